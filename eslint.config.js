@@ -1,0 +1,27 @@
+const reactNativeConfig = require('@react-native/eslint-config/flat');
+
+// The project has no Flow code, and the Flow plugin does not run on ESLint 9.
+const withoutFlow = reactNativeConfig.map(block => {
+  if (!block.rules) {
+    return block;
+  }
+  const rules = Object.fromEntries(
+    Object.entries(block.rules).filter(([name]) => !name.startsWith('ft-flow/')),
+  );
+  return { ...block, rules };
+});
+
+module.exports = [
+  { ignores: ['node_modules/', 'dist/', 'web/public/', 'coverage/', 'test-results/', 'e2e-results/', 'playwright-report/'] },
+  ...withoutFlow,
+  {
+    rules: {
+      // Screens of the older generation keep inline styles beside their layout.
+      'react-native/no-inline-styles': 'off',
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**', 'fake-backend/**', 'e2e/**', 'scripts/**'],
+    rules: { 'react/no-unstable-nested-components': 'off' },
+  },
+];

@@ -1,0 +1,128 @@
+// One back-end operation of the fake: path, method, whether it needs a login, and what it
+// answers. Every operation passes through the steering rules and the request log first.
+
+import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import { takeBehaviour } from './control';
+import { record } from './requestLog';
+import { TOKEN_REFUSED } from './reply';
+import { userByToken } from './state';
+import type { FakeUser } from './factories';
+
+export type Auth = 'required' | 'optional' | 'none';
+
+export interface OpContext {
+  request: Request;
+  query: Record<string, string>;
+  /** JSON body, or the fields of a multipart form (files as `File`s under their part name). */
+  body: Record<string, unknown>;
+  user?: FakeUser;
+  token?: string;
+  headers: Record<string, string>;
+}
+
+export type OpResult = unknown | Response;
+export type OpHandler = (ctx: OpContext) => OpResult | Promise<OpResult>;
+
+export interface OpOptions {
+  /** "required": a missing or unknown bearer token is answered with "USER_1002". */
+  auth?: Auth;
+}
+
+function headerRecord(request: Request): Record<string, string> {
+  const out: Record<string, string> = {};
+  request.headers.forEach((value, key) => {
+    out[key.toLowerCase()] = value;
+  });
+  return out;
+}
+
+async function readBody(request: Request): Promise<Record<string, unknown>> {
+  if (request.method === 'GET' || request.method === 'HEAD') {
+    return {};
+  }
+  const type = request.headers.get('content-type') ?? '';
+  try {
+    if (type.includes('multipart/form-data')) {
+      // React Native's FormData typing shadows the DOM one here; this is the fetch API's form.
+      const form = (await request.formData()) as unknown as {
+        forEach(cb: (value: unknown, key: string) => void): void;
+      };
+      const out: Record<string, unknown> = {};
+      form.forEach((value, key) => {
+        const prev = out[key];
+        if (prev === undefined) {
+          out[key] = value;
+        } else {
+          out[key] = Array.isArray(prev) ? [...prev, value] : [prev, value];
+        }
+      });
+      return out;
+    }
+    const text = await request.text();
+    if (!text) {
+      return {};
+    }
+    const parsed = JSON.parse(text);
+    return parsed && typeof parsed === 'object' ? parsed : { value: parsed };
+  } catch {
+    return {};
+  }
+}
+
+export function bearerOf(headers: Record<string, string>): string | undefined {
+  const value = headers.authorization;
+  if (!value || !value.startsWith('Bearer ')) {
+    return undefined;
+  }
+  return value.slice('Bearer '.length).trim() || undefined;
+}
+
+/** `path` is the service path after the API root, such as "/zud-device-service/v1/m/device/getPageInfo". */
+export function op(
+  method: 'get' | 'post',
+  path: string,
+  handler: OpHandler,
+  options: OpOptions = {},
+): HttpHandler {
+  const auth = options.auth ?? 'none';
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  return http[method](`*/api${path}`, async ({ request }) => {
+    const url = new URL(request.url);
+    const query = Object.fromEntries(url.searchParams.entries());
+    const headers = headerRecord(request);
+    const body = await readBody(request.clone());
+    record({ method: request.method, path, op: name, url: request.url, query, headers, body });
+
+    const behaviour = takeBehaviour(name, path);
+    if (behaviour) {
+      switch (behaviour.kind) {
+        case 'networkError':
+          return HttpResponse.error();
+        case 'noAnswer':
+          await delay('infinite');
+          return HttpResponse.error();
+        case 'notJson':
+          return new HttpResponse(behaviour.text ?? '<html>502 Bad Gateway</html>', {
+            status: behaviour.status ?? 200,
+            headers: { 'Content-Type': 'text/html' },
+          });
+        case 'reply':
+          return HttpResponse.json(behaviour.body as never, { status: behaviour.status ?? 200 });
+        case 'slow':
+          await delay(behaviour.ms);
+          break;
+      }
+    }
+
+    const token = bearerOf(headers);
+    const user = userByToken(token);
+    if (auth === 'required' && !user) {
+      return HttpResponse.json(TOKEN_REFUSED);
+    }
+    const result = await handler({ request, query, body, user, token, headers });
+    if (result instanceof Response) {
+      return result;
+    }
+    return HttpResponse.json(result as never);
+  });
+}

@@ -1,0 +1,12 @@
+import type { HttpHandler } from 'msw';
+
+/** One back-end service of the fake: its operations and how to forget what was written. */
+export interface FakeService {
+  name: string;
+  handlers: HttpHandler[];
+  /** Back to the seed; called between tests. */
+  reset?: () => void;
+  /** Its records as JSON-safe data, and back: the browser build keeps them across reloads. */
+  snapshot?: () => unknown;
+  restore?: (saved: unknown) => void;
+}

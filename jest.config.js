@@ -1,0 +1,21 @@
+/** Jest on the React Native preset; the fake back end runs through msw/node. */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  testEnvironment: '<rootDir>/src/test-utils/jestEnvironment.js',
+  setupFiles: ['<rootDir>/src/test-utils/jestSetup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test-utils/jestAfterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-async-storage|@react-native-community|@react-navigation|react-native-.*|mobx.*|uuid|rettime|until-async|@mswjs|@open-draft)/)',
+  ],
+  transform: {
+    '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest',
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|mp3|wav|png|psd|svg|webp)$': require.resolve(
+      '@react-native/jest-preset/jest/assetFileTransformer.js',
+    ),
+  },
+  moduleNameMapper: {
+    '\\.(css)$': '<rootDir>/src/test-utils/styleStub.js',
+  },
+  clearMocks: true,
+};

@@ -1,0 +1,48 @@
+// Settings fixed when the app is built. Each has a default; the browser build and Jest read
+// the VOSTREL_* environment variables (see README), a phone build takes the defaults unless
+// its bundler inlines the same variables.
+
+// Each setting is read by its literal name so that the web bundler can inline it; a phone
+// bundle without `process` falls back to the default.
+function env(read: () => string | undefined, fallback: string): string {
+  let value: string | undefined;
+  try {
+    value = read();
+  } catch {
+    value = undefined;
+  }
+  return value === undefined || value === '' ? fallback : value;
+}
+
+/** Build environment: 1 development, 2 test, 3 production. */
+const environment = Number(env(() => process.env.VOSTREL_ENV, '3'));
+
+const roots: Record<number, string> = {
+  1: env(() => process.env.VOSTREL_API_ROOT_DEV, 'https://dev-api.vostrel.example/api'),
+  2: env(() => process.env.VOSTREL_API_ROOT_TEST, 'https://test-api.vostrel.example/api'),
+  3: env(() => process.env.VOSTREL_API_ROOT_PRO, 'https://api.vostrel.example/api'),
+};
+
+const override = env(() => process.env.VOSTREL_API_ROOT, '');
+
+export const BuildSettings = {
+  environment,
+  /** API root of the given build environment (both HTTP layers); undefined for an unknown one. */
+  apiRoot(version: number): string | undefined {
+    if (!(version in roots)) {
+      return undefined;
+    }
+    return override || roots[version];
+  },
+  /** Host of the static pages (privacy consent, agreements). */
+  staticHost: env(() => process.env.VOSTREL_STATIC_HOST, 'https://static.vostrel.example'),
+  /** Base URL of the cloud image store, ending with "/". */
+  imageStore: env(() => process.env.VOSTREL_IMAGE_STORE, 'https://img.vostrel.example/'),
+  /** Application keys of the location SDK. */
+  locationKeyAndroid: env(() => process.env.VOSTREL_LOCATION_KEY_ANDROID, ''),
+  locationKeyIos: env(() => process.env.VOSTREL_LOCATION_KEY_IOS, ''),
+  /** WeChat open-platform app id of the share and sign-in module. */
+  wechatAppId: env(() => process.env.VOSTREL_WECHAT_APP_ID, ''),
+  /** The store reviewers' mobile number that logs in without an SMS code. */
+  reviewMobile: env(() => process.env.VOSTREL_REVIEW_MOBILE, ''),
+};

@@ -1,0 +1,41 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Build settings reach the app as process.env.VOSTREL_* (see src/core/BuildSettings.ts).
+function buildSettings(mode: string): Record<string, string> {
+  const all = { ...loadEnv(mode, process.cwd(), 'VOSTREL_'), ...process.env };
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(all)) {
+    if (key.startsWith('VOSTREL_') && value !== undefined) {
+      out[`process.env.${key}`] = JSON.stringify(value);
+    }
+  }
+  return out;
+}
+
+export default defineConfig(({ mode }) => ({
+  root: 'web',
+  publicDir: 'public',
+  envDir: '..',
+  plugins: [react()],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    ...buildSettings(mode),
+    // Any setting not given above reads as absent.
+    'process.env': '{}',
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: { outDir: '../dist', emptyOutDir: true },
+  server: { port: 8081 },
+  preview: { port: 4173 },
+}));
