@@ -18,4 +18,6 @@ module.exports = {
     '\\.(css)$': '<rootDir>/src/test-utils/styleStub.js',
   },
   clearMocks: true,
+  // Promises keep settling under fake timers.
+  fakeTimers: { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] },
 };
