@@ -1,0 +1,35 @@
+// Renders the app's own pictures from the SVG drawings in scripts/artwork/*.mjs.
+// Usage: node scripts/make-artwork.mjs [group ...]   (no group: all of them)
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..');
+const wanted = process.argv.slice(2);
+const groups = readdirSync(join(here, 'artwork'))
+  .filter(f => f.endsWith('.mjs'))
+  .map(f => f.replace(/\.mjs$/, ''))
+  .filter(g => wanted.length === 0 || wanted.includes(g));
+
+let count = 0;
+for (const group of groups) {
+  const { default: pictures } = await import(pathToFileURL(join(here, 'artwork', `${group}.mjs`)).href);
+  for (const { file, width, height, svg } of pictures) {
+    const resvg = new Resvg(svg, {
+      fitTo: { mode: 'width', value: width },
+      font: { loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK SC' },
+      background: 'rgba(0,0,0,0)',
+    });
+    const png = resvg.render();
+    if (height && png.height !== height) {
+      console.warn(`${file}: drawn ${png.width}x${png.height}, expected ${width}x${height}`);
+    }
+    const out = join(root, file);
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, png.asPng());
+    count += 1;
+  }
+}
+console.log(`rendered ${count} pictures from ${groups.length} groups`);
