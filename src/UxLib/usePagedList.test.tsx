@@ -1,0 +1,139 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import FlatList from './FlatList';
+import { ViewModel } from './ViewModel';
+import { usePagedList, type PageLoader } from './usePagedList';
+
+interface Row {
+  id: number;
+  name: string;
+}
+
+function rowsOf(count: number, prefix = '住户'): Row[] {
+  return Array.from({ length: count }, (_, i) => ({ id: i + 1, name: `${prefix}${i + 1}` }));
+}
+
+/** A loader over a fixed list of rows, paged as the back end pages. */
+function pagedSource(all: Row[]) {
+  return jest.fn<ReturnType<PageLoader<Row>>, Parameters<PageLoader<Row>>>(async (pageNo, pageSize) =>
+    all.slice((pageNo - 1) * pageSize, pageNo * pageSize),
+  );
+}
+
+function ListScreen({ load, filter = 0 }: { load: PageLoader<Row>; filter?: number }) {
+  const bind = ViewModel({ dataList: [] as Row[] });
+  const list = usePagedList(bind, load, [filter]);
+  return <FlatList testID="list" initialNumToRender={50} {...list} renderItem={({ item }) => <Text>{item.name}</Text>} />;
+}
+
+const settle = () => act(async () => {});
+const endReached = () => fireEvent(screen.getByTestId('list'), 'onEndReached');
+const pullDown = () => fireEvent(screen.getByTestId('list'), 'onRefresh');
+
+describe('usePagedList with FlatList', () => {
+  it('loads page 1 on opening, appends later pages and stops after a short page', async () => {
+    const load = pagedSource(rowsOf(23));
+    render(<ListScreen load={load} />);
+    expect(screen.getByText('上拉可以刷新')).toBeOnTheScreen();
+    await settle();
+    expect(load).toHaveBeenLastCalledWith(1, 10);
+    expect(screen.getByText('住户1')).toBeOnTheScreen();
+    expect(screen.getByText('下拉可以加载更多')).toBeOnTheScreen();
+
+    endReached();
+    await settle();
+    expect(load).toHaveBeenLastCalledWith(2, 10);
+    endReached();
+    await settle();
+    expect(load).toHaveBeenLastCalledWith(3, 10);
+    expect(screen.getByText('住户23')).toBeOnTheScreen();
+    expect(screen.getByText('已经全部加载完毕')).toBeOnTheScreen();
+
+    endReached();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks once more after a page of exactly 10 rows, and that empty page ends the list', async () => {
+    const load = pagedSource(rowsOf(10));
+    render(<ListScreen load={load} />);
+    await settle();
+    expect(screen.getByText('下拉可以加载更多')).toBeOnTheScreen();
+    endReached();
+    await settle();
+    expect(load).toHaveBeenLastCalledWith(2, 10);
+    expect(screen.getByText('已经全部加载完毕')).toBeOnTheScreen();
+    expect(screen.getByText('住户10')).toBeOnTheScreen();
+  });
+
+  it('shows the empty view for an empty first page', async () => {
+    render(<ListScreen load={pagedSource([])} />);
+    await settle();
+    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+    expect(screen.queryByText('下拉可以加载更多')).toBeNull();
+  });
+
+  it.each([
+    ['a failure the server reports', async () => null],
+    ['no reply at all', async () => Promise.reject(new Error('timeout'))],
+  ])('offers the reload of the same page after %s', async (_, failing) => {
+    const good = pagedSource(rowsOf(15));
+    let fail = false;
+    const load: PageLoader<Row> = jest.fn((pageNo, size) => (fail ? failing() : good(pageNo, size)));
+    render(<ListScreen load={load} />);
+    await settle();
+    fail = true;
+    endReached();
+    await settle();
+    expect(load).toHaveBeenLastCalledWith(2, 10);
+    expect(screen.getByText('住户10')).toBeOnTheScreen();
+    expect(screen.getByText('服务器正在出小差，点击重新加载')).toBeOnTheScreen();
+
+    endReached();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    fail = false;
+    fireEvent.press(screen.getByText('服务器正在出小差，点击重新加载'));
+    await settle();
+    expect(load).toHaveBeenLastCalledWith(2, 10);
+    expect(screen.getByText('住户15')).toBeOnTheScreen();
+    expect(screen.getByText('已经全部加载完毕')).toBeOnTheScreen();
+  });
+
+  it('reloads page 1 on a pull-down, replacing the rows, and ignores a pull-down while loading', async () => {
+    const all = rowsOf(12);
+    const load = pagedSource(all);
+    render(<ListScreen load={load} />);
+    pullDown();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    endReached();
+    await settle();
+    expect(screen.getByText('住户12')).toBeOnTheScreen();
+
+    all.splice(0, all.length, ...rowsOf(3, '新住户'));
+    pullDown();
+    await settle();
+    expect(load).toHaveBeenLastCalledWith(1, 10);
+    expect(screen.getByText('新住户3')).toBeOnTheScreen();
+    expect(screen.queryByText('住户12')).toBeNull();
+  });
+
+  it('starts again at page 1 when a filter changes and drops the reply of the old filter', async () => {
+    const pending: Array<(rows: Row[]) => void> = [];
+    const slow = jest.fn<ReturnType<PageLoader<Row>>, Parameters<PageLoader<Row>>>(
+      () => new Promise(resolve => pending.push(resolve)),
+    );
+    const { rerender } = render(<ListScreen load={slow} filter={0} />);
+    rerender(<ListScreen load={slow} filter={1} />);
+    expect(slow).toHaveBeenCalledTimes(2);
+    expect(slow).toHaveBeenLastCalledWith(1, 10);
+
+    await act(async () => pending[1](rowsOf(2, '已完成')));
+    await act(async () => pending[0](rowsOf(2, '全部')));
+    expect(screen.getByText('已完成1')).toBeOnTheScreen();
+    expect(screen.queryByText('全部1')).toBeNull();
+  });
+});
