@@ -1,0 +1,43 @@
+// The library's pressable. Every instance shares one press stamp, so that across the whole app
+// at most one press is accepted within 350 ms: a double tap never submits or opens twice.
+import React from 'react';
+import { TouchableOpacity as PlatformTouchableOpacity } from 'react-native';
+import type { GestureResponderEvent, TouchableOpacityProps as PlatformProps, View } from 'react-native';
+
+const GATE_MS = 350;
+
+/** Time of the last accepted press of any library pressable; unset at start. */
+let lastAccepted: number | undefined;
+
+/** Whether a press now passes the app-wide gate; an accepted press stamps it. */
+function acceptPress(now: number = Date.now()): boolean {
+  if (lastAccepted === undefined || Math.abs(now - lastAccepted) > GATE_MS) {
+    lastAccepted = now;
+    return true;
+  }
+  return false;
+}
+
+export type TouchableOpacityProps = PlatformProps & {
+  ref?: React.Ref<View>;
+};
+
+export default function TouchableOpacity({
+  onPress,
+  activeOpacity = 0.9,
+  style = {},
+  children,
+  ...rest
+}: TouchableOpacityProps) {
+  // A press without an action stamps the gate too.
+  const gated = (e: GestureResponderEvent) => {
+    if (acceptPress()) {
+      onPress?.(e);
+    }
+  };
+  return (
+    <PlatformTouchableOpacity {...rest} style={style} activeOpacity={activeOpacity} onPress={gated}>
+      {children}
+    </PlatformTouchableOpacity>
+  );
+}

@@ -1,0 +1,150 @@
+// The shared style sheet of the older screens, made once at load from Theme: lengths are design
+// units through scaleSize, font sizes are Theme's font steps. Text styles are named
+// _text_<colour>_size<N> or _text_<colour>_<N>; some styles exist under two names.
+import { StyleSheet } from 'react-native';
+import { Theme } from '../core/Theme';
+
+const s = Theme.scaleSize;
+const text = (fontSize: number, color: string) => ({ fontSize, color });
+
+export const BaseStyles = StyleSheet.create({
+  _input_style: { marginLeft: s(20), marginRight: s(20) },
+  /** The filled red button. */
+  _button_red_style: {
+    backgroundColor: Theme.color_ff5c5d,
+    marginLeft: s(40),
+    marginRight: s(40),
+    height: s(90),
+    borderRadius: s(4),
+  },
+  /** The outlined red button. */
+  _button_frame_style: {
+    borderColor: Theme.color_ff5c5d,
+    borderWidth: s(1),
+    marginLeft: s(40),
+    marginRight: s(40),
+    height: s(90),
+    borderRadius: s(4),
+  },
+  /** The large caption at the top of a form. */
+  _caption_text: {
+    marginLeft: s(30),
+    marginTop: s(50),
+    height: s(56),
+    fontFamily: 'PingFang SC',
+    fontSize: Theme.font_size_30,
+    fontWeight: 'bold',
+    color: Theme.color_343434,
+  },
+  _caption_right_img: { width: s(40), height: s(40) },
+  _list_margin: { marginRight: s(24), marginLeft: s(24) },
+  _center: { justifyContent: 'center', alignItems: 'center' },
+  _row_center: { flexDirection: 'row', alignItems: 'center' },
+  _row_space: { flexDirection: 'row', justifyContent: 'space-between' },
+  _row_left: { alignSelf: 'flex-start' },
+  _margin_space: { marginLeft: s(20), marginRight: s(20) },
+  _back_icon: { marginLeft: s(20), width: s(34), height: s(34) },
+  _task_low_view: {
+    marginLeft: s(20),
+    marginRight: s(20),
+    marginTop: s(20),
+    marginBottom: s(20),
+    backgroundColor: Theme.color_ffffff,
+  },
+  _task_title_style: { color: Theme.color_333333, fontSize: Theme.font_size_30, fontWeight: 'bold' },
+  _goto_nextp_size: { width: s(24), height: s(24), marginRight: s(10), marginLeft: s(10) },
+  _right_img_size: { width: s(40), height: s(40) },
+  _margin_l_10: { marginLeft: s(10) },
+  _margin_l_24: { marginLeft: s(24) },
+  _margin_t_10: { marginTop: s(10) },
+  _margin_b_20: { marginBottom: s(20) },
+  /** A half-transparent dark layer over the whole window height, whatever the parent's. */
+  _alrt_style: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: Theme.height,
+    backgroundColor: 'rgba(1,1,1,0.5)',
+  },
+  /** Large amounts, such as a bill's total. */
+  _font_family_50: {
+    fontFamily: 'DINPro-Bold',
+    fontWeight: 'bold',
+    fontSize: Theme.font_size_50,
+    color: Theme.color_333333,
+    marginTop: s(10),
+  },
+  /** Smaller amounts; the face is bold by itself, the weight stays normal. */
+  _font_family_32: {
+    fontFamily: 'DINPro-Bold',
+    fontSize: Theme.font_size_32,
+    color: Theme.color_333333,
+    marginTop: s(10),
+  },
+  _icon_size_60: { width: s(60), height: s(60) },
+
+  _text_999_size28: text(Theme.font_size_28, Theme.color_999999),
+  _text_999_size22: text(Theme.font_size_22, Theme.color_999999),
+  _text_999_size26: text(Theme.font_size_26, Theme.color_999999),
+  _text_999_size20: text(Theme.font_size_20, Theme.color_999999),
+  _text_999_size24: text(Theme.font_size_24, Theme.color_999999),
+  _text_999_size30: text(Theme.font_size_30, Theme.color_999999),
+  _text_333_size20: text(Theme.font_size_20, Theme.color_333333),
+  _text_333_size24: text(Theme.font_size_24, Theme.color_333333),
+  _text_333_size26: text(Theme.font_size_26, Theme.color_333333),
+  _text_333_size28: text(Theme.font_size_28, Theme.color_333333),
+  _text_00744e_size28: text(Theme.font_size_28, Theme.color_00744E),
+  _text_333_size30: text(Theme.font_size_30, Theme.color_333333),
+  _text_333_size32: text(Theme.font_size_32, Theme.color_333333),
+  _text_333_size34: text(Theme.font_size_34, Theme.color_333333),
+  _text_343_size48: text(Theme.font_size_48, Theme.color_343434),
+  _text_333_size50: text(Theme.font_size_50, Theme.color_333333),
+  _text_F3D5B1_size28: text(Theme.font_size_28, Theme.color_f3d5b1),
+  _text_333_48: text(Theme.font_size_48, Theme.color_333333),
+  _text_666_32: text(Theme.font_size_32, Theme.color_666666),
+  _text_666_size28: text(Theme.font_size_28, Theme.color_666666),
+  _text_666_size24: text(Theme.font_size_24, Theme.color_666666),
+  _text_ff5c5d_size28: text(Theme.font_size_28, Theme.color_ff5c5d),
+  _text_666_size26: text(Theme.font_size_26, Theme.color_666666),
+  _text_ccc_size26: text(Theme.font_size_26, Theme.color_cccccc),
+  _text_ff9800_size26: text(Theme.font_size_26, Theme.color_ff9800),
+  // Scaled as a length, not as a font: smaller than its size-28 neighbours on most screens.
+  _text_ff6b6d_size28: text(s(28), Theme.color_FF6B6D),
+  _text_fff_20: text(Theme.font_size_20, Theme.color_ffffff),
+  _text_fff_24: text(Theme.font_size_24, Theme.color_ffffff),
+  _text_dc4743_24: text(Theme.font_size_24, Theme.color_DC4743),
+  _text_fff_28: text(Theme.font_size_28, Theme.color_ffffff),
+  _text_fff_30: text(Theme.font_size_30, Theme.color_ffffff),
+  _text_fff_32: text(Theme.font_size_32, Theme.color_ffffff),
+  _text_fff_34: text(Theme.font_size_34, Theme.color_ffffff),
+  _text_fff_36: text(Theme.font_size_36, Theme.color_ffffff),
+  _text_fff_40: text(Theme.font_size_40, Theme.color_ffffff),
+  _text_ff6b6d_24: text(Theme.font_size_24, Theme.color_FF6B6D),
+  _text_999_32: text(Theme.font_size_32, Theme.color_999999),
+  _text_333_32: text(Theme.font_size_32, Theme.color_333333),
+  _text_e10_32: text(Theme.font_size_32, Theme.color_e10000),
+  _text_333_36: text(Theme.font_size_36, Theme.color_333333),
+  _text_cab693_32: text(Theme.font_size_32, Theme.color_cab693),
+  _text_fe7b5b_22: text(Theme.font_size_22, Theme.color_fe7b5b),
+  _text_fe7b5b_20: text(Theme.font_size_20, Theme.color_fe7b5b),
+  _text_5796ff_24: text(Theme.font_size_24, Theme.color_5796ff),
+  _text_5796ff_28: text(Theme.font_size_28, Theme.color_5796ff),
+  _text_5796ff_26: text(Theme.font_size_26, Theme.color_5796ff),
+  _text_5796ff_34: text(Theme.font_size_34, Theme.color_5796ff),
+  _text_2736FF_28: text(Theme.font_size_28, Theme.color_2736ff),
+  _text_00744E_28: text(Theme.font_size_28, Theme.color_00744E),
+  _text_009966_24: text(Theme.font_size_24, Theme.color_009966),
+  _text_93684B_24: text(Theme.font_size_24, Theme.color_93684B),
+
+  img_w78_h78: { width: s(78), height: s(78) },
+  img_w24_h14: { width: s(24), height: s(14) },
+  img_w24_h24: { width: s(24), height: s(24) },
+  img_w28_h28: { width: s(28), height: s(28) },
+  img_w40_h40: { width: s(40), height: s(40) },
+  img_w65_h66: { width: s(65), height: s(66) },
+  img_w19_h9: { width: s(19), height: s(9) },
+  img_w36_h36: { width: s(36), height: s(36) },
+});
+
+export default BaseStyles;
