@@ -8,3 +8,6 @@ afterEach(() => {
   resetFakeBackend();
 });
 afterAll(() => server.close());
+
+// Stand-ins of the platform packages behind the library's wrappers.
+import '../UxLib/platform/jest/setup';

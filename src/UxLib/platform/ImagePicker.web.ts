@@ -1,0 +1,107 @@
+// Browser twin of the image picker: the browser's file chooser (its camera where it offers one),
+// pictures re-encoded as JPEG in a canvas, and the square crop taken from the picture's centre.
+import type { PickedImage, PickOptions, SquarePickOptions } from './imagePickerTypes';
+import { PICK_CANCELLED } from './imagePickerTypes';
+
+export type { PickedImage, PickOptions, SquarePickOptions } from './imagePickerTypes';
+export { isPickCancelled, PICK_CANCELLED } from './imagePickerTypes';
+
+function cancelled(): Error {
+  const error = new Error('cancelled');
+  (error as Error & { code: string }).code = PICK_CANCELLED;
+  return error;
+}
+
+function chooseFiles({ multiple, camera }: { multiple: boolean; camera: boolean }): Promise<File[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = multiple;
+    if (camera) {
+      input.setAttribute('capture', 'environment');
+    }
+    input.style.display = 'none';
+    const done = () => input.remove();
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? []);
+      done();
+      if (files.length === 0) {
+        reject(cancelled());
+      } else {
+        resolve(files);
+      }
+    });
+    input.addEventListener('cancel', () => {
+      done();
+      reject(cancelled());
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function loadPicture(file: File): Promise<{ picture: HTMLImageElement; url: string }> {
+  return new Promise((resolve, reject) => {
+    const url = URL.createObjectURL(file);
+    const picture = new Image();
+    picture.onload = () => resolve({ picture, url });
+    picture.onerror = () => {
+      URL.revokeObjectURL(url);
+      reject(new Error('不是图片'));
+    };
+    picture.src = url;
+  });
+}
+
+/** Draws the picture (or its centred square, scaled to `square` pixels) and encodes it as JPEG. */
+async function encode(file: File, quality: number, square?: number): Promise<PickedImage> {
+  const { picture, url } = await loadPicture(file);
+  try {
+    const w = picture.naturalWidth;
+    const h = picture.naturalHeight;
+    const side = Math.min(w, h);
+    const canvas = document.createElement('canvas');
+    const context = canvas.getContext('2d');
+    if (!context) {
+      throw new Error('canvas unavailable');
+    }
+    if (square) {
+      canvas.width = square;
+      canvas.height = square;
+      context.drawImage(picture, (w - side) / 2, (h - side) / 2, side, side, 0, 0, square, square);
+    } else {
+      canvas.width = w;
+      canvas.height = h;
+      context.drawImage(picture, 0, 0);
+    }
+    const blob = await new Promise<Blob | null>(done => canvas.toBlob(done, 'image/jpeg', quality / 100));
+    if (!blob) {
+      throw new Error('encode failed');
+    }
+    return { uri: URL.createObjectURL(blob), width: canvas.width, height: canvas.height, mime: 'image/jpeg' };
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+export async function pickImages({ maxCount, quality }: PickOptions): Promise<PickedImage[]> {
+  if (maxCount < 1) {
+    return [];
+  }
+  const files = await chooseFiles({ multiple: maxCount > 1, camera: false });
+  return Promise.all(files.slice(0, maxCount).map(file => encode(file, quality)));
+}
+
+export async function takePhotos({ maxCount, quality }: PickOptions): Promise<PickedImage[]> {
+  if (maxCount < 1) {
+    return [];
+  }
+  const [file] = await chooseFiles({ multiple: false, camera: true });
+  return [await encode(file, quality)];
+}
+
+export async function pickSquareImage({ source, size, quality = 80 }: SquarePickOptions): Promise<PickedImage> {
+  const [file] = await chooseFiles({ multiple: false, camera: source === 'camera' });
+  return encode(file, quality, size);
+}

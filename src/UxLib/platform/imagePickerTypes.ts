@@ -1,0 +1,31 @@
+// Requests and answers of the image picker, the same on every platform.
+
+export interface PickedImage {
+  /** Local address of the picture, usable as an image source and for upload. */
+  uri: string;
+  width: number;
+  height: number;
+  mime: string;
+}
+
+export interface PickOptions {
+  /** The most pictures wanted. */
+  maxCount: number;
+  /** Compression quality, 0 to 100. */
+  quality: number;
+}
+
+export interface SquarePickOptions {
+  source: 'gallery' | 'camera';
+  /** Side of the square result, in pixels. */
+  size: number;
+  /** Compression quality, 0 to 100 (default 80). */
+  quality?: number;
+}
+
+/** Error code of a pick the user cancelled. */
+export const PICK_CANCELLED = 'PICK_CANCELLED';
+
+export function isPickCancelled(error: unknown): boolean {
+  return (error as { code?: string } | null)?.code === PICK_CANCELLED;
+}
