@@ -1,5 +1,11 @@
 // Every service of the fake back end. Add a service here when it gets its first operation.
 import type { FakeService } from '../service';
 import { device } from './device';
+import { push } from './push';
+import { logging } from './logging';
+import { legacyOps } from './legacy';
+import { information } from './information';
+import { file } from './file';
+import { app } from './app';
 
-export const services: FakeService[] = [device];
+export const services: FakeService[] = [device, app, file, information, legacyOps, logging, push];

@@ -1,0 +1,86 @@
+// The older index-numbered operations: the operation is the query's `index`, its arguments
+// the JSON text `data` (GET) or the JSON body (POST); they answer { error_code, error_msg, data }.
+import { op } from '../op';
+import { legacy } from '../reply';
+import { core } from '../state';
+import type { FakeService } from '../service';
+
+/** Where the app sends the index-numbered operations, under the API root. */
+export const LEGACY_PATH = '/legacy/index';
+
+export interface MailLetter {
+  user_id: number;
+  community_id: number;
+  house_id: number;
+  content: string;
+  time: string;
+}
+
+function seed() {
+  return { letters: [] as MailLetter[] };
+}
+
+export let legacyState = seed();
+
+function argsOf(raw: unknown): Record<string, unknown> | null {
+  if (typeof raw === 'object' && raw !== null) {
+    return raw as Record<string, unknown>;
+  }
+  if (typeof raw !== 'string') {
+    return null;
+  }
+  try {
+    const parsed = JSON.parse(raw);
+    return typeof parsed === 'object' && parsed !== null ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Operation 211: a letter to the community mailbox. */
+function communityMail(args: Record<string, unknown>) {
+  const content = typeof args.content === 'string' ? args.content.trim() : '';
+  if (!content) {
+    return legacy(null, 1, '请输入信件内容');
+  }
+  const communityId = Number(args.community_id);
+  if (!core.communities.some(c => c.id === communityId)) {
+    return legacy(null, 1, '社区不存在');
+  }
+  legacyState.letters.push({
+    user_id: Number(args.user_id) || 0,
+    community_id: communityId,
+    house_id: Number(args.house_id) || 0,
+    content,
+    time: new Date().toISOString(),
+  });
+  return legacy(null);
+}
+
+function dispatch(index: unknown, rawArgs: unknown) {
+  const args = argsOf(rawArgs);
+  if (!args) {
+    return legacy(null, 1, '参数错误');
+  }
+  switch (Number(index)) {
+    case 211:
+      return communityMail(args);
+    default:
+      return legacy(null, 1, '未知的操作');
+  }
+}
+
+export const legacyOps: FakeService = {
+  name: 'legacy',
+  reset: () => {
+    legacyState = seed();
+  },
+  snapshot: () => legacyState,
+  restore: saved => {
+    legacyState = saved as typeof legacyState;
+  },
+  handlers: [
+    op('get', LEGACY_PATH, ({ query }) => dispatch(query.index, query.data)),
+    op('post', LEGACY_PATH, ({ query, body }) => dispatch(query.index ?? body.index, body.data ?? body)),
+  ],
+};

@@ -1,0 +1,108 @@
+// Reply shapes of the back end and the records several screens share.
+
+/** The reply envelope of every service operation. */
+export interface ServiceResult<T = unknown> {
+  success: boolean;
+  /** The back end's failure code; "USER_1002" marks a login token it no longer accepts. */
+  errorCode: string;
+  errorMsg: string;
+  data: T;
+}
+
+/** The `data` of a paged list operation. */
+export interface PageResult<T> {
+  data: T[];
+  total: number;
+}
+
+/** The reply of the older index-numbered operations. */
+export interface LegacyResult<T = unknown> {
+  error_code: number;
+  error_msg: string;
+  data: T;
+}
+
+/** The "USER_1002" code of a refused login token. */
+export const TOKEN_REFUSED_CODE = 'USER_1002';
+
+/** The logged-in user, kept whole as the user service returns it; an empty record means logged out. */
+export interface userData {
+  id?: number;
+  name?: string;
+  nick?: string;
+  phone?: string;
+  headpath?: string;
+  sex?: number;
+  [key: string]: unknown;
+}
+
+/** The `data` of every login operation. */
+export interface LoginResult {
+  token: string;
+  userInfo: userData;
+}
+
+/** The chosen community, kept whole as the estate service returns it; `{id: 0}` when none is chosen. */
+export interface communityData {
+  id: number;
+  name?: string;
+  code?: string;
+  cityId?: number;
+  cityName?: string;
+  [key: string]: unknown;
+}
+
+export interface CodeName<C = number | string> {
+  code: C;
+  name: string;
+}
+
+/** A user's binding to a house. */
+export interface HouseRelation {
+  id: number;
+  houseInfo: {
+    id: number;
+    code?: string;
+    name?: string;
+    communityName?: string;
+    buildingName?: string;
+    unitName?: string;
+    [key: string]: unknown;
+  };
+  /** Identity: 1 owner 业主, 2 family 家属, 3 tenant 租户. */
+  user_type?: number;
+  /** Approval: "0" pending, "1" approved, "2" not passed. */
+  relation_status?: string;
+  type?: CodeName;
+  status?: CodeName;
+  userCount?: number;
+  approveCount?: number;
+  isDefault?: number | boolean;
+  face_door?: unknown;
+  [key: string]: unknown;
+}
+
+/** A permitted door controller. */
+export interface DoorRecord {
+  devSn: string;
+  devMac: string;
+  devType: number;
+  ekey: string;
+  /** Bit value 4 set: the door can be opened remotely. */
+  devFlag: number;
+  lockName?: string;
+  lockType?: number;
+  companyId?: number;
+  communityName?: string;
+  buildingName?: string;
+  unitName?: string;
+  [key: string]: unknown;
+}
+
+/** Answer of a callback-layer transport function: 0 with the reply body, 1 with the error. */
+// `any`: replies of many shapes; each store reads the fields of its own operation.
+export type HttpCallback = (code: number, body: any) => void;
+
+export function isServiceResult(value: unknown): value is ServiceResult {
+  return typeof value === 'object' && value !== null && typeof (value as ServiceResult).success === 'boolean';
+}
