@@ -1,7 +1,13 @@
 // The component library's registry: its components under fixed names, in a fixed order that
 // QelUxLib repeats. A component joins with one import above and one entry at its place below.
 import TouchableOpacity from './TouchableOpacity';
+import FlatList from './FlatList';
+import { RefreshState, RefreshState_v2 } from './RefreshState';
+import FlatList_v2 from './FlatList_v2';
+import Tabs from './Tabs';
 import { ViewModel, defaultState } from './ViewModel';
+import EmptyData from './EmptyData';
+import HeaderView from './HeaderView';
 
 /** Every name of the registry, in registry order. */
 export const COMPONENT_NAMES = [
@@ -49,11 +55,11 @@ export const ComponentRegistry = {
   // AlertView,
   // AlertView_v2,
   TouchableOpacity,
-  // FlatList,
-  // RefreshState,
-  // FlatList_v2,
-  // RefreshState_v2,
-  // Tabs,
+  FlatList,
+  RefreshState,
+  FlatList_v2,
+  RefreshState_v2,
+  Tabs,
   // PictureViewer,
   // MutiPictureView,
   // MutiPictureViewAdapter,
@@ -64,7 +70,7 @@ export const ComponentRegistry = {
   // CommunityPicker,
   ViewModel,
   defaultState,
-  // EmptyData,
+  EmptyData,
   // SearchInput,
   // SearchInput_v2,
   // RichText,
@@ -77,5 +83,5 @@ export const ComponentRegistry = {
   // withLoading,
   // Status,
   // DatePickerView,
-  // HeaderView,
+  HeaderView,
 } satisfies Partial<Record<ComponentName, unknown>>;

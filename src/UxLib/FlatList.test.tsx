@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import FlatList from './FlatList';
 import EmptyData from './EmptyData';
 import { RefreshState } from './RefreshState';
+import { passPressGate, useFakeClock } from '../test-utils/pressGate';
 
 const rows = [
   { id: 7, name: '一号楼' },
@@ -127,13 +128,13 @@ describe('FlatList', () => {
 });
 
 describe('EmptyData', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(useFakeClock);
   afterEach(() => jest.useRealTimers());
 
   it('shows the default remark and passes its press through the press gate', () => {
     const onPress = jest.fn();
     render(<EmptyData onPress={onPress} />);
-    jest.advanceTimersByTime(1000);
+    passPressGate();
     fireEvent.press(screen.getByText('点击这里重新加载！'));
     fireEvent.press(screen.getByText('点击这里重新加载！'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -142,7 +143,7 @@ describe('EmptyData', () => {
   it('inside FlatList says "暂无数据" and does nothing on press', () => {
     const reload = jest.fn();
     render(<FlatList data={[]} renderItem={renderItem} refreshState={RefreshState.EmptyData} reload={reload} />);
-    jest.advanceTimersByTime(1000);
+    passPressGate();
     fireEvent.press(screen.getByText('暂无数据'));
     expect(reload).not.toHaveBeenCalled();
   });

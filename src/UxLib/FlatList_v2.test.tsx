@@ -3,6 +3,7 @@ import { SectionList, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import FlatList_v2, { type FlatListV2Handle } from './FlatList_v2';
 import { RefreshState } from './RefreshState';
+import { passPressGate, useFakeClock } from '../test-utils/pressGate';
 
 const rows = [{ id: 1, name: '充值 100.00' }];
 const sections = [{ title: '2024年5月', data: rows }];
@@ -10,7 +11,7 @@ const renderItem = ({ item }: { item: { name: string } }) => <Text>{item.name}</
 const list = () => screen.getByTestId('list');
 
 describe('FlatList_v2', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(useFakeClock);
   afterEach(() => jest.useRealTimers());
 
   it('draws sections with their headers and the state footer', () => {
@@ -65,7 +66,7 @@ describe('FlatList_v2', () => {
   it('its default empty view reloads on press; a given empty view is shown as it is', () => {
     const reload = jest.fn();
     const { rerender } = render(<FlatList_v2 data={[]} renderItem={renderItem} refreshState={RefreshState.EmptyData} reload={reload} />);
-    jest.advanceTimersByTime(1000);
+    passPressGate();
     fireEvent.press(screen.getByText('暂无数据'));
     expect(reload).toHaveBeenCalledTimes(1);
     rerender(
