@@ -14,7 +14,7 @@ const legacyUrl = `${root}${LEGACY_PATH}`;
 type Method = 'Fetch' | 'HttpFetch' | 'NHttpFetch';
 
 function call(method: Method, url: string, params: Record<string, unknown> | null, verb: string) {
-  return new Promise<[number, any]>(resolve => { // eslint-disable-line @typescript-eslint/no-explicit-any -- bodies of any shape
+  return new Promise<[number, any]>(resolve => { // `any`: replies of any shape
     base[method](url, params, verb, (code, body) => resolve([code, body]));
   });
 }
@@ -73,7 +73,7 @@ describe('headers', () => {
     const form = new FormData();
     form.append('kind', 'avatar');
     (form as unknown as { append(n: string, v: Blob, f: string): void }).append('files', new Blob(['x']), 'a.jpg');
-    const [code, body] = await new Promise<[number, any]>(resolve => // eslint-disable-line @typescript-eslint/no-explicit-any -- reply of any shape
+    const [code, body] = await new Promise<[number, any]>(resolve => // `any`: reply of any shape
       HttpRequest.upload(`${root}/zud-file-service/v1/upload/upload`, form, (c, b) => resolve([c, b])),
     );
     expect([code, body.success]).toEqual([0, true]);
