@@ -69,10 +69,11 @@ export function ScaleSp(x: number): number {
   return x * SP_FACTOR;
 }
 
+// Unlike isIos, only the real iOS takes the 750 design here.
+const PX_BASE = Platform.OS === 'ios' ? 750 : 720;
+const WIDTH_PX = Math.round(W * P);
+
 /** A length in design pixels to a whole number of layout units. */
 export function px2dp(x: number): number {
-  // Unlike isIos, only the real iOS takes the 750 design here.
-  const base = Platform.OS === 'ios' ? 750 : 720;
-  const widthPx = Math.round(W * P);
-  return Math.round((x * widthPx * 2) / base / P + 0.5);
+  return Math.round((x * WIDTH_PX * 2) / PX_BASE / P + 0.5);
 }
