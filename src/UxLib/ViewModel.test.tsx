@@ -11,6 +11,13 @@ describe('ViewModel', () => {
     expect(result.current.viewModel.imageViewer).toEqual({ visible: true });
   });
 
+  it('keeps the default of a field the initial record leaves undefined', () => {
+    const given = undefined as { imageUrls: string[]; index: number; visible: boolean } | undefined;
+    const { result } = renderHook(() => ViewModel({ imageViewer: given, photos: [] as string[] }));
+    expect(result.current.viewModel.imageViewer).toBe(defaultState.imageViewer);
+    expect(result.current.viewModel.photos).toEqual([]);
+  });
+
   it('reads the initial record on the first render only', () => {
     const { result, rerender } = renderHook((initial: { pageNo: number }) => ViewModel(initial), {
       initialProps: { pageNo: 5 },

@@ -34,8 +34,21 @@ export const defaultState: Readonly<DefaultState> = Object.freeze({
   refreshState: 1,
 });
 
-/** A page's record: the default fields, each replaced whole by the page's own of the same name. */
-export type ViewModelRecord<T extends object = object> = Omit<DefaultState, keyof T> & T;
+type DefaultKey = keyof DefaultState;
+
+/**
+ * A page's record: the default fields, each replaced whole by the page's own of the same name.
+ * A default field that the initial record may leave out (optional or undefined) keeps its default.
+ */
+export type ViewModelRecord<T extends object = object> = T extends unknown
+  ? Omit<DefaultState, keyof T> & {
+      [K in keyof T as K extends DefaultKey ? K : never]-?: K extends DefaultKey
+        ? Exclude<T[K], undefined> | (undefined extends T[K] ? DefaultState[K] : never)
+        : never;
+    } & {
+      [K in keyof T as K extends DefaultKey ? never : K]: T[K];
+    }
+  : never;
 
 export type ViewModelIntent<VM> = Partial<VM> | ((latest: VM) => VM);
 
@@ -61,6 +74,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The defaults with the initial fields laid over them; a field left undefined is not given. */
+function startRecord(initial: object | undefined): object {
+  const record: Record<string, unknown> = { ...defaultState };
+  for (const [key, value] of Object.entries(initial ?? {})) {
+    if (value !== undefined) {
+      record[key] = value;
+    }
+  }
+  return record;
+}
+
 const NO_OPTIONS: Record<string, never> = Object.freeze({});
 
 /**
@@ -69,7 +93,7 @@ const NO_OPTIONS: Record<string, never> = Object.freeze({});
  */
 export function ViewModel<T extends object = object>(initial?: T): ViewModelResult<ViewModelRecord<T>> {
   type VM = ViewModelRecord<T>;
-  const [first] = useState<VM>(() => ({ ...defaultState, ...(initial as T) }) as VM);
+  const [first] = useState<VM>(() => startRecord(initial) as VM);
   const [viewModel, setRecord] = useState<VM>(first);
   const latest = useRef<VM>(first);
 
