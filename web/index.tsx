@@ -2,6 +2,8 @@
 declare global {
   interface Window {
     __fakeBackend?: unknown;
+    /** Steering of the native modules' stand-ins (push events, sign-in answers, …). */
+    __nativeStandIns?: unknown;
   }
 }
 
@@ -9,6 +11,8 @@ async function main(): Promise<void> {
   if (!process.env.VOSTREL_API_ROOT) {
     const { startFakeBackend } = await import('../fake-backend/browser');
     window.__fakeBackend = await startFakeBackend();
+    const { nativeStandIns } = await import('../src/native/standIns');
+    window.__nativeStandIns = nativeStandIns;
   }
   await import('./startApp');
 }

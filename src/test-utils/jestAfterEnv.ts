@@ -11,3 +11,14 @@ afterAll(() => server.close());
 
 // Stand-ins of the platform packages behind the library's wrappers.
 import '../UxLib/platform/jest/setup';
+
+// Native bridges' stand-ins and the in-memory keychain start from their defaults in every test.
+import { resetNativeStandIns } from '../native/nativeModule';
+import { resetKeychainMock } from './keychainMock';
+import { removeNativeModules } from './nativeModules';
+
+afterEach(() => {
+  resetNativeStandIns();
+  resetKeychainMock();
+  removeNativeModules();
+});

@@ -1,0 +1,41 @@
+// Bridge to the phone's native launch screen.
+import { nativeModule, picker, registerStandIn, type StandInCall } from './nativeModule';
+
+const NAME = 'SplashScreen';
+
+export interface NativeSplashScreen {
+  hide(): void;
+}
+
+function defaults() {
+  return { calls: [] as StandInCall[] };
+}
+
+const control = registerStandIn(NAME, {
+  ...defaults(),
+  reset() {
+    Object.assign(control, defaults());
+  },
+});
+
+const standInModule: NativeSplashScreen = {
+  hide() {
+    control.calls.push({ method: 'hide', args: [] });
+  },
+};
+
+const impl = picker(NAME, standInModule);
+
+export const SplashScreen = {
+  /** Removes the native launch screen. */
+  hide(): void {
+    impl().hide();
+  },
+  isNative(): boolean {
+    return nativeModule(NAME) !== undefined;
+  },
+  /** Steering of the stand-in (browser build, tests). */
+  standIn: control,
+};
+
+export default SplashScreen;

@@ -1,0 +1,27 @@
+// Every bridge's stand-in control in one record, for the browser harness and the journeys
+// (for example `nativeStandIns.UMPushModule.emitPush({action: '6', params: {}})`).
+import { AuthModule } from './AuthModule';
+import { BleDoorUxModule } from './BleDoorUxModule';
+import { ClearCacheModule } from './ClearCacheModule';
+import { FileUxModule } from './FileUxModule';
+import { resetNativeStandIns } from './nativeModule';
+import { SocialSdk } from './SocialSdk';
+import { SplashScreen } from './SplashScreen';
+import { UMPushModule } from './UMPushModule';
+import { UpdateModule } from './UpdateModule';
+import { UtilsModule } from './UtilsModule';
+
+export const nativeStandIns = {
+  AuthModule: AuthModule.standIn,
+  BleDoorUxModule: BleDoorUxModule.standIn,
+  ClearCacheModule: ClearCacheModule.standIn,
+  FileUxModule: FileUxModule.standIn,
+  UMShareModule: SocialSdk.standIn,
+  SplashScreen: SplashScreen.standIn,
+  UMPushModule: UMPushModule.standIn,
+  UpdateModule: UpdateModule.standIn,
+  UtilsModule: UtilsModule.standIn,
+  resetAll: resetNativeStandIns,
+};
+
+export type NativeStandIns = typeof nativeStandIns;
