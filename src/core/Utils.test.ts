@@ -58,6 +58,15 @@ describe('DateFormat', () => {
     expect(DateFormat(date, pattern)).toBe(out);
   });
 
+  it.each([
+    [new Date(2021, 2, 5, 9, 7, 3), undefined, '2021-03-05 09:07:03'],
+    [new Date(2021, 2, 5, 9, 7, 3), 'M/d q', '3/5 1'],
+    [new Date(2020, 11, 9), 'yyyy年M月', '2020年12月'],
+    [new Date(2020, 11, 9), '', ''],
+  ])('%p with %p gives %p', (when, pattern, out) => {
+    expect(DateFormat(when, pattern)).toBe(out);
+  });
+
   it('writes the quarter and 24-hour time of a December evening', () => {
     expect(DateFormat(new Date(2023, 11, 31, 23, 59, 0), 'q hh:mm')).toBe('4 23:59');
   });
