@@ -1,12 +1,19 @@
 // The component library's registry: its components under fixed names, in a fixed order that
 // QelUxLib repeats. A component joins with one import above and one entry at its place below.
+import CalendarView from './CalendarView';
+import CalendarMonthsView from './CalendarMonthsView';
 import TouchableOpacity from './TouchableOpacity';
 import FlatList from './FlatList';
 import { RefreshState, RefreshState_v2 } from './RefreshState';
 import FlatList_v2 from './FlatList_v2';
 import Tabs from './Tabs';
+import PictureViewer from './PictureViewer';
+import MutiPictureView from './MutiPictureView';
+import MutiPictureViewAdapter from './MutiPictureViewAdapter';
+import CommunityPicker from './CommunityPicker';
 import { ViewModel, defaultState } from './ViewModel';
 import EmptyData from './EmptyData';
+import DatePickerView from './DatePickerView';
 import HeaderView from './HeaderView';
 
 /** Every name of the registry, in registry order. */
@@ -50,8 +57,8 @@ export const COMPONENT_NAMES = [
 export type ComponentName = (typeof COMPONENT_NAMES)[number];
 
 export const ComponentRegistry = {
-  // CalendarView,
-  // CalendarMonthsView,
+  CalendarView,
+  CalendarMonthsView,
   // AlertView,
   // AlertView_v2,
   TouchableOpacity,
@@ -60,14 +67,14 @@ export const ComponentRegistry = {
   FlatList_v2,
   RefreshState_v2,
   Tabs,
-  // PictureViewer,
-  // MutiPictureView,
-  // MutiPictureViewAdapter,
+  PictureViewer,
+  MutiPictureView,
+  MutiPictureViewAdapter,
   // AudioView,
   // VideoView,
   // TextInputArea,
   // TextInputArea_v2,
-  // CommunityPicker,
+  CommunityPicker,
   ViewModel,
   defaultState,
   EmptyData,
@@ -82,6 +89,6 @@ export const ComponentRegistry = {
   // TimerText,
   // withLoading,
   // Status,
-  // DatePickerView,
+  DatePickerView,
   HeaderView,
 } satisfies Partial<Record<ComponentName, unknown>>;
