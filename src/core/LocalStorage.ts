@@ -1,0 +1,70 @@
+// JSON values over the phone's key-value storage. Every operation returns at once and
+// completes later; a value that cannot be read answers null.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { debugLog } from './Logger';
+
+export type StorageCallback = (error?: unknown) => void;
+
+export const LocalStorage = {
+  setItemData(key: string, value: unknown, callback?: StorageCallback): void {
+    let text: string;
+    try {
+      text = JSON.stringify(value);
+    } catch (error) {
+      debugLog(`${key} 保存数据失败: `, error);
+      callback?.(error);
+      return;
+    }
+    AsyncStorage.setItem(key, text).then(
+      () => {
+        debugLog(`${key} 保存数据成功: `, '');
+        callback?.();
+      },
+      error => {
+        debugLog(`${key} 保存数据失败: `, error);
+        callback?.(error);
+      },
+    );
+  },
+
+  getItemData<T = unknown>(key: string, callback: (value: T | null) => void): void {
+    AsyncStorage.getItem(key).then(
+      text => {
+        if (!text) {
+          callback(null);
+          return;
+        }
+        let value: T | null;
+        try {
+          value = JSON.parse(text) as T;
+        } catch {
+          value = null;
+        }
+        callback(value);
+      },
+      () => callback(null),
+    );
+  },
+
+  clearItem(key: string): void {
+    AsyncStorage.removeItem(key).then(
+      () => debugLog(`${key} 删除数据成功: `, ''),
+      error => debugLog(`${key} 删除数据失败: `, error),
+    );
+  },
+
+  clearAll(callback?: StorageCallback): void {
+    AsyncStorage.clear().then(
+      () => {
+        debugLog(' 删除数据成功: ', '');
+        callback?.();
+      },
+      error => {
+        debugLog(' 删除数据失败: ', error);
+        callback?.(error);
+      },
+    );
+  },
+};
+
+export default LocalStorage;
