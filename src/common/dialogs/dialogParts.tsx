@@ -1,0 +1,37 @@
+// Pieces shared by the in-screen confirm and notice dialogs.
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { Theme } from '../../core/Theme';
+import TextButton from '../TextButton';
+
+const s = Theme.scaleSize;
+
+/** Width of the dialog box: the screen less 150 design units. */
+export const boxWidth = (): number => Theme.width - s(150);
+
+export const dialogStyles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Theme.color_argb_00000050,
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  box: {
+    backgroundColor: Theme.color_ffffff,
+    borderRadius: s(5),
+    borderWidth: 1,
+    borderColor: '#999999',
+  },
+});
+
+/** The dimmed area above or below the box: a press closes the dialog without an answer. */
+export function DimZone({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return <TextButton testID={testID} style={{ flex: 1, alignSelf: 'stretch' } as ViewStyle} onPress={onPress} />;
+}
