@@ -2,6 +2,8 @@
 // QelUxLib repeats. A component joins with one import above and one entry at its place below.
 import CalendarView from './CalendarView';
 import CalendarMonthsView from './CalendarMonthsView';
+import AlertView from './AlertView';
+import AlertView_v2 from './AlertView_v2';
 import TouchableOpacity from './TouchableOpacity';
 import FlatList from './FlatList';
 import { RefreshState, RefreshState_v2 } from './RefreshState';
@@ -10,9 +12,21 @@ import Tabs from './Tabs';
 import PictureViewer from './PictureViewer';
 import MutiPictureView from './MutiPictureView';
 import MutiPictureViewAdapter from './MutiPictureViewAdapter';
+import TextInputArea from './TextInputArea';
+import TextInputArea_v2 from './TextInputArea_v2';
 import CommunityPicker from './CommunityPicker';
 import { ViewModel, defaultState } from './ViewModel';
 import EmptyData from './EmptyData';
+import SearchInput from './SearchInput';
+import SearchInput_v2 from './SearchInput_v2';
+import RichText from './RichText';
+import TableCell from './TableCell';
+import SwiperText from './SwiperText';
+import DottedLine from './DottedLine';
+import EmptyView from './EmptyView';
+import ProgressLine from './ProgressLine';
+import TimerText from './TimerText';
+import { Status, withLoading } from './withLoading';
 import DatePickerView from './DatePickerView';
 import HeaderView from './HeaderView';
 
@@ -59,8 +73,8 @@ export type ComponentName = (typeof COMPONENT_NAMES)[number];
 export const ComponentRegistry = {
   CalendarView,
   CalendarMonthsView,
-  // AlertView,
-  // AlertView_v2,
+  AlertView,
+  AlertView_v2,
   TouchableOpacity,
   FlatList,
   RefreshState,
@@ -72,23 +86,23 @@ export const ComponentRegistry = {
   MutiPictureViewAdapter,
   // AudioView,
   // VideoView,
-  // TextInputArea,
-  // TextInputArea_v2,
+  TextInputArea,
+  TextInputArea_v2,
   CommunityPicker,
   ViewModel,
   defaultState,
   EmptyData,
-  // SearchInput,
-  // SearchInput_v2,
-  // RichText,
-  // TableCell,
-  // SwiperText,
-  // DottedLine,
-  // EmptyView,
-  // ProgressLine,
-  // TimerText,
-  // withLoading,
-  // Status,
+  SearchInput,
+  SearchInput_v2,
+  RichText,
+  TableCell,
+  SwiperText,
+  DottedLine,
+  EmptyView,
+  ProgressLine,
+  TimerText,
+  withLoading,
+  Status,
   DatePickerView,
   HeaderView,
 } satisfies Partial<Record<ComponentName, unknown>>;

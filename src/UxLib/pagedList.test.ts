@@ -1,5 +1,5 @@
 import { RefreshState, RefreshState_v2 } from './RefreshState';
-import { canLoadMore, canPullDown, pageArrived, pageFailed, pageStarted, rowKey } from './pagedList';
+import { canLoadMore, canPullDown, pageArrived, pageFailed, pageRowsOf, pageStarted, rowKey } from './pagedList';
 import { timeLine } from './ListStateViews';
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
@@ -45,6 +45,15 @@ describe('paged-list protocol', () => {
   it('asks for no next page of an empty list or of rows that are not a list', () => {
     expect(canLoadMore(RefreshState.Idle, [])).toBe(false);
     expect(canLoadMore(RefreshState.Idle, undefined)).toBe(false);
+  });
+
+  it.each([
+    ['rows of a successful reply', { success: true, errorCode: '', errorMsg: '', data: { data: [1, 2], total: 2 } }, [1, 2]],
+    ['a successful reply without rows', { success: true, errorCode: '', errorMsg: '', data: null }, []],
+    ['a failure the server reports', { success: false, errorCode: 'E', errorMsg: '失败', data: null }, null],
+    ['no reply', null, null],
+  ])('reads %s', (_, reply, rowsRead) => {
+    expect(pageRowsOf<number>(reply)).toEqual(rowsRead);
   });
 
   it('keys a row by its id, else by its position', () => {

@@ -1,3 +1,4 @@
+import type { PageResult, ServiceResult } from '../core/types';
 import { RefreshState, type RefreshStateValue } from './RefreshState';
 
 /** Rows a list screen asks for per page. */
@@ -61,4 +62,16 @@ export function rowKey(item: unknown, index: number): string {
     }
   }
   return String(index);
+}
+
+/**
+ * The rows of a paged reply of `Get` or `Post` for a page loader: null when the server reported
+ * a failure or no reply came, so the list offers its reload.
+ */
+export function pageRowsOf<T>(reply: ServiceResult<PageResult<T> | null> | null | undefined): T[] | null {
+  if (!reply || reply.success !== true) {
+    return null;
+  }
+  const rows = reply.data?.data;
+  return Array.isArray(rows) ? rows : [];
 }

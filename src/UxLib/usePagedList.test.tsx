@@ -4,6 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import FlatList from './FlatList';
 import { ViewModel } from './ViewModel';
 import { usePagedList, type PageLoader } from './usePagedList';
+import { pageRowsOf } from './pagedList';
+import { Get, zud_information_service } from '../core/api';
+import { fakeBackend } from '../../fake-backend';
+import { informationState, makeAdvert } from '../../fake-backend/services/information';
 
 interface Row {
   id: number;
@@ -135,5 +139,46 @@ describe('usePagedList with FlatList', () => {
     await act(async () => pending[0](rowsOf(2, '全部')));
     expect(screen.getByText('已完成1')).toBeOnTheScreen();
     expect(screen.queryByText('全部1')).toBeNull();
+  });
+});
+
+describe('usePagedList against the back end', () => {
+  interface Advert {
+    advertiseId: number;
+    title: string;
+  }
+  const loadAdverts: PageLoader<Advert> = async (pageNo, pageSize) =>
+    pageRowsOf<Advert>(await Get(zud_information_service().advertise('getList'), { pageNo, pageSize }));
+
+  function AdvertList() {
+    const bind = ViewModel({ dataList: [] as Advert[] });
+    const list = usePagedList(bind, loadAdverts);
+    return <FlatList testID="list" initialNumToRender={50} {...list} renderItem={({ item }) => <Text>{item.title}</Text>} />;
+  }
+
+  beforeEach(() => {
+    const more = Array.from({ length: 7 }, (_, i) => makeAdvert({ advertiseId: 600 + i, title: `社区公告${i + 1}` }));
+    informationState.adverts.push(...more);
+  });
+
+  it('pages through the replies and ends after the short page', async () => {
+    render(<AdvertList />);
+    expect(await screen.findByText('下拉可以加载更多')).toBeOnTheScreen();
+    expect(fakeBackend.lastRequest()?.url).toContain('pageNo=1&pageSize=10');
+    endReached();
+    expect(await screen.findByText('已经全部加载完毕')).toBeOnTheScreen();
+    expect(screen.getByText('社区公告7')).toBeOnTheScreen();
+    expect(screen.getByText('春季社区义诊活动')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a failure the server reports', () => fakeBackend.failWith('getList', '服务繁忙', 'E_BUSY', 1)],
+    ['a transport failure', () => fakeBackend.networkError('getList', 1)],
+  ])('offers the reload after %s and then loads the page', async (_, fail) => {
+    fail();
+    render(<AdvertList />);
+    fireEvent.press(await screen.findByText('服务器正在出小差，点击重新加载'));
+    expect(await screen.findByText('下拉可以加载更多')).toBeOnTheScreen();
+    expect(screen.getByText('社区公告5')).toBeOnTheScreen();
   });
 });
