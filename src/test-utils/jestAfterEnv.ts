@@ -22,3 +22,6 @@ afterEach(() => {
   resetKeychainMock();
   removeNativeModules();
 });
+
+// Stand-ins of the platform packages behind the common wrappers (network information).
+import '../common/platform/jest/setup';
