@@ -12,6 +12,8 @@ import Tabs from './Tabs';
 import PictureViewer from './PictureViewer';
 import MutiPictureView from './MutiPictureView';
 import MutiPictureViewAdapter from './MutiPictureViewAdapter';
+import AudioView from './AudioView';
+import VideoView from './VideoView';
 import TextInputArea from './TextInputArea';
 import TextInputArea_v2 from './TextInputArea_v2';
 import CommunityPicker from './CommunityPicker';
@@ -84,8 +86,8 @@ export const ComponentRegistry = {
   PictureViewer,
   MutiPictureView,
   MutiPictureViewAdapter,
-  // AudioView,
-  // VideoView,
+  AudioView,
+  VideoView,
   TextInputArea,
   TextInputArea_v2,
   CommunityPicker,
