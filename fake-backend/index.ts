@@ -5,6 +5,8 @@ import { fail } from './reply';
 import { lastRequest, requests, resetLog } from './requestLog';
 import { core, issueToken, resetCore, restoreCore, revokeTokens, userByToken, type CoreState } from './state';
 import { services } from './services';
+import { lastSmsCode } from './services/sms';
+import { issueOneTapToken } from './services/user';
 
 export * from './reply';
 export * from './factories';
@@ -57,6 +59,10 @@ export const fakeBackend = {
   issueToken,
   revokeTokens,
   userByToken,
+  /** The last SMS code sent to the number (undefined when none was sent). */
+  lastSmsCode,
+  /** A token of the phone's one-tap login for the number, accepted once by `verifyMobile`. */
+  issueOneTapToken,
   /** Free steering; `times` limits it to that many requests. */
   steer(key: string, behaviour: Behaviour, times?: number) {
     steer(key, behaviour, times);

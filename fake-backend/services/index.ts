@@ -7,5 +7,7 @@ import { legacyOps } from './legacy';
 import { information } from './information';
 import { file } from './file';
 import { app } from './app';
+import { sms } from './sms';
+import { user } from './user';
 
-export const services: FakeService[] = [device, app, file, information, legacyOps, logging, push];
+export const services: FakeService[] = [device, app, file, information, legacyOps, logging, push, sms, user];
