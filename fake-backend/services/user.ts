@@ -1,6 +1,7 @@
-// The user service: logins (one-tap token, SMS code, social account, password), registration,
-// password reset, the profile and the social accounts bound to a user. Every login answers a
-// `LoginResult` whose token the fake accepts as bearer from then on.
+// The login side of the user service: logins (one-tap token, SMS code, social account,
+// password), registration and password reset. Every login answers a `LoginResult` whose token
+// the fake accepts as bearer from then on. The profile, number change, registration check and
+// social-account binding are in account.ts.
 import { op, type OpContext } from '../op';
 import { fail, ok } from '../reply';
 import type { FakeService } from '../service';
@@ -116,7 +117,6 @@ export const user: FakeService = {
         return loginOf(bound);
       }),
     ),
-    op('post', `${U}/registerCheck`, ({ body }) => ok(userByPhone(text(body.phone)) ? 1 : 0)),
     op('post', `${U}/register`, ctx => {
       if (userByPhone(text(ctx.body.phone))) {
         return fail('USER_1003', '该账号已被注册');
@@ -148,59 +148,5 @@ export const user: FakeService = {
       }
       return loginOf(found);
     }),
-    // The logged-in user's profile: only the fields sent change.
-    op(
-      'post',
-      `${U}/update`,
-      ({ body, user: me }) => {
-        for (const key of ['nick', 'name', 'headpath'] as const) {
-          if (typeof body[key] === 'string') {
-            me![key] = body[key] as string;
-          }
-        }
-        if (body.sex !== undefined && body.sex !== null) {
-          me!.sex = Number(body.sex);
-        }
-        return ok(publicUser(me!));
-      },
-      { auth: 'required' },
-    ),
-    op(
-      'post',
-      `${U}/resetPhone`,
-      ctx =>
-        withCode(ctx, phone => {
-          const owner = userByPhone(phone);
-          if (owner && owner !== ctx.user) {
-            return fail('USER_1003', '该手机号已被注册');
-          }
-          ctx.user!.phone = phone;
-          return ok(publicUser(ctx.user!));
-        }),
-      { auth: 'required' },
-    ),
-    op(
-      'get',
-      `${U}/getAuthInfo`,
-      ({ user: me }) => ok({ wechatId: text(me!.wechatId), qqId: text(me!.qqId), weiboId: text(me!.weiboId) }),
-      { auth: 'required' },
-    ),
-    op(
-      'post',
-      `${U}/bindAuthInfo`,
-      ({ body, user: me }) => {
-        const field = authField(body.type);
-        if (!field || text(body.authInfo) === '') {
-          return fail('USER_2002', '第三方账号信息有误');
-        }
-        const other = userByAuth(body.authInfo, body.type);
-        if (other && other !== me) {
-          return fail('USER_2003', '该第三方账号已绑定其他用户');
-        }
-        me![field] = body.authInfo as string;
-        return ok(null);
-      },
-      { auth: 'required' },
-    ),
   ],
 };
