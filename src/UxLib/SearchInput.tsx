@@ -105,6 +105,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: DeviceWidth - ScaleSize(380),
+    // Lets a browser's input shrink below its own preferred width.
+    minWidth: 0,
     marginRight: ScaleSize(50),
   },
   searchButton: { marginLeft: ScaleSize(15) },

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     borderRadius: ScaleSize(16),
   },
   picture: { width: ScaleSize(32), height: ScaleSize(32), marginHorizontal: ScaleSize(20) },
-  input: { flex: 1, height: ScaleSize(70), fontSize: ScaleSp(14), color: '#333' },
+  input: { flex: 1, minWidth: 0, height: ScaleSize(70), fontSize: ScaleSp(14), color: '#333' },
   clear: { width: ScaleSize(100), height: '100%', alignItems: 'center', justifyContent: 'center' },
   clearText: { fontSize: ScaleSp(14), color: '#333' },
 });
