@@ -82,6 +82,7 @@ export default class HeaderBar extends React.Component<HeaderBarProps> {
       zones.push(
         <TextButton
           key="left"
+          testID="HeaderBar.back"
           onPress={onLEvent}
           style={{
             padding: Theme.scaleSize(24),
