@@ -7,7 +7,9 @@ import { legacyOps } from './legacy';
 import { information } from './information';
 import { file } from './file';
 import { app } from './app';
+import { estate } from './estate';
+import { account } from './account';
 import { sms } from './sms';
 import { user } from './user';
 
-export const services: FakeService[] = [device, app, file, information, legacyOps, logging, push, sms, user];
+export const services: FakeService[] = [device, app, file, information, legacyOps, logging, push, sms, user, estate, account];

@@ -1,0 +1,57 @@
+// The cities (estate areas of the city level) for the city picker.
+import { makeObservable, observable, runInAction } from 'mobx';
+import { HttpBase } from '../../core/http/HttpBase';
+
+export interface CityRow {
+  id: number;
+  name: string;
+  code: string;
+  /** The capital letter the city is indexed under. */
+  sortKey: string;
+  [key: string]: unknown;
+}
+
+/** 0 with the loaded rows, or -1 with the reply's errorMsg. */
+export type CityCallback = (code: 0 | -1, value: CityRow[] | string) => void;
+
+export class CityStore extends HttpBase {
+  cityData: CityRow[] = [];
+  errorMsg: unknown = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { cityData: observable, errorMsg: observable });
+  }
+
+  service() {
+    return {
+      estate: () => ({ area: this.route('/zud-estate-service/v1/area/') }),
+    };
+  }
+
+  getCityData(callback?: CityCallback): void {
+    this.Fetch(this.service().estate().area('getList'), { pageSize: 10000, status: 1, level: 2 }, 'GET', (code, body) => {
+      if (code !== 0) {
+        runInAction(() => {
+          this.errorMsg = body?.errorMsg ?? body;
+        });
+        return;
+      }
+      if (body?.success) {
+        runInAction(() => {
+          const rows = body.data?.data;
+          this.cityData = Array.isArray(rows) ? rows : [];
+          this.errorMsg = body.errorMsg;
+        });
+        callback?.(0, this.cityData);
+      } else {
+        runInAction(() => {
+          this.errorMsg = body?.errorMsg;
+        });
+        callback?.(-1, body?.errorMsg);
+      }
+    });
+  }
+}
+
+export default CityStore;

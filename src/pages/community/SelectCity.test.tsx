@@ -1,0 +1,87 @@
+import { SectionList } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeBackend, makeCity } from '../../../fake-backend';
+import { openOver } from '../../test-utils/account';
+import SelectCity from './SelectCity';
+
+const gate = () => act(() => jest.advanceTimersByTime(1001));
+
+beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeBackend.core.cities.push(
+    makeCity({ id: 440300, name: '深圳市', code: '440300', initial: 'S' }),
+    makeCity({ id: 210100, name: '沈阳市', code: '210100', initial: 'S' }),
+  );
+});
+afterEach(() => jest.useRealTimers());
+
+const heads = () => screen.getAllByText(/^[A-Z]$/).map(node => node.props.children);
+
+describe('SelectCity', () => {
+  it('shows every city under its letter, with the index of the letters', async () => {
+    openOver('SelectCity', { SelectCity }, { callback: jest.fn() });
+    expect(await screen.findByText('沈阳市')).toBeTruthy();
+    expect(screen.getByText('选择城市')).toBeTruthy();
+    // Each letter twice: the section head and the index.
+    expect(heads()).toEqual(['B', 'H', 'S', 'B', 'H', 'S']);
+  });
+
+  it.each([
+    ['a Latin letter', 'sh'],
+    ['a space', '上 '],
+  ])('typing %s leaves the sections unchanged', async (_what, text) => {
+    openOver('SelectCity', { SelectCity }, { callback: jest.fn() });
+    await screen.findByText('沈阳市');
+    fireEvent.changeText(screen.getByPlaceholderText('搜索城市名称'), text);
+    expect(screen.getByText('北京市')).toBeTruthy();
+    expect(screen.getByDisplayValue(text)).toBeTruthy();
+  });
+
+  it('Chinese text keeps the cities beginning with it and shrinks the index; the clear icon restores all', async () => {
+    openOver('SelectCity', { SelectCity }, { callback: jest.fn() });
+    await screen.findByText('沈阳市');
+    fireEvent.changeText(screen.getByPlaceholderText('搜索城市名称'), '上');
+    expect(screen.getByText('上海市')).toBeTruthy();
+    expect(screen.queryByText('深圳市')).toBeNull();
+    expect(screen.queryByText('北京市')).toBeNull();
+    expect(heads()).toEqual(['S', 'S']);
+    fireEvent.press(screen.getByTestId('InputField.clear'));
+    expect(screen.getByText('北京市')).toBeTruthy();
+  });
+
+  it('a double tap on a city hands back one city and goes back one screen only', async () => {
+    const callback = jest.fn();
+    const view = openOver('SelectCity', { SelectCity }, { callback });
+    gate();
+    const row = await screen.findByText('深圳市');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith(440300, '深圳市', '440300');
+    expect(view.stack()).toEqual(['home']);
+  });
+
+  it('a letter press scrolls its section to the top', async () => {
+    openOver('SelectCity', { SelectCity }, { callback: jest.fn() });
+    await screen.findByText('沈阳市');
+    gate();
+    const list = screen.UNSAFE_getByType(SectionList);
+    const scroll = jest.fn();
+    list.instance.scrollToLocation = scroll;
+    fireEvent.press(screen.getAllByText('S').at(-1)!);
+    expect(scroll).toHaveBeenCalledWith({ sectionIndex: 2, itemIndex: 0, viewOffset: 20 });
+  });
+
+  it('a failed city list leaves the picker empty without a message', async () => {
+    fakeBackend.failWith('/zud-estate-service/v1/area/getList', '无数据');
+    const view = openOver('SelectCity', { SelectCity }, { callback: jest.fn() });
+    await act(async () => {
+      await new Promise(resolve => setImmediate(resolve));
+    });
+    expect(screen.queryByText('北京市')).toBeNull();
+    expect(view.toasts()).toEqual([]);
+  });
+});
