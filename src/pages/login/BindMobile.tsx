@@ -1,0 +1,119 @@
+// Finishes a WeChat sign-in whose account no user is bound to yet: the resident proves a number
+// through the verification-code screen (type 3), and the user service binds the account to that
+// number's user and logs in. Afterwards the stack returns to its first screen.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { EmitterSubscription } from 'react-native';
+import BasePage from '../../common/BasePage';
+import type { BasePageProps } from '../../common/BasePage';
+import BaseStyles from '../../common/BaseStyles';
+import TextButton from '../../common/TextButton';
+import GradientView from '../../common/widgets/GradientView';
+import InputField from '../../common/widgets/InputField';
+import { Post, zud_user_service } from '../../core/api';
+import { debugLog } from '../../core/Logger';
+import { Theme } from '../../core/Theme';
+import type { LoginResult } from '../../core/types';
+import { listenMaskCode, MaskCodeType, type MaskCodePayload } from './MaskCodeEvent';
+import { loginSuccess } from './session';
+
+export interface BindMobileParams {
+  /** The social account's id. */
+  authId?: string;
+  /** Its display name. */
+  nick?: string;
+  /** Its avatar URL. */
+  iconurl?: string;
+  /** The account type; 4 for WeChat. */
+  type?: number;
+}
+
+interface BindMobileState {
+  /** The typed number; nothing until something is typed. */
+  mobile?: string;
+}
+
+const s = Theme.scaleSize;
+
+export default class BindMobile extends BasePage<object, BindMobileState> {
+  private subscription?: EmitterSubscription;
+  private mountedNow = false;
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = { ...this.state, caption: '绑定手机号', mobile: undefined };
+  }
+
+  onMount() {
+    super.onMount();
+    this.mountedNow = true;
+    this.subscription = listenMaskCode(MaskCodeType.bindMobile, this.onMaskCode);
+  }
+
+  onUnmount() {
+    this.mountedNow = false;
+    this.subscription?.remove();
+    super.onUnmount();
+  }
+
+  private params(): BindMobileParams {
+    return (this.props.route?.params ?? {}) as BindMobileParams;
+  }
+
+  onMaskCode = ({ phone, code }: MaskCodePayload) => {
+    const { authId, nick, type, iconurl } = this.params();
+    Post<LoginResult>(zud_user_service().user('authBindAndLogin'), {
+      authId,
+      nick,
+      type,
+      headpath: iconurl,
+      mcode: code,
+      phone,
+    }).then(
+      reply => {
+        // A refusal or no reply leaves the screen as it is, without a message.
+        if (reply?.success && reply.data) {
+          loginSuccess(reply.data);
+          if (this.mountedNow) {
+            this.navigatorPopTop();
+          }
+        }
+      },
+      error => debugLog('[authBindAndLogin]', error),
+    );
+  };
+
+  onGetCode = () => {
+    this.navigatorPage('CodeMask', { mobile: this.state.mobile, type: MaskCodeType.bindMobile });
+  };
+
+  renderBody() {
+    return (
+      <View style={styles.body}>
+        <InputField
+          style={[BaseStyles._input_style, styles.input]}
+          placeholder="请输入手机号码"
+          keyboardType="numeric"
+          clearMode
+          onChangeText={mobile => this.setState({ mobile })}
+        />
+        <GradientView style={styles.button}>
+          <TextButton
+            style={styles.buttonInner}
+            title="获取验证码"
+            textColor={Theme.color_ffffff}
+            fontSize={Theme.font_size_32}
+            onPress={this.onGetCode}
+          />
+        </GradientView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingTop: s(40) },
+  input: { marginTop: s(20) },
+  button: { marginTop: s(80), marginHorizontal: s(40), height: s(90) },
+  buttonInner: { alignSelf: 'stretch', flex: 1 },
+});

@@ -1,0 +1,226 @@
+// The body of the login screen: number, agreement tick and the WeChat entry. A proven number
+// comes back as MaskCodeEvent of type 1; a WeChat account the user service does not know leads
+// on to the mobile binding.
+import React, { useEffect, useRef } from 'react';
+import { Image, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import type { PageNavigation } from '../../common/BasePage';
+import { Assets, Colors, Fonts } from '../../common/theme';
+import { Post, zud_user_service } from '../../core/api';
+import { BuildSettings } from '../../core/BuildSettings';
+import { debugLog } from '../../core/Logger';
+import type { LoginResult } from '../../core/types';
+import { isPoneAvailable } from '../../core/Utils';
+import { SocialSdk, type SocialAuthResult, type SocialPlatform } from '../../native/SocialSdk';
+import { UtilsModule } from '../../native/UtilsModule';
+import { PanHandlers } from '../../UxLib/QelMode';
+import { ScaleSize } from '../../UxLib/Device';
+import TouchableOpacity from '../../UxLib/TouchableOpacity';
+import { ViewModel } from '../../UxLib/ViewModel';
+import { listenMaskCode, MaskCodeType } from './MaskCodeEvent';
+import { loginSuccess } from './session';
+
+export interface SocialEntry {
+  name: string;
+  index: number;
+  icon: ImageSourcePropType;
+}
+
+/** The social accounts offered; only WeChat. */
+export const SOCIAL_ENTRIES: readonly SocialEntry[] = [{ name: '微信', index: 1, icon: Assets.img_account_wechat }];
+
+/** An entry's platform code of the social bridge and account type of the user service. */
+export function socialKinds(index: number): { platform: SocialPlatform; type: number } {
+  if (index === 1) {
+    return { platform: 2, type: 4 };
+  }
+  if (index === 2) {
+    return { platform: 0, type: 3 };
+  }
+  return { platform: 1, type: 2 };
+}
+
+export const AGREEMENTS = {
+  user: { title: '用户协议', url: `${BuildSettings.staticHost}/html/vosk_user_protocol.html` },
+  privacy: { title: '隐私政策', url: `${BuildSettings.staticHost}/html/vosk_conceal_protocol.html` },
+} as const;
+
+export interface FastLoginBodyProps {
+  navigation?: PageNavigation;
+}
+
+const isIos = Platform.OS === 'ios';
+
+export default function FastLoginBody({ navigation }: FastLoginBodyProps) {
+  const { viewModel, setViewModel } = ViewModel({ phone: '', isSelectPrivacy: false, is3LoginShow: !isIos });
+  const mounted = useRef(true);
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+
+  // Runs the login steps and goes back to where the login was asked for.
+  const finishLogin = (reply: { success?: boolean; errorMsg?: string; data?: LoginResult } | null): boolean => {
+    if (!reply) {
+      return false;
+    }
+    if (reply.success && reply.data) {
+      loginSuccess(reply.data);
+      if (mounted.current) {
+        navigationRef.current?.goBack();
+      }
+      return true;
+    }
+    _ShowToast(reply.errorMsg);
+    return false;
+  };
+  const finishRef = useRef(finishLogin);
+  finishRef.current = finishLogin;
+
+  useEffect(() => {
+    mounted.current = true;
+    const subscription = listenMaskCode(MaskCodeType.login, ({ phone, code }) => {
+      Post<LoginResult>(zud_user_service().user('loginByPhone'), { phone, mcode: code }).then(
+        reply => finishRef.current(reply),
+        error => debugLog('[loginByPhone]', error),
+      );
+    });
+    if (isIos) {
+      UtilsModule.compareWithAppStoreVersion().then(
+        answer => {
+          if (mounted.current) {
+            setViewModel({ is3LoginShow: answer !== 1 });
+          }
+        },
+        error => debugLog('[compareWithAppStoreVersion]', error),
+      );
+    }
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
+  }, [setViewModel]);
+
+  const onGetCode = () => {
+    if (!viewModel.isSelectPrivacy) {
+      _ShowToast('请先阅读用户协议和隐私政策');
+      return;
+    }
+    if (!isPoneAvailable(viewModel.phone)) {
+      _ShowToast('手机号输入有误');
+      return;
+    }
+    navigation?.navigate('CodeMask', { mobile: viewModel.phone, type: MaskCodeType.login });
+  };
+
+  const onSocial = (entry: SocialEntry) => {
+    const { platform, type } = socialKinds(entry.index);
+    SocialSdk.auth(platform, (code, result: SocialAuthResult, message) => {
+      debugLog('[SocialSdk auth]', code, message);
+      if (code !== SocialSdk.authSuccessCode()) {
+        return;
+      }
+      Post<LoginResult>(zud_user_service().user('loginByAuth'), { authId: result.uid, type }).then(reply => {
+        if (!reply || finishRef.current(reply)) {
+          return;
+        }
+        // Any refusal is taken as an account that no user is bound to yet.
+        navigationRef.current?.navigate('BindMobile', {
+          authId: result.uid,
+          nick: SocialSdk.displayName(result),
+          iconurl: result.iconurl,
+          type,
+        });
+      }, error => debugLog('[loginByAuth]', error));
+    });
+  };
+
+  const flipPrivacy = () => setViewModel({ isSelectPrivacy: !viewModel.isSelectPrivacy });
+  const openAgreement = (page: { title: string; url: string }) => navigation?.navigate('WebPage', { ...page });
+
+  return (
+    <View style={styles.page} {...PanHandlers}>
+      <Text style={styles.title}>验证码登录</Text>
+      <View style={styles.phoneRow}>
+        <Text style={styles.prefix}>+86</Text>
+        <View style={styles.divider} />
+        <TextInput
+          style={styles.input}
+          placeholder="请输入手机号"
+          placeholderTextColor={Colors.color_cccccc}
+          keyboardType="numeric"
+          underlineColorAndroid="transparent"
+          value={viewModel.phone}
+          onChangeText={phone => setViewModel({ phone })}
+        />
+      </View>
+      <Text style={styles.hint}>未注册的手机号验证通过后将自动注册</Text>
+      <TouchableOpacity style={styles.button} onPress={onGetCode}>
+        <Text style={styles.buttonText}>获取短信验证码</Text>
+      </TouchableOpacity>
+      <View style={styles.agreementRow}>
+        <TouchableOpacity style={styles.agreementTick} onPress={flipPrivacy} testID="FastLogin.privacy">
+          <Image
+            style={styles.tick}
+            source={viewModel.isSelectPrivacy ? Assets.img_check : Assets.img_uncheck2}
+            testID={viewModel.isSelectPrivacy ? 'FastLogin.checked' : 'FastLogin.unchecked'}
+          />
+          <Text style={styles.agreementText}>登录即表明同意</Text>
+        </TouchableOpacity>
+        <TouchableOpacity onPress={() => openAgreement(AGREEMENTS.user)}>
+          <Text style={styles.link}>用户协议</Text>
+        </TouchableOpacity>
+        <Text style={styles.agreementText}>和</Text>
+        <TouchableOpacity onPress={() => openAgreement(AGREEMENTS.privacy)}>
+          <Text style={styles.link}>隐私政策</Text>
+        </TouchableOpacity>
+      </View>
+      {viewModel.is3LoginShow ? (
+        <View style={styles.social}>
+          <Text style={styles.socialTitle}>第三方登录</Text>
+          <View style={styles.socialRow}>
+            {SOCIAL_ENTRIES.map(entry => (
+              <TouchableOpacity key={entry.index} onPress={() => onSocial(entry)} accessibilityLabel={entry.name}>
+                <Image style={styles.socialIcon} source={entry.icon} />
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.color_fafafa, paddingHorizontal: ScaleSize(40) },
+  title: { marginTop: ScaleSize(60), fontSize: Fonts.fontSize_48, color: Colors.color_333333, fontWeight: 'bold' },
+  phoneRow: {
+    marginTop: ScaleSize(60),
+    height: ScaleSize(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: ScaleSize(16),
+    paddingHorizontal: ScaleSize(30),
+  },
+  prefix: { fontSize: Fonts.fontSize_32, color: Colors.color_333333 },
+  divider: { width: 1, height: ScaleSize(36), backgroundColor: Colors.color_dddddd, marginHorizontal: ScaleSize(24) },
+  input: { flex: 1, fontSize: Fonts.fontSize_32, color: Colors.color_333333, padding: 0 },
+  hint: { marginTop: ScaleSize(20), fontSize: Fonts.fontSize_24, color: Colors.color_999999 },
+  button: {
+    marginTop: ScaleSize(60),
+    height: ScaleSize(96),
+    borderRadius: ScaleSize(48),
+    backgroundColor: Colors.color_00ae74,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: Fonts.fontSize_32, color: Colors.white },
+  agreementRow: { marginTop: ScaleSize(30), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  agreementTick: { flexDirection: 'row', alignItems: 'center' },
+  tick: { width: ScaleSize(28), height: ScaleSize(28), marginRight: ScaleSize(10) },
+  agreementText: { fontSize: Fonts.fontSize_24, color: Colors.color_999999 },
+  link: { fontSize: Fonts.fontSize_24, color: Colors.color_00ae74 },
+  social: { position: 'absolute', left: 0, right: 0, bottom: ScaleSize(480), alignItems: 'center' },
+  socialTitle: { fontSize: Fonts.fontSize_24, color: Colors.color_999999 },
+  socialRow: { marginTop: ScaleSize(30), flexDirection: 'row', justifyContent: 'center' },
+  socialIcon: { width: ScaleSize(88), height: ScaleSize(88), marginHorizontal: ScaleSize(20) },
+});

@@ -1,0 +1,174 @@
+// Every operation of the user service on the callback layer: logins, registration, password
+// reset, profile update, number change and social-account binding. Each screen keeps its own
+// instance; the last answered reply's errorCode and errorMsg are kept, and a login's result.
+import { makeObservable, observable, runInAction } from 'mobx';
+import { HttpBase } from '../../../core/http/HttpBase';
+import type { QueryParams } from '../../../core/http/query';
+import type { LoginResult } from '../../../core/types';
+
+/** A login's callback: (0, '', data) on success, else (errorCode, errorMsg, data). */
+// `any`: `data` is the reply's, a LoginResult on success and whatever the back end sent otherwise.
+export type LoginCallback = (code: unknown, message: unknown, data: any) => void;
+/** registerCheck: (true, data) on success, else (false, data, errorMsg); data 0 = the number is free. */
+export type RegisterCheckCallback = (success: boolean, data: unknown, errorMsg?: unknown) => void;
+/** updateUserInfo, resetPhone: (0, '') on success, else (errorCode, errorMsg). */
+export type ResultCallback = (code: unknown, message: unknown) => void;
+/** getAuthInfo, bindAuthInfo: (0, '', data) on success, else (errorCode, errorMsg, data). */
+// `any`: getAuthInfo answers {wechatId, weiboId, qqId}; the callers read their fields.
+export type DataCallback = (code: unknown, message: unknown, data: any) => void;
+
+interface Reply {
+  success?: boolean;
+  errorCode?: unknown;
+  errorMsg?: unknown;
+  data?: unknown;
+}
+
+type Family = 'login' | 'registerCheck' | 'result' | 'data';
+type Transport = 'HttpFetch' | 'NHttpFetch';
+
+/** Auth types of the social-account operations. */
+export const AuthType = { wechat: 4, qq: 3, weibo: 2 } as const;
+
+/**
+ * The profile fields of an update: each is put in unless it is null or absent, so an empty
+ * text and the sex 0 ("女士") are sent like any other value.
+ */
+export function userInfoBody(headpath?: string | null, name?: string | null, nick?: string | null, sex?: number | null) {
+  const body: Record<string, string | number> = {};
+  const fields: Array<[string, string | number | null | undefined]> = [
+    ['nick', nick],
+    ['name', name],
+    ['headpath', headpath],
+    ['sex', sex],
+  ];
+  for (const [key, value] of fields) {
+    if (value !== null && value !== undefined) {
+      body[key] = value;
+    }
+  }
+  return body;
+}
+
+export class UserStore extends HttpBase {
+  /** Nothing writes it. */
+  error_code = 0;
+  errorCode: unknown = 0;
+  errorMsg: unknown = '';
+  /** The last successful login's result; an empty record before. */
+  userData: LoginResult | Record<string, never> = {};
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      error_code: observable,
+      errorCode: observable,
+      errorMsg: observable,
+      userData: observable,
+    });
+  }
+
+  service() {
+    return {
+      user: () => ({ user: this.route('/zud-user-service/v1/m/user/') }),
+    };
+  }
+
+  loginByPassword(phone: string, password: string, callback?: LoginCallback): void {
+    this.send('HttpFetch', 'loginByPassword', 'post', { phone, password }, 'login', callback);
+  }
+
+  loginByPhone(phone: string, mcode: string, callback?: LoginCallback): void {
+    this.send('HttpFetch', 'loginByPhone', 'post', { phone, mcode }, 'login', callback);
+  }
+
+  loginByAuth(authId: string, type: number, callback?: LoginCallback): void {
+    this.send('HttpFetch', 'loginByAuth', 'post', { authId, type }, 'login', callback);
+  }
+
+  authBindAndLogin(
+    authId: string,
+    type: number,
+    mcode: string,
+    phone: string,
+    nick: string | undefined,
+    headpath: string | undefined,
+    callback?: LoginCallback,
+  ): void {
+    this.send('HttpFetch', 'authBindAndLogin', 'post', { authId, type, mcode, phone, nick, headpath }, 'login', callback);
+  }
+
+  n_register(phone: string, password: string, mcode: string, callback?: LoginCallback): void {
+    this.send('HttpFetch', 'register', 'post', { password, mcode, phone }, 'login', callback);
+  }
+
+  registerCheck(phone: string, callback?: RegisterCheckCallback): void {
+    this.send('HttpFetch', 'registerCheck', 'post', { phone }, 'registerCheck', callback);
+  }
+
+  resetPasswordAndLogin(phone: string, password: string, mcode: string, callback?: LoginCallback): void {
+    this.send('HttpFetch', 'resetPasswordAndLogin', 'post', { phone, password, mcode }, 'login', callback);
+  }
+
+  updateUserInfo(
+    headpath: string | null | undefined,
+    name: string | null | undefined,
+    nick: string | null | undefined,
+    sex: number | null | undefined,
+    callback?: ResultCallback,
+  ): void {
+    this.send('NHttpFetch', 'update', 'post', userInfoBody(headpath, name, nick, sex), 'result', callback);
+  }
+
+  resetPhone(phone: string, mcode: string, callback?: ResultCallback): void {
+    this.send('NHttpFetch', 'resetPhone', 'post', { phone, mcode }, 'result', callback);
+  }
+
+  getAuthInfo(callback?: DataCallback): void {
+    this.send('NHttpFetch', 'getAuthInfo', 'get', {}, 'data', callback);
+  }
+
+  bindAuthInfo(authInfo: string, type: number, callback?: DataCallback): void {
+    this.send('NHttpFetch', 'bindAuthInfo', 'post', { authInfo, type }, 'data', callback);
+  }
+
+  private send(
+    transport: Transport,
+    operation: string,
+    method: 'get' | 'post',
+    body: Record<string, unknown>,
+    family: Family,
+    // The family decides the callback's shape; each public method types it for its callers.
+    callback?: (...args: any[]) => void,
+  ): void {
+    const url = this.service().user().user(operation);
+    this[transport](url, body as QueryParams, method, (code, answer) => {
+      if (code !== 0) {
+        // A failed request: no callback, no field changes.
+        return;
+      }
+      const reply: Reply = typeof answer === 'object' && answer !== null ? answer : {};
+      runInAction(() => {
+        this.errorCode = reply.errorCode;
+        this.errorMsg = reply.errorMsg;
+        if (family === 'login' && reply.success) {
+          this.userData = reply.data as LoginResult;
+        }
+      });
+      if (!callback) {
+        return;
+      }
+      switch (family) {
+        case 'login':
+        case 'data':
+          return reply.success ? callback(0, '', reply.data) : callback(reply.errorCode, reply.errorMsg, reply.data);
+        case 'registerCheck':
+          return reply.success ? callback(true, reply.data) : callback(false, reply.data, reply.errorMsg);
+        case 'result':
+          return reply.success ? callback(0, '') : callback(reply.errorCode, reply.errorMsg);
+      }
+    });
+  }
+}
+
+export default UserStore;
