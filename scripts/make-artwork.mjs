@@ -1,9 +1,11 @@
 // Renders the app's own pictures from the SVG drawings in scripts/artwork/*.mjs.
 // Usage: node scripts/make-artwork.mjs [group ...]   (no group: all of them)
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -28,7 +30,20 @@ for (const group of groups) {
     }
     const out = join(root, file);
     mkdirSync(dirname(out), { recursive: true });
-    writeFileSync(out, png.asPng());
+    // A picture named .jpg is written as a real JPEG (white behind any transparency).
+    if (/\.jpe?g$/i.test(file)) {
+      const rgba = Buffer.from(png.pixels);
+      for (let i = 0; i < rgba.length; i += 4) {
+        const a = rgba[i + 3] / 255;
+        for (let c = 0; c < 3; c++) {
+          rgba[i + c] = Math.round(rgba[i + c] * a + 255 * (1 - a));
+        }
+        rgba[i + 3] = 255;
+      }
+      writeFileSync(out, jpeg.encode({ data: rgba, width: png.width, height: png.height }, 90).data);
+    } else {
+      writeFileSync(out, png.asPng());
+    }
     count += 1;
   }
 }

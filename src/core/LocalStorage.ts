@@ -46,6 +46,29 @@ export const LocalStorage = {
     );
   },
 
+  /** Plain texts of several keys, read in one go; a key without a text, or a failed read, gives null. */
+  getItemTexts(keys: string[]): Promise<Record<string, string | null>> {
+    const none = () => Object.fromEntries(keys.map(k => [k, null] as const));
+    return AsyncStorage.getMany(keys).then(
+      found => ({ ...none(), ...found }),
+      () => none(),
+    );
+  },
+
+  /** Stores a plain text (not JSON), for keys whose stored form is the text itself. */
+  setItemText(key: string, text: string, callback?: StorageCallback): void {
+    AsyncStorage.setItem(key, text).then(
+      () => {
+        debugLog(`${key} 保存数据成功: `, '');
+        callback?.();
+      },
+      error => {
+        debugLog(`${key} 保存数据失败: `, error);
+        callback?.(error);
+      },
+    );
+  },
+
   clearItem(key: string): void {
     AsyncStorage.removeItem(key).then(
       () => debugLog(`${key} 删除数据成功: `, ''),

@@ -4,6 +4,7 @@ import { AuthModule } from './AuthModule';
 import { BleDoorUxModule } from './BleDoorUxModule';
 import { ClearCacheModule } from './ClearCacheModule';
 import { FileUxModule } from './FileUxModule';
+import { LocationModule } from './LocationModule';
 import { resetNativeStandIns } from './nativeModule';
 import { SocialSdk } from './SocialSdk';
 import { SplashScreen } from './SplashScreen';
@@ -16,6 +17,7 @@ export const nativeStandIns = {
   BleDoorUxModule: BleDoorUxModule.standIn,
   ClearCacheModule: ClearCacheModule.standIn,
   FileUxModule: FileUxModule.standIn,
+  LocationModule: LocationModule.standIn,
   UMShareModule: SocialSdk.standIn,
   SplashScreen: SplashScreen.standIn,
   UMPushModule: UMPushModule.standIn,

@@ -1,10 +1,41 @@
 // Run-time permissions of the phone, wrapped once (only what the library asks for).
 import { Platform } from 'react-native';
-import { PERMISSIONS, RESULTS, request } from 'react-native-permissions';
+import { PERMISSIONS, RESULTS, request, requestMultiple } from 'react-native-permissions';
 
 /** Asks for the microphone; true when it may be used. */
 export async function requestMicrophone(): Promise<boolean> {
   const permission = Platform.OS === 'android' ? PERMISSIONS.ANDROID.RECORD_AUDIO : PERMISSIONS.IOS.MICROPHONE;
   const result = await request(permission);
   return result === RESULTS.GRANTED || result === RESULTS.LIMITED;
+}
+
+/** A status per requested permission: "granted" or another status of the platform. */
+export type PermissionAnswers = Record<string, string>;
+
+async function requestAll(permissions: Parameters<typeof requestMultiple>[0]): Promise<PermissionAnswers> {
+  try {
+    return await requestMultiple(permissions);
+  } catch {
+    // A request the platform refused to ask grants nothing.
+    return {};
+  }
+}
+
+/** Storage writing (Android) and the camera, asked in one go. */
+export function requestStorageAndCamera(): Promise<PermissionAnswers> {
+  return Platform.OS === 'android'
+    ? requestAll([PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE, PERMISSIONS.ANDROID.CAMERA])
+    : requestAll([PERMISSIONS.IOS.CAMERA]);
+}
+
+/** The location permissions, asked in one go: iOS always and when in use, Android fine and coarse. */
+export function requestLocation(): Promise<PermissionAnswers> {
+  return Platform.OS === 'android'
+    ? requestAll([PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION, PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION])
+    : requestAll([PERMISSIONS.IOS.LOCATION_ALWAYS, PERMISSIONS.IOS.LOCATION_WHEN_IN_USE]);
+}
+
+/** Whether any of the answers is "granted". */
+export function anyGranted(answers: PermissionAnswers): boolean {
+  return Object.values(answers).some(status => status === RESULTS.GRANTED);
 }

@@ -14,3 +14,21 @@ export async function requestMicrophone(): Promise<boolean> {
     return false;
   }
 }
+
+/** A status per requested permission: "granted" or another status. */
+export type PermissionAnswers = Record<string, string>;
+
+/** A browser has no storage permission and asks for the camera only when it is opened. */
+export async function requestStorageAndCamera(): Promise<PermissionAnswers> {
+  return { storage: 'unavailable', camera: 'unavailable' };
+}
+
+/** The browser asks for itself when a position is read, so the app may go on and ask. */
+export async function requestLocation(): Promise<PermissionAnswers> {
+  return { location: 'granted' };
+}
+
+/** Whether any of the answers is "granted". */
+export function anyGranted(answers: PermissionAnswers): boolean {
+  return Object.values(answers).some(status => status === 'granted');
+}

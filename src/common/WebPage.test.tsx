@@ -1,0 +1,169 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Config } from '../core/Config';
+import { SocialSdk } from '../native/SocialSdk';
+import { webViewStandIn } from './platform/jest/webView';
+import { shareDefaults } from './ShareView';
+import WebPage, { WebPage as WebPageScreen, type WebPageParams } from './WebPage';
+import { useFakeClock } from '../test-utils/pressGate';
+import { renderScreen } from '../test-utils/render';
+
+jest.mock('react-native-webview', () => require('./platform/jest/webView'));
+
+const Origin = () => <Text>上一页</Text>;
+
+/** The page opened over another screen, as any screen opens it. */
+function open(params: WebPageParams) {
+  const view = renderScreen(Origin, { name: 'Origin', routes: { WebPage } });
+  act(() => view.navigationRef.navigate('WebPage', params));
+  return view;
+}
+
+/** Past the header's 1 000 ms gate. */
+const gate = () => act(() => jest.advanceTimersByTime(1001));
+
+function back() {
+  gate();
+  fireEvent.press(screen.getAllByTestId('HeaderBar.back').at(-1)!);
+}
+
+function pageState(state: { title: string; canGoBack: boolean; url?: string }) {
+  act(() => webViewStandIn.last().navigate(state));
+}
+
+beforeEach(() => {
+  useFakeClock();
+  Config.token = '';
+});
+afterEach(() => {
+  webViewStandIn.reset();
+  jest.useRealTimers();
+});
+
+describe('WebPage', () => {
+  it('loads an https address with GET under the caption, fixed text zoom, no bounce, no plain parts', () => {
+    open({ title: '用户协议', url: 'https://static.vostrel.example/html/vosk_user_protocol.html' });
+    expect(screen.getByText('用户协议')).toBeTruthy();
+    expect(webViewStandIn.last().props).toMatchObject({
+      source: { uri: 'https://static.vostrel.example/html/vosk_user_protocol.html', method: 'GET' },
+      textZoom: 100,
+      bounces: false,
+      startInLoadingState: false,
+      mixedContentMode: 'never',
+    });
+    expect(screen.queryByText('分享')).toBeNull();
+  });
+
+  it.each([
+    ['without a scheme', 'static.vostrel.example/a.html'],
+    ['empty', ''],
+    ['missing', undefined],
+  ])('an address %s leaves the page empty under the header', (_label, url) => {
+    open({ title: '官方网站', url });
+    expect(screen.getByText('官方网站')).toBeTruthy();
+    expect(webViewStandIn.instances).toHaveLength(0);
+  });
+
+  it('back walks the page history while its titles differ from the caption, then closes the screen', () => {
+    const view = open({ title: '活动', url: 'https://act.vostrel.example/list' });
+    pageState({ title: '活动列表', canGoBack: false });
+    pageState({ title: '详情一', canGoBack: true });
+    pageState({ title: '详情二', canGoBack: true });
+    back();
+    expect(webViewStandIn.last().goBackCount).toBe(1);
+    pageState({ title: '详情一', canGoBack: true });
+    back();
+    expect(webViewStandIn.last().goBackCount).toBe(2);
+    pageState({ title: '活动列表', canGoBack: false });
+    expect(view.currentRoute()).toBe('WebPage');
+    back();
+    expect(view.currentRoute()).toBe('Origin');
+    expect(webViewStandIn.last().goBackCount).toBe(2);
+  });
+
+  it('a page titled like the caption closes the screen on the first back, history or not', () => {
+    const view = open({ title: '公告详情', url: 'https://api.vostrel.example/api/notice?noticeId=3' });
+    pageState({ title: '其他', canGoBack: true });
+    pageState({ title: '公告详情', canGoBack: true });
+    back();
+    expect(view.currentRoute()).toBe('Origin');
+    expect(webViewStandIn.last().goBackCount).toBe(0);
+  });
+
+  it('"分享" opens the share sheet with the share fields; a null picture shares the initial logo', async () => {
+    open({
+      title: '公告详情',
+      url: 'https://api.vostrel.example/api/zud-information-service/v1/m/notice/getNoticeDetail?noticeId=3',
+      share: true,
+      shareTitle: 'Vostrel公告',
+      shareText: '停水通知',
+      shareImg: null,
+    });
+    gate();
+    fireEvent.press(screen.getByText('分享'));
+    fireEvent.press(screen.getByText('微信好友'));
+    const [text, image, url, title] = SocialSdk.standIn.calls.find(c => c.method === 'share')!.args;
+    expect({ text, image, url, title }).toEqual({
+      text: '停水通知',
+      image: shareDefaults.shareImg,
+      url: 'https://api.vostrel.example/api/zud-information-service/v1/m/notice/getNoticeDetail?noticeId=3',
+      title: 'Vostrel公告',
+    });
+  });
+
+  it('a shared address never carries the login token the page was opened with', () => {
+    Config.token = 'tk-1-5-secret';
+    open({
+      title: '活动详情',
+      url: 'https://act.vostrel.example/tpl.html?token=tk-1-5-secret&activeId=9&communityId=101',
+      share: true,
+    });
+    // The page itself still gets its token.
+    expect(webViewStandIn.last().props.source.uri).toContain('token=tk-1-5-secret');
+    gate();
+    fireEvent.press(screen.getByText('分享'));
+    fireEvent.press(screen.getByText('朋友圈'));
+    const shared = SocialSdk.standIn.calls.find(c => c.method === 'share')!.args[2];
+    expect(shared).toBe('https://act.vostrel.example/tpl.html?activeId=9&communityId=101');
+  });
+
+  it.each([
+    ['an error of another domain shows "加载失败"', { code: -2, description: 'net', domain: 'NSURLErrorDomain' }, ['加载失败']],
+    ['an Android error shows "加载失败"', { code: -6, description: 'net::ERR_CONNECTION_REFUSED' }, ['加载失败']],
+    ['a WebKitErrorDomain error shows nothing', { code: 102, description: 'Frame load interrupted', domain: 'WebKitErrorDomain' }, []],
+  ])('remote page: %s', (_label, error, toasts) => {
+    const view = open({ title: '官方网站', url: 'https://www.vostrel.example' });
+    act(() => webViewStandIn.last().fail(error));
+    expect(view.toasts()).toEqual(toasts);
+  });
+
+  it('an inline HTML text shows with a loading indicator, any origin, and "加载失败" for any error', () => {
+    const view = open({ title: '说明', localHTML: '<p>你好</p>', url: 'https://ignored.example' });
+    expect(webViewStandIn.last().props).toMatchObject({
+      source: { html: '<p>你好</p>' },
+      originWhitelist: ['*'],
+      startInLoadingState: true,
+      mixedContentMode: 'never',
+    });
+    act(() => webViewStandIn.last().fail({ code: 102, domain: 'WebKitErrorDomain' }));
+    expect(view.toasts()).toEqual(['加载失败']);
+  });
+
+  it.each([
+    ['活动详情', 1],
+    ['公告详情', 0],
+  ])('title "%s": activity-detail analytics begin and end %d time(s)', (title, times) => {
+    const begin = jest.spyOn(WebPageScreen.prototype, 'mdEventBegin');
+    const end = jest.spyOn(WebPageScreen.prototype, 'mdEventEnd');
+    const view = open({ title, url: 'https://act.vostrel.example/a' });
+    expect(begin).toHaveBeenCalledTimes(times);
+    back();
+    expect(view.currentRoute()).toBe('Origin');
+    expect(end).toHaveBeenCalledTimes(times);
+    if (times) {
+      expect(begin).toHaveBeenCalledWith('ppzv_activity_details');
+      expect(end).toHaveBeenCalledWith('ppzv_activity_details');
+    }
+  });
+});

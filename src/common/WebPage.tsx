@@ -1,0 +1,152 @@
+// A web page inside the app, under the app's header: agreements, the official site, notice and
+// activity details, advert and bank pages. The header's back walks back through the page's own
+// history first; with `share` the header offers "分享", which opens the share sheet.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import '../core/Globals';
+import BasePage from './BasePage';
+import type { BasePageProps, BasePageState } from './BasePage';
+import WebView from './platform/WebView';
+import type { AppWebViewHandle, WebLoadError, WebNavigationState } from './platform/WebView';
+import ShareView from './ShareView';
+import { inject, observer } from './StoreProvider';
+import { withoutLoginToken } from './webAddress';
+
+export interface WebPageParams {
+  title?: string;
+  url?: string;
+  localHTML?: string;
+  share?: boolean;
+  shareTitle?: string;
+  shareText?: string;
+  shareImg?: string | null;
+  menuCode?: string;
+}
+
+interface WebPageState {
+  url?: string;
+  IsCanGoBack: boolean;
+}
+
+const ACTIVITY_DETAIL = '活动详情';
+const LOAD_FAILED = '加载失败';
+/** iOS reports a page load it stopped itself (such as a link opened elsewhere) in this domain. */
+const WEBKIT_DOMAIN = 'WebKitErrorDomain';
+const TEXT_ZOOM = 100;
+
+export class WebPage extends BasePage<BasePageProps, WebPageState> {
+  webView = React.createRef<AppWebViewHandle>();
+
+  shareView = React.createRef<ShareView>();
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = { ...this.state, url: undefined, IsCanGoBack: false } as BasePageState & WebPageState;
+  }
+
+  params(): WebPageParams {
+    return (this.props.route?.params ?? {}) as WebPageParams;
+  }
+
+  private isActivityDetail(): boolean {
+    return this.params().title === ACTIVITY_DETAIL;
+  }
+
+  onMount() {
+    super.onMount();
+    const { title, url, share } = this.params();
+    this.setCaption(title ?? '');
+    this.setHeaderBackgroud('#fff');
+    this.setState({ url });
+    if (share === true) {
+      this.setCommit('分享');
+    }
+    if (this.isActivityDetail()) {
+      this.mdEventBegin(pzv.ppzv_activity_details);
+    }
+  }
+
+  onUnmount() {
+    super.onUnmount();
+    if (this.isActivityDetail()) {
+      this.mdEventEnd(pzv.ppzv_activity_details);
+    }
+  }
+
+  goBackPage() {
+    if (this.state.IsCanGoBack) {
+      this.webView.current?.goBack();
+      return;
+    }
+    super.goBackPage();
+  }
+
+  onCommit() {
+    const { shareTitle, shareText, shareImg } = this.params();
+    // A shared address never carries the login token some pages are opened with.
+    const url = this.state.url ? withoutLoginToken(this.state.url) : this.state.url;
+    this.shareView.current?.share(shareTitle, shareText, shareImg ?? undefined, url);
+  }
+
+  onWebStateChange = (navState: WebNavigationState) => {
+    // A page whose title is the caption is the first one: the next back closes the screen.
+    const atCaption = navState.title === this.state.caption;
+    this.setState({ IsCanGoBack: navState.canGoBack && !atCaption });
+  };
+
+  onLocalError = (_error: WebLoadError) => {
+    this.ShowToast(LOAD_FAILED);
+  };
+
+  onRemoteError = (error: WebLoadError) => {
+    if (error.domain !== WEBKIT_DOMAIN) {
+      this.ShowToast(LOAD_FAILED);
+    }
+  };
+
+  renderBody(): React.ReactNode {
+    const { localHTML } = this.params();
+    const { url } = this.state;
+    if (localHTML) {
+      return (
+        <WebView
+          ref={this.webView}
+          testID="WebPage.web"
+          style={styles.web}
+          source={{ html: localHTML }}
+          originWhitelist={['*']}
+          startInLoadingState
+          bounces={false}
+          textZoom={TEXT_ZOOM}
+          onNavigationStateChange={this.onWebStateChange}
+          onError={this.onLocalError}
+        />
+      );
+    }
+    if (typeof url === 'string' && url.startsWith('http')) {
+      return (
+        <WebView
+          ref={this.webView}
+          testID="WebPage.web"
+          style={styles.web}
+          source={{ uri: url }}
+          bounces={false}
+          textZoom={TEXT_ZOOM}
+          onNavigationStateChange={this.onWebStateChange}
+          onError={this.onRemoteError}
+        />
+      );
+    }
+    return <View style={styles.web} />;
+  }
+
+  renderPop(): React.ReactNode {
+    return <ShareView ref={this.shareView} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  web: { flex: 1 },
+});
+
+export default inject('app')(observer(WebPage));
