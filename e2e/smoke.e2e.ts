@@ -1,14 +1,31 @@
-import { test, expect } from '@playwright/test';
+import { openApp, tabButtons } from './support/app';
+import { onFakeBackend } from './support/harness';
+import { communityChosen } from './support/storage';
+import { expect, test } from './support/test';
 
-test('the browser build starts on the fake back end', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', e => errors.push(e.message));
-  await page.goto('/');
-  await expect(page.getByText('Vostrel')).toBeVisible();
-  const flag = await page.evaluate(async () => {
-    const r = await fetch('https://api.vostrel.example/api/zud-device-service/v1/m/device/getPageInfo');
-    return (await r.json()).errorCode;
+const COMMUNITY = { id: 101, name: '翠苑一区', code: 'HZ0101', cityId: 330100, cityName: '杭州市' };
+
+test.describe('the app shell', () => {
+  test('logged out with a chosen community: the main screen with four tabs', async ({ page, pageErrors }) => {
+    await openApp(page, communityChosen(COMMUNITY));
+    await expect(tabButtons(page)).toHaveText(['首页', '活动', '消息', '我的']);
+    await expect(tabButtons(page).first()).toHaveAttribute('aria-selected', 'true');
+    expect(pageErrors).toEqual([]);
   });
-  expect(flag).toBe('USER_1002');
-  expect(errors).toEqual([]);
+
+  test('a press on a tab shows it and records its analytics point', async ({ page }) => {
+    await openApp(page, communityChosen(COMMUNITY));
+    await tabButtons(page).getByText('活动').click();
+    await expect(tabButtons(page).nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .poll(() =>
+        onFakeBackend(page, backend =>
+          backend.requests('addBuryingPoint').map(r => {
+            const body = r.body as { eventId: number; behaviorId: number };
+            return [body.eventId, body.behaviorId];
+          }),
+        ),
+      )
+      .toEqual([[1003, 1]]);
+  });
 });

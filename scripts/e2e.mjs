@@ -1,5 +1,6 @@
 // Runs the browser journeys when a Chromium is at hand; says so loudly when none is.
 import { spawnSync } from 'node:child_process';
+import { readdirSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 
 const chromium = findChromium();
@@ -10,8 +11,18 @@ if (!chromium) {
     `  or point CHROMIUM_PATH at a Chromium binary.\n${line}\n`);
   process.exit(process.env.CI === 'true' ? 1 : 0);
 }
+// Every journey leaves a screenshot of its last screen here (e2e/support/screenshots.ts).
+const screenshots = 'e2e-results/screenshots';
+rmSync(screenshots, { recursive: true, force: true });
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },
 });
+let shots = 0;
+try {
+  shots = readdirSync(screenshots).filter(f => f.endsWith('.png')).length;
+} catch {
+  // no journey ran
+}
+console.log(`\nScreenshots of the journeys' last screens (${shots}): ${screenshots}/`);
 process.exit(result.status ?? 1);

@@ -1,13 +1,8 @@
-import React from 'react';
-import { AppRegistry, Text, View } from 'react-native';
+// The app in the browser: the same root component as on the phone.
+import '../src/app/TextDefaults';
+import { AppRegistry } from 'react-native';
+import App from '../src/app/App';
+import { APP_NAME } from '../src/app/appName';
 
-function Placeholder() {
-  return (
-    <View>
-      <Text>Vostrel</Text>
-    </View>
-  );
-}
-
-AppRegistry.registerComponent('Vostrel', () => Placeholder);
-AppRegistry.runApplication('Vostrel', { rootTag: document.getElementById('root') });
+AppRegistry.registerComponent(APP_NAME, () => App);
+AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

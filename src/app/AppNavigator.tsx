@@ -1,0 +1,132 @@
+// The navigation root: the navigation container, the status bar, the root stack and, above
+// every screen, the app-wide overlays (toast, intercom call, loading, the root confirm dialog,
+// share sheet, global confirm dialog). When mounted it publishes the global overlay functions,
+// follows the app's return to the foreground and, on Android, owns the back key.
+import React from 'react';
+import { AppState, BackHandler, Platform, StatusBar } from 'react-native';
+import type { AppStateStatus, NativeEventSubscription } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import BaseStyles from '../common/BaseStyles';
+import ShareView from '../common/ShareView';
+import { inject, observer } from '../common/StoreProvider';
+import ConfirmModal from '../common/dialogs/ConfirmModal';
+import ModalView from '../common/dialogs/ModalView';
+import LoadingView from '../common/widgets/LoadingView';
+import { GetDeviceInfo } from '../core/AppUtil';
+import type { AppStore } from '../core/AppStore';
+import { Config } from '../core/Config';
+import '../core/Globals';
+import { debugLog } from '../core/Logger';
+import { ActiveAppStore } from '../core/stores/ActiveAppStore';
+import { SplashScreen } from '../native/SplashScreen';
+import VideoDoorView from '../pages/door/VideoDoorView';
+import { BackKey } from './BackKey';
+import { loadRef, modalRef, navigationRef, shareRef, toastRef, videoRef } from './GlobalUI';
+import { OverlayFunctions } from './OverlayFunctions';
+import RootStack from './RootStack';
+import { rootProps } from './rootProps';
+import { ToastView } from './ToastView';
+
+export interface AppNavigatorProps {
+  app?: AppStore;
+}
+
+const CALL_HOUSEKEEPER = ['是否呼叫管家?'];
+
+export class AppNavigator extends React.Component<AppNavigatorProps> {
+  /** The root confirm dialog. */
+  readonly moduleView = React.createRef<ConfirmModal>();
+  private readonly overlays = new OverlayFunctions({
+    toast: toastRef,
+    loading: loadRef,
+    video: videoRef,
+    confirm: this.moduleView,
+    share: shareRef,
+  });
+  private readonly backKey = new BackKey();
+  private readonly activeAppStore = new ActiveAppStore();
+  private appState: NativeEventSubscription | undefined;
+  private backPress: NativeEventSubscription | undefined;
+
+  constructor(props: AppNavigatorProps) {
+    super(props);
+    rootProps.app = props.app;
+  }
+
+  componentDidMount() {
+    if (Platform.OS === 'android') {
+      SplashScreen.hide();
+    }
+    this.appState = AppState.addEventListener('change', this.mainActiveChange);
+    if (Platform.OS === 'android') {
+      GetDeviceInfo(info => {
+        AppActivity.deviceInfo = info.devInfo;
+        Config.deviceInfo = info.devInfo;
+        AppActivity.osVersion = info.SystemVersion;
+        AppActivity.DeviceBrand = info.DeviceBrand;
+        gDeviceBrand = String(info.DeviceBrand).toLowerCase();
+      });
+      this.backPress = BackHandler.addEventListener('hardwareBackPress', this.onBackAndroid);
+      SplashScreen.hide();
+    }
+    this.overlays.publish();
+  }
+
+  componentWillUnmount() {
+    this.appState?.remove();
+    this.backPress?.remove();
+    this.overlays.withdraw();
+  }
+
+  /** The root confirm dialog's answer: 1 "确定", 0 "取消". */
+  onAnswer = (value: number) => this.overlays.onAnswer(value);
+
+  onBackAndroid = (): boolean => this.backKey.onBackAndroid();
+
+  /** Back in the foreground: one app-activity report; other states do nothing. */
+  mainActiveChange = (state: AppStateStatus) => {
+    if (state !== 'active') {
+      return;
+    }
+    AppActivity.osType = Platform.OS === 'ios' ? 1 : 2;
+    const app = this.props.app;
+    if (!app) {
+      return;
+    }
+    const user = app.userData;
+    const { code, id, name } = app.defaultCommunity;
+    this.activeAppStore.postAddActive(user.name ? user.name : user.nick, code, id, name);
+  };
+
+  render() {
+    return (
+      <NavigationContainer
+        ref={navigationRef}
+        onUnhandledAction={action => debugLog('[navigation] not handled', action.type, action.payload)}>
+        <StatusBar
+          barStyle={this.props.app?.barStyle ?? 'dark-content'}
+          animated
+          translucent
+          backgroundColor="transparent"
+        />
+        <RootStack />
+        <ToastView ref={toastRef} textStyle={BaseStyles._text_fff_28} opacity={1} />
+        <VideoDoorView ref={videoRef} />
+        <LoadingView ref={loadRef} />
+        <ConfirmModal
+          ref={this.moduleView}
+          title={CALL_HOUSEKEEPER}
+          ok="确定"
+          cancel="取消"
+          onOk={() => this.onAnswer(1)}
+          onCancel={() => this.onAnswer(0)}
+          showModal
+        />
+        <ShareView ref={shareRef} />
+        <ModalView ref={modalRef} />
+      </NavigationContainer>
+    );
+  }
+}
+
+export default inject('app')(observer(AppNavigator));

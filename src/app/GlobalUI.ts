@@ -1,0 +1,88 @@
+// The app-wide navigator and overlays for screens that do not hold them: references that the
+// navigation root attaches when it first renders, and functions that act through them. Each
+// function does nothing while its reference is still empty.
+import React from 'react';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type ShareView from '../common/ShareView';
+import type ModalView from '../common/dialogs/ModalView';
+import type LoadingView from '../common/widgets/LoadingView';
+import { debugLog } from '../core/Logger';
+import type VideoDoorView from '../pages/door/VideoDoorView';
+import type { VideoCallParams } from '../pages/door/VideoDoorView';
+import type { ToastView } from './ToastView';
+import type { AppRoute, AppRouteParams, MainTabsParamList, RootStackParamList } from './RouteParams';
+
+export { Once, Wait } from '../core/timing';
+
+/** What `ShowModule` would reach; nothing ever attaches it. */
+export interface ModuleHost {
+  ShowModule(list: unknown[], first?: unknown, second?: unknown): void;
+}
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export const toastRef = React.createRef<ToastView>();
+export const loadRef = React.createRef<LoadingView>();
+export const shareRef = React.createRef<ShareView>();
+export const videoRef = React.createRef<VideoDoorView>();
+export const modalRef = React.createRef<ModalView>();
+export const moduleRef = React.createRef<ModuleHost>();
+
+const TAB_ROUTES: ReadonlySet<string> = new Set<keyof MainTabsParamList>(['首页', '活动', ' ', '消息', '我的']);
+
+/** Optional parameters where the route's are optional, required where it has required ones. */
+type ParamsArg<P> = undefined extends P ? [params?: P] : [params: P];
+
+// The container's navigate is typed per route; the name and parameters are checked by RouteNavigate.
+type LooseNavigate = (name: string, params?: object) => void;
+
+/**
+ * Opens a route of the root stack or a tab of the main screen. A name that is neither opens
+ * nothing (the navigator drops the action).
+ */
+export function RouteNavigate<K extends AppRoute>(name: K, ...rest: ParamsArg<AppRouteParams[K]>): void {
+  const params: object = rest[0] ?? {};
+  debugLog('[RouteNavigate]', name, params);
+  debugLog('[RouteNavigate] from', navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+  if (!navigationRef.isReady()) {
+    return;
+  }
+  const navigate = navigationRef.navigate as LooseNavigate;
+  if (TAB_ROUTES.has(name)) {
+    // Tabs live in the main screen; the stack reaches them through it.
+    navigate('home', { screen: name, params });
+  } else {
+    navigate(name, params);
+  }
+}
+
+/** A toast for the toast's default time; an empty text shows an empty toast. */
+export function Toast(text: string): void {
+  toastRef.current?.show(text);
+}
+
+/** The loading overlay, until HideLoading: no timer here. */
+export function ShowLoading(text: string): void {
+  loadRef.current?.Show(text);
+}
+
+export function HideLoading(): void {
+  loadRef.current?.Hide();
+}
+
+/** The global two-button confirm dialog. */
+export function ShowModal(lines: readonly string[], confirm?: () => void, cancel?: () => void): void {
+  modalRef.current?.Show(lines, confirm, cancel);
+}
+
+/** true opens an incoming video-intercom call, false ends it. */
+export function RemoteVideo(show: boolean, params: VideoCallParams, done?: () => void): void {
+  videoRef.current?.show(show, params, done);
+}
+
+export function ShowShare(title = '', text = '', image = '', link = ''): void {
+  shareRef.current?.share(title, text, image, link);
+}
+
+export function ShowModule(list: unknown[] = [], first?: unknown, second?: unknown): void {
+  moduleRef.current?.ShowModule(list, first, second);
+}

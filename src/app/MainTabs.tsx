@@ -1,0 +1,84 @@
+// The main screen `home`: the tab bar of 首页, 活动, the raised door button while the door-tab
+// flag allows it, 消息 and 我的. Tab buttons are plain touchables without press feedback and
+// without the library's press gate; a press records the tab's analytics point, then shows the tab.
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarButtonProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Theme } from '../core/Theme';
+import type { MainTabsParamList } from './RouteParams';
+import { rootProps } from './rootProps';
+import { DOOR_TAB_NUMBER, tabTable, type TabEntry } from './tabTable';
+import { useDoorTabFlag } from './useDoorTabFlag';
+
+const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+const s = Theme.scaleSize;
+
+interface TabNavigation {
+  navigate(name: string): void;
+}
+
+function pressTab(entry: TabEntry, navigation: TabNavigation) {
+  if (entry.event !== undefined) {
+    const app = rootProps.app;
+    app?.loggingStore.addPoint(entry.event, 1, app);
+  }
+  navigation.navigate(entry.name);
+}
+
+function tabOptions(entry: TabEntry, navigation: TabNavigation): BottomTabNavigationOptions {
+  const large = entry.number === DOOR_TAB_NUMBER;
+  return {
+    tabBarLabel: entry.name,
+    tabBarIcon: ({ focused }) => (
+      <Image
+        source={focused ? entry.icon.focused : entry.icon.normal}
+        style={large ? styles.doorIcon : styles.icon}
+        resizeMode={large ? 'stretch' : undefined}
+      />
+    ),
+    tabBarButton: ({ children, style, testID, role, 'aria-selected': selected, 'aria-label': label }: BottomTabBarButtonProps) => (
+      <TouchableOpacity
+        activeOpacity={1}
+        style={style}
+        role={role}
+        aria-selected={selected}
+        aria-label={label}
+        testID={testID}
+        onPress={() => pressTab(entry, navigation)}>
+        {children}
+      </TouchableOpacity>
+    ),
+  };
+}
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: '#009A66',
+  tabBarInactiveTintColor: '#9A9A9A',
+  tabBarLabelStyle: { fontSize: Theme.font_size_24 },
+};
+
+export default function MainTabs() {
+  const doorTab = useDoorTabFlag();
+  const tabs = tabTable.filter(entry => entry.number !== DOOR_TAB_NUMBER || doorTab);
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      {tabs.map(entry => (
+        <Tab.Screen
+          key={entry.key}
+          name={entry.name}
+          component={entry.screen}
+          options={({ navigation }) => tabOptions(entry, navigation)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: s(44), height: s(44) },
+  // The door button rises above the bar.
+  doorIcon: { position: 'absolute', width: s(108), height: s(108), left: -s(50), top: -s(60) },
+});

@@ -1,0 +1,79 @@
+// The global overlay functions (`_ShowToast`, `_ShowLoading`, ...) that the base screen class,
+// the callback HTTP layer and the update check call. The navigation root publishes them once
+// its overlays are mounted; until then the globals do nothing.
+import type React from 'react';
+import type ShareView from '../common/ShareView';
+import type ConfirmModal from '../common/dialogs/ConfirmModal';
+import type LoadingView from '../common/widgets/LoadingView';
+import '../core/Globals';
+import type VideoDoorView from '../pages/door/VideoDoorView';
+import type { ToastView } from './ToastView';
+
+/** Every accepted `_ShowLoading` hides the overlay this long after it, whatever came between. */
+export const LOADING_AUTO_HIDE_MS = 10000;
+
+export interface OverlayRefs {
+  toast: React.RefObject<ToastView | null>;
+  loading: React.RefObject<LoadingView | null>;
+  video: React.RefObject<VideoDoorView | null>;
+  /** The root confirm dialog ("是否呼叫管家?"). */
+  confirm: React.RefObject<ConfirmModal | null>;
+  share: React.RefObject<ShareView | null>;
+}
+
+const noop = () => {};
+
+export class OverlayFunctions {
+  /** The callback of the last `_ShowVideoDoor`. */
+  private answerCallback: ((value: number) => void) | undefined;
+
+  constructor(private readonly refs: OverlayRefs) {}
+
+  /** Called by the root confirm dialog's buttons: 1 for "确定", 0 for "取消". */
+  onAnswer = (value: number) => {
+    this.answerCallback?.(value);
+  };
+
+  publish(): void {
+    const { toast, loading, video, confirm, share } = this.refs;
+    const g = globalThis;
+    g._ShowToast = (text, duration) => {
+      if (text) {
+        toast.current?.show(text, duration);
+      }
+    };
+    g._ShowLoading = text => {
+      if (!text) {
+        return;
+      }
+      loading.current?.Show(text);
+      // Each show has its own timer, never stopped: an earlier one may hide a later loading.
+      setTimeout(() => loading.current?.Hide(), LOADING_AUTO_HIDE_MS);
+    };
+    g._HideLoading = () => loading.current?.Hide();
+    g._ShowVideoDoor = (show, _unused, title, callback) => {
+      this.answerCallback = callback;
+      if (show) {
+        confirm.current?.show(title);
+      } else {
+        confirm.current?.close();
+      }
+    };
+    g._ShowVideoView = (show, params, done) => video.current?.show(show, params, done);
+    g._HiddenVideoView = () => video.current?.close();
+    g._ShowShareView = (title, text, image, link, callback, imageMode) =>
+      share.current?.share(title, text, image, link, callback, imageMode);
+  }
+
+  /** Back to doing nothing (a test's navigation root going away). */
+  withdraw(): void {
+    const g = globalThis;
+    g._ShowToast = noop;
+    g._ShowLoading = noop;
+    g._HideLoading = noop;
+    g._ShowVideoDoor = noop;
+    g._ShowVideoView = noop;
+    g._HiddenVideoView = noop;
+    g._ShowShareView = noop;
+  }
+}

@@ -1,0 +1,48 @@
+// Typed route parameters, so `navigate('CodeMask', {mobile, type})` is checked. A route takes
+// the parameters of its line in `RouteParamsByName`; a registered route without a line takes
+// any record (the older screens pass a `menuCode` to whatever they open).
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { RegisteredRoute } from './RouteRegistry';
+import type { BindMobileParams } from '../pages/login/BindMobile';
+import type { CodeMaskParams } from '../pages/login/CodeMask';
+import type { ForgetPwdParams } from '../pages/login/ForgetPwd';
+
+/** The tabs of the main screen: the route name of a tab is its label. */
+export type MainTabsParamList = {
+  首页: undefined;
+  活动: undefined;
+  ' ': undefined;
+  消息: undefined;
+  我的: undefined;
+};
+
+export type TabRoute = keyof MainTabsParamList;
+
+/** Parameters of the routes that read some; one line per route. */
+export interface RouteParamsByName {
+  home: NavigatorScreenParams<MainTabsParamList> | undefined;
+  FastLogin: undefined;
+  CodeMask: CodeMaskParams;
+  BindMobile: BindMobileParams;
+  ForgetPwd: ForgetPwdParams;
+}
+
+/** Parameters of a route that has no line above. */
+export type AnyRouteParams = Record<string, unknown> | undefined;
+
+export type StackRoute = 'home' | RegisteredRoute;
+
+export type RootStackParamList = {
+  [K in StackRoute]: K extends keyof RouteParamsByName ? RouteParamsByName[K] : AnyRouteParams;
+};
+
+/** Every name the app navigates by: the stack's routes and the tabs. */
+export type AppRouteParams = RootStackParamList & MainTabsParamList;
+export type AppRoute = keyof AppRouteParams;
+
+declare global {
+  // React Navigation's own extension point: the app's routes for useNavigation and links.
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,30 @@
+// Every stack screen of the app, by route name, in the order the root stack registers them.
+// Adding a route is one line: `route('Name', () => import('../pages/feature/Name')),` with the
+// screen as the module's default export. Route names are case-sensitive and are the only key
+// by which a screen is reached; nothing else in this file is logic.
+import type { ScreenLoader } from './lazyScreen';
+
+export interface RouteEntry<N extends string = string> {
+  name: N;
+  load: ScreenLoader;
+}
+
+export function route<N extends string>(name: N, load: ScreenLoader): RouteEntry<N> {
+  return { name, load };
+}
+
+export const RouteRegistry = [
+  // entries are added here, one per screen, in the registry's order
+  route('FastLogin', () => import('../pages/login/FastLogin')),
+  route('CodeMask', () => import('../pages/login/CodeMask')),
+  route('BindMobile', () => import('../pages/login/BindMobile')),
+  route('ForgetPwd', () => import('../pages/login/ForgetPwd')),
+] as const satisfies readonly RouteEntry[];
+
+/** The names of the registered stack screens. */
+export type RegisteredRoute = (typeof RouteRegistry)[number]['name'];
+
+/** The entry of a route name; undefined for a name that is not registered (also in another case). */
+export function findRoute(name: string): RouteEntry | undefined {
+  return (RouteRegistry as readonly RouteEntry[]).find(entry => entry.name === name);
+}
