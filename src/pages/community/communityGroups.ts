@@ -1,0 +1,61 @@
+// The first-run community list: every community of the estate service, grouped by city in
+// ascending city id, and the name filter over those groups.
+import { Get, zud_estate_service } from '../../core/api';
+import type { communityData, PageResult } from '../../core/types';
+
+/** The communities of one city, in display order. */
+export interface CityGroup {
+  cityName: string;
+  list: communityData[];
+}
+
+const cityIdOf = (row: communityData): number => Number(row.cityId) || 0;
+
+/**
+ * Rows sorted by `cityId` (numeric, stable), then cut into groups wherever a row's `cityName`
+ * differs from the previous row's. Two runs of one name that another city separates stay two groups.
+ */
+export function groupByCity(rows: readonly communityData[]): CityGroup[] {
+  const sorted = rows
+    .map((row, index) => ({ row, index }))
+    .sort((a, b) => cityIdOf(a.row) - cityIdOf(b.row) || a.index - b.index)
+    .map(entry => entry.row);
+  const groups: CityGroup[] = [];
+  let current: CityGroup | undefined;
+  for (const row of sorted) {
+    const cityName = row.cityName as string;
+    if (!current || current.cityName !== cityName) {
+      current = { cityName, list: [] };
+      groups.push(current);
+    }
+    current.list.push(row);
+  }
+  return groups;
+}
+
+/** The groups, each cut to the rows whose name holds the text; groups left empty go. */
+export function filterGroups(groups: readonly CityGroup[], text: string): CityGroup[] {
+  const kept: CityGroup[] = [];
+  for (const group of groups) {
+    const list = group.list.filter(row => String(row.name ?? '').includes(text));
+    if (list.length > 0) {
+      kept.push({ cityName: group.cityName, list });
+    }
+  }
+  return kept;
+}
+
+/** Every residential community, grouped; null when the list could not be had. */
+export async function loadCommunityGroups(): Promise<CityGroup[] | null> {
+  try {
+    const reply = await Get<PageResult<communityData>>(zud_estate_service().community('getList'), {
+      pageNo: 1,
+      pageSize: 1000,
+      projectType: 1,
+    });
+    const rows = reply?.success ? reply.data?.data : undefined;
+    return Array.isArray(rows) ? groupByCity(rows) : null;
+  } catch {
+    return null;
+  }
+}
