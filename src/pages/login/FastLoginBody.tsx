@@ -1,7 +1,7 @@
 // The body of the login screen: number, agreement tick and the WeChat entry. A proven number
 // comes back as MaskCodeEvent of type 1; a WeChat account the user service does not know leads
 // on to the mobile binding.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import type { PageNavigation } from '../../common/BasePage';
@@ -49,9 +49,9 @@ export interface FastLoginBodyProps {
   navigation?: PageNavigation;
 }
 
-const isIos = Platform.OS === 'ios';
-
 export default function FastLoginBody({ navigation }: FastLoginBodyProps) {
+  // iOS hides the social login until the store-version rule has answered.
+  const [isIos] = useState(() => Platform.OS === 'ios');
   const { viewModel, setViewModel } = ViewModel({ phone: '', isSelectPrivacy: false, is3LoginShow: !isIos });
   const mounted = useRef(true);
   const navigationRef = useRef(navigation);
@@ -97,7 +97,7 @@ export default function FastLoginBody({ navigation }: FastLoginBodyProps) {
       mounted.current = false;
       subscription.remove();
     };
-  }, [setViewModel]);
+  }, [isIos, setViewModel]);
 
   const onGetCode = () => {
     if (!viewModel.isSelectPrivacy) {

@@ -1,0 +1,157 @@
+import React from 'react';
+import { DeviceEventEmitter, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeBackend } from '../../../fake-backend';
+import { userByPhone } from '../../../fake-backend/state';
+import { AppModel, defaultModel } from '../../core/AppModel';
+import { AppStore } from '../../core/AppStore';
+import { Config } from '../../core/Config';
+import { APP_EVENT } from '../../core/http/HttpBase';
+import { clearLogin } from '../../core/session';
+import { TokenStorage } from '../../core/TokenStorage';
+import { passPressGate, useFakeClock } from '../../test-utils/pressGate';
+import { renderScreen } from '../../test-utils/render';
+import CodeMask from './CodeMask';
+import ForgetPwd, { forgetPwdTexts, passwordProblem, type VerifiedCodeCallback } from './ForgetPwd';
+
+function Opener() {
+  return <View />;
+}
+
+async function settle() {
+  for (let i = 0; i < 10; i++) {
+    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+  }
+}
+
+async function openForgetPwd(type: number) {
+  const app = new AppStore();
+  const view = renderScreen(Opener, { routes: { ForgetPwd, CodeMask }, app });
+  await act(async () => view.navigationRef.navigate('ForgetPwd', { type }));
+  await settle();
+  return view;
+}
+
+async function press(text: string) {
+  passPressGate();
+  fireEvent.press(screen.getByText(text));
+  await settle();
+}
+
+async function sendCode(phone: string) {
+  await fetch('https://api.vostrel.example/api/zud-push-service/v1/sms/sendMCode', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone }),
+  });
+  return fakeBackend.lastSmsCode(phone)!;
+}
+
+beforeEach(async () => {
+  useFakeClock();
+  clearLogin();
+  AppModel.data.setModel({ ...defaultModel });
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the password rule', () => {
+  it.each([
+    ['abc123', undefined],
+    ['Abcdef1234567890', undefined],
+    ['abcdef', '密码需要包含数字或字母'],
+    ['123456', '密码需要包含数字或字母'],
+    ['abc 123', '密码中含有非法字符'],
+    ['abc_123', '密码中含有非法字符'],
+    ['ab1', '密码长度小于6'],
+    ['a 1!', '密码长度小于6'],
+  ])('%p gives %p', (password, problem) => {
+    expect(passwordProblem(password)).toBe(problem);
+  });
+});
+
+describe('ForgetPwd', () => {
+  it.each([
+    [1, '忘记密码', '输入绑定手机号', '重置密码', undefined],
+    [2, '注册', '输入手机号', '设置密码', undefined],
+    [3, '设置密码', '输入绑定手机号', '设置密码', '6-16位字母与数字组合'],
+    [4, '重置密码', '输入绑定手机号', '设置密码', '6-16位字母与数字组合'],
+    [7, '', '输入绑定手机号', '设置密码', undefined],
+  ])('type %i: its texts', (type, caption, numberHeading, passwordHeading, hint) => {
+    expect(forgetPwdTexts(type)).toEqual({ caption, numberHeading, passwordHeading, hint });
+  });
+
+  it('refuses a wrong number, and with type 2 a registered one', async () => {
+    const view = await openForgetPwd(2);
+    expect(screen.getByText('注册')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('手机号').props.maxLength).toBe(11);
+    fireEvent.changeText(screen.getByPlaceholderText('手机号'), '1380013800');
+    await press('获取验证码');
+    fireEvent.changeText(screen.getByPlaceholderText('手机号'), '13800138000');
+    await press('获取验证码');
+    expect(view.toasts()).toEqual(['手机号码有误', '该账号已被注册']);
+    expect(view.currentRoute()).toBe('ForgetPwd');
+  });
+
+  it('opens the code screen with the number and a callback; the code screen as it is reports to no one', async () => {
+    const view = await openForgetPwd(1);
+    fireEvent.changeText(screen.getByPlaceholderText('手机号'), '13800138000');
+    await press('获取验证码');
+    const params = view.navigationRef.getCurrentRoute()?.params as { mobile: string; callback: unknown };
+    expect(params.mobile).toBe('13800138000');
+    expect(typeof params.callback).toBe('function');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), fakeBackend.lastSmsCode('13800138000')!);
+    await press('提交');
+    expect(view.currentRoute()).toBe('ForgetPwd');
+    expect(screen.getByText('输入绑定手机号')).toBeOnTheScreen();
+  });
+
+  it('registers with a verified code and a password, logs in through the root store and returns to the first screen', async () => {
+    const phone = '13900001212';
+    const view = await openForgetPwd(2);
+    const doorEvents = jest.fn();
+    const sub = DeviceEventEmitter.addListener(APP_EVENT, doorEvents);
+    fireEvent.changeText(screen.getByPlaceholderText('手机号'), phone);
+    await press('获取验证码');
+    const { callback } = view.navigationRef.getCurrentRoute()?.params as { callback: VerifiedCodeCallback };
+    const code = await sendCode(phone);
+    await act(async () => view.navigationRef.goBack());
+    act(() => callback(code));
+    expect(screen.getByText('设置密码')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('新密码').props.maxLength).toBe(16);
+
+    fireEvent.changeText(screen.getByPlaceholderText('新密码'), 'abcdef');
+    await press('提交');
+    expect(view.toasts()).toEqual(['密码需要包含数字或字母']);
+    fireEvent.changeText(screen.getByPlaceholderText('新密码'), 'abc123');
+    await press('提交');
+
+    expect(fakeBackend.lastRequest('register')?.body).toEqual({ password: 'abc123', mcode: code, phone });
+    expect(userByPhone(phone)?.password).toBe('abc123');
+    expect(view.toasts()).toEqual(['密码需要包含数字或字母', '登录成功']);
+    expect(view.stack()).toEqual(['Screen']);
+    expect(view.app.userData.phone).toBe(phone);
+    expect(AppModel.data.model.userData.phone).toBe(phone);
+    expect(fakeBackend.userByToken(Config.token)?.phone).toBe(phone);
+    expect(await TokenStorage.get()).toBe(Config.token);
+    expect(doorEvents).toHaveBeenCalledWith({ id: 3 });
+    sub.remove();
+  });
+
+  it('a refused reset stays in the password phase', async () => {
+    const view = await openForgetPwd(4);
+    fireEvent.changeText(screen.getByPlaceholderText('手机号'), '13800138000');
+    await press('获取验证码');
+    const { callback } = view.navigationRef.getCurrentRoute()?.params as { callback: VerifiedCodeCallback };
+    await act(async () => view.navigationRef.goBack());
+    act(() => callback('000000'));
+    expect(screen.getByText('6-16位字母与数字组合')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('新密码'), 'abc123');
+    await press('提交');
+    expect(fakeBackend.lastRequest('resetPasswordAndLogin')?.body).toEqual({ phone: '13800138000', password: 'abc123', mcode: '000000' });
+    expect(view.currentRoute()).toBe('ForgetPwd');
+    expect(screen.getByPlaceholderText('新密码')).toBeOnTheScreen();
+    expect(Config.token).toBe('');
+  });
+});
