@@ -15,6 +15,10 @@ export function communityChosen(community: Record<string, unknown>): StoredValue
  */
 export async function seedStorage(page: Page, values: StoredValues): Promise<void> {
   await page.addInitScript(seed => {
+    // Pages inside the app's web views are not the app: they keep their own storage.
+    if (window !== window.top) {
+      return;
+    }
     const MARK = '__vostrel_e2e_seeded';
     if (window.sessionStorage.getItem(MARK)) {
       return;

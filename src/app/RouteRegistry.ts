@@ -15,6 +15,11 @@ export function route<N extends string>(name: N, load: ScreenLoader): RouteEntry
 
 export const RouteRegistry = [
   // entries are added here, one per screen, in the registry's order
+  route('Splash', () => import('./startup/Splash')),
+  route('InstallView', () => import('./startup/InstallView')),
+  route('Privacy', () => import('./startup/Privacy')),
+  route('WebPage', () => import('../common/WebPage')),
+  route('Community', () => import('../pages/community/Community')),
   route('FastLogin', () => import('../pages/login/FastLogin')),
   route('CodeMask', () => import('../pages/login/CodeMask')),
   route('BindMobile', () => import('../pages/login/BindMobile')),

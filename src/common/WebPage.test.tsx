@@ -9,8 +9,6 @@ import WebPage, { WebPage as WebPageScreen, type WebPageParams } from './WebPage
 import { useFakeClock } from '../test-utils/pressGate';
 import { renderScreen } from '../test-utils/render';
 
-jest.mock('react-native-webview', () => require('./platform/jest/webView'));
-
 const Origin = () => <Text>上一页</Text>;
 
 /** The page opened over another screen, as any screen opens it. */
@@ -37,7 +35,6 @@ beforeEach(() => {
   Config.token = '';
 });
 afterEach(() => {
-  webViewStandIn.reset();
   jest.useRealTimers();
 });
 

@@ -10,8 +10,6 @@ import { renderScreen } from '../../test-utils/render';
 import InstallView from './InstallView';
 import Privacy, { PRIVACY_PAGE } from './Privacy';
 
-jest.mock('react-native-webview', () => require('../../common/platform/jest/webView'));
-
 const stub = (label: string) => () => <Text>{label}</Text>;
 const after = { Community: stub('社区选择'), home: stub('主页') };
 const routes = { Privacy, ...after };
@@ -23,7 +21,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 afterEach(() => {
-  webViewStandIn.reset();
   jest.useRealTimers();
 });
 

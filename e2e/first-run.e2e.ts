@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import { openApp, tabButtons } from './support/app';
+import { readStorage } from './support/storage';
+import { expect, test } from './support/test';
+
+/** Records every test id that ever appears in the page, so passing screens can be checked. */
+async function watchScreens(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { __seenTestIds: Set<string> }).__seenTestIds = seen;
+    const note = (node: Node) => {
+      if (node instanceof Element) {
+        const id = node.getAttribute('data-testid');
+        if (id) {
+          seen.add(id);
+        }
+        node.querySelectorAll('[data-testid]').forEach(el => seen.add(el.getAttribute('data-testid') ?? ''));
+      }
+    };
+    new MutationObserver(records => records.forEach(r => r.addedNodes.forEach(note))).observe(document, {
+      childList: true,
+      subtree: true,
+    });
+  });
+}
+
+function seenScreens(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds]);
+}
+
+async function clearSeen(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __seenTestIds: Set<string> }).__seenTestIds.clear());
+}
+
+/** Splash, the three guide pictures and the consent, up to its two buttons. */
+async function throughGuide(page: Page): Promise<void> {
+  const first = page.getByTestId('InstallView.page1');
+  await expect(first).toBeVisible();
+  await first.click();
+  // A tap on the first picture stays in the guide.
+  await expect(first).toBeVisible();
+  await page.getByTestId('InstallView.page2').scrollIntoViewIfNeeded();
+  await page.getByTestId('InstallView.page3').scrollIntoViewIfNeeded();
+  await page.getByTestId('InstallView.page3').click();
+  await expect(page.getByText('《隐私政策》')).toBeVisible();
+  await expect(page.getByText('不同意')).toBeVisible();
+}
+
+/** From the consent to the main screen, choosing a community of the located city. */
+async function chooseCommunity(page: Page): Promise<void> {
+  await page.getByText('同 意').click();
+  await expect(page.getByText('选择城市')).toBeVisible();
+  const card = page.getByTestId('Community.card');
+  await expect(card.getByText('杭州市')).toBeVisible();
+  await expect(card.getByText('翠苑一区')).toBeVisible();
+  await expect(page.getByTestId('Community.others').getByText('上海市')).toBeVisible();
+  await page.getByPlaceholder('请输入社区名字').fill('西溪');
+  await expect(page.getByText('翠苑一区')).toHaveCount(0);
+  await page.getByText('西溪诚园').click();
+  await expect(tabButtons(page)).toHaveText(['首页', '活动', '消息', '我的']);
+}
+
+test.describe('the first start', () => {
+  test('splash, guide, consent and community choice lead to the main screen', async ({ page, pageErrors }) => {
+    await watchScreens(page);
+    await openApp(page);
+    await throughGuide(page);
+    await chooseCommunity(page);
+    expect(await seenScreens(page)).toEqual(expect.arrayContaining(['Splash.picture', 'Privacy.page']));
+    expect(await readStorage(page, '@runState')).toBe('2');
+    expect(JSON.parse((await readStorage(page, '@communityData')) ?? '{}')).toMatchObject({ id: 104, name: '西溪诚园' });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('after the choice a reload goes from the splash straight to the main screen', async ({ page, pageErrors }) => {
+    await watchScreens(page);
+    await openApp(page);
+    await throughGuide(page);
+    await chooseCommunity(page);
+    await page.reload();
+    await expect(tabButtons(page)).toHaveText(['首页', '活动', '消息', '我的']);
+    const seen = await seenScreens(page);
+    expect(seen).toContain('Splash.picture');
+    expect(seen).not.toContain('InstallView.page1');
+    expect(seen).not.toContain('Community.page');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('"不同意" ends the app; the next start shows the guide again', async ({ page, pageErrors }) => {
+    await watchScreens(page);
+    await openApp(page);
+    await throughGuide(page);
+    await page.getByText('不同意').click();
+    await expect(page.getByTestId('app-exited')).toHaveText('Vostrel 已退出');
+    await expect(page.getByText('《隐私政策》')).toHaveCount(0);
+    expect(await readStorage(page, '@runState')).toBeNull();
+    await page.reload();
+    await clearSeen(page).catch(() => {});
+    await expect(page.getByTestId('InstallView.page1')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});
