@@ -45,4 +45,9 @@ export const BuildSettings = {
   wechatAppId: env(() => process.env.VOSTREL_WECHAT_APP_ID, ''),
   /** The store reviewers' mobile number that logs in without an SMS code. */
   reviewMobile: env(() => process.env.VOSTREL_REVIEW_MOBILE, ''),
+  /** The operator's service telephone number, website, and the about screen's rights notice. */
+  servicePhone: env(() => process.env.VOSTREL_SERVICE_PHONE, '400-820-1010'),
+  website: env(() => process.env.VOSTREL_WEBSITE, 'https://www.vostrel.example'),
+  rightsStartYear: Number(env(() => process.env.VOSTREL_RIGHTS_START_YEAR, '2019')),
+  rightsHolder: env(() => process.env.VOSTREL_RIGHTS_HOLDER, 'Vostrel 社区服务有限公司'),
 };

@@ -1,10 +1,13 @@
 // Helpers for the account and picker screen tests: a first screen to return to, and a logged-in
 // user set up the way a login leaves it (HTTP layers, shared model, stored copy).
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { fakeBackend } from '../../fake-backend';
+import { loadRef, modalRef } from '../app/GlobalUI';
+import ModalView from '../common/dialogs/ModalView';
+import LoadingView from '../common/widgets/LoadingView';
 import { AppModel } from '../core/AppModel';
 import { applyLogin, clearLogin } from '../core/session';
 import type { userData } from '../core/types';
@@ -48,4 +51,37 @@ export async function resetSession(): Promise<void> {
   clearLogin();
   act(() => AppModel.data.initModel());
   await AsyncStorage.clear();
+}
+
+/** A ref callback that attaches a global reference while the element is mounted. */
+function attach<T>(ref: React.RefObject<T | null>) {
+  return (element: T | null) => {
+    if (!element) {
+      return undefined;
+    }
+    ref.current = element;
+    return () => {
+      if (ref.current === element) {
+        ref.current = null;
+      }
+    };
+  };
+}
+
+/**
+ * The screen with the overlays that the global functions ShowModal, ShowLoading and
+ * HideLoading reach, mounted beside it while it is mounted (the navigation root mounts them
+ * once in the app).
+ */
+export function withGlobalOverlays<P extends object>(Screen: React.ComponentType<P>) {
+  function WithGlobalOverlays(props: P) {
+    return (
+      <View style={{ flex: 1 }}>
+        <Screen {...props} />
+        <LoadingView ref={attach(loadRef)} />
+        <ModalView ref={attach(modalRef)} />
+      </View>
+    );
+  }
+  return WithGlobalOverlays;
 }

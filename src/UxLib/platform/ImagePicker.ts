@@ -78,3 +78,11 @@ export async function pickSquareImage({ source, size, quality = 80 }: SquarePick
     throw normaliseError(error);
   }
 }
+
+/** Deletes the pictures the picker still keeps in its own folder; never fails. */
+export function cleanPickedImages(): Promise<void> {
+  return ImageCropPicker.clean().then(
+    () => undefined,
+    () => undefined,
+  );
+}

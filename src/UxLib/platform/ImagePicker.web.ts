@@ -105,3 +105,8 @@ export async function pickSquareImage({ source, size, quality = 80 }: SquarePick
   const [file] = await chooseFiles({ multiple: false, camera: source === 'camera' });
   return encode(file, quality, size);
 }
+
+/** The browser keeps no picture files of its own: nothing to delete. */
+export function cleanPickedImages(): Promise<void> {
+  return Promise.resolve();
+}

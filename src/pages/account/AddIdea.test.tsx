@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeBackend } from '../../../fake-backend';
+import { accountState } from '../../../fake-backend/services/account';
+import { logInAs, openOver, resetSession } from '../../test-utils/account';
+import AddIdea from './AddIdea';
+
+const routes = { AddIdea };
+const gate = () => act(() => jest.advanceTimersByTime(1001));
+
+function fill(content: string, mobile: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('输入您要反馈的问题，帮助我们更好改进'), content);
+  fireEvent.changeText(screen.getByPlaceholderText('请输入手机号码'), mobile);
+  gate();
+  fireEvent.press(screen.getByText('提交'));
+}
+
+beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  logInAs(1);
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await resetSession();
+});
+
+describe('AddIdea', () => {
+  it('counts what is typed, from "0/300", never beyond 300', () => {
+    openOver('AddIdea', routes);
+    expect(screen.getByText('意见反馈')).toBeTruthy();
+    expect(screen.getByText('0/300')).toBeTruthy();
+    const area = screen.getByPlaceholderText('输入您要反馈的问题，帮助我们更好改进');
+    expect(area.props.maxLength).toBe(300);
+    fireEvent.changeText(area, '门禁失灵');
+    expect(screen.getByText('4/300')).toBeTruthy();
+    fireEvent.changeText(area, '长'.repeat(320));
+    expect(screen.getByText('300/300')).toBeTruthy();
+  });
+
+  it('an empty text asks for one', () => {
+    const view = openOver('AddIdea', routes);
+    fill('', '13800138000');
+    expect(view.toasts()).toEqual(['请输入您的意见反馈内容']);
+    expect(fakeBackend.requests('addFeedback')).toHaveLength(0);
+  });
+
+  it.each(['', '1380013800'])('a mobile %j is refused and nothing is sent', mobile => {
+    const view = openOver('AddIdea', routes);
+    fill('门禁失灵', mobile);
+    expect(view.toasts()).toEqual(['请输入正确的手机号码']);
+    expect(fakeBackend.requests('addFeedback')).toHaveLength(0);
+  });
+
+  it('a text of blanks is sent as typed, and the form goes back', async () => {
+    const view = openOver('AddIdea', routes);
+    fill('   ', '13800138000');
+    await waitFor(() => expect(view.toasts()).toEqual(['提交成功']));
+    expect(fakeBackend.lastRequest('addFeedback')!.body).toEqual({ content: '   ', mobile: '13800138000' });
+    expect(accountState.feedbacks).toMatchObject([{ userId: 1, content: '   ', mobile: '13800138000' }]);
+    expect(view.currentRoute()).toBe('home');
+  });
+
+  it('a refusal shows its message and keeps the form', async () => {
+    fakeBackend.failWith('addFeedback', '提交过于频繁');
+    const view = openOver('AddIdea', routes);
+    fill('门禁失灵', '13800138000');
+    await waitFor(() => expect(view.toasts()).toEqual(['提交过于频繁']));
+    expect(view.currentRoute()).toBe('AddIdea');
+    expect(screen.getByDisplayValue('门禁失灵')).toBeTruthy();
+  });
+});

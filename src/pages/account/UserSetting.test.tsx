@@ -1,0 +1,121 @@
+import ImageCropPicker from 'react-native-image-crop-picker';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeBackend } from '../../../fake-backend';
+import { AppModel } from '../../core/AppModel';
+import { Theme } from '../../core/Theme';
+import { imagePickerStandIn } from '../../UxLib/platform/jest/imageCropPicker';
+import { logInAs, withGlobalOverlays, openOver, resetSession, storedUser } from '../../test-utils/account';
+import { passPressGate as passGate, useFakeClock } from '../../test-utils/pressGate';
+import UpdateUserNick from './UpdateUserNick';
+import UserSetting from './UserSetting';
+
+const routes = { UserSetting, UpdateUserNick: withGlobalOverlays(UpdateUserNick) };
+const avatar = () => screen.getByTestId('UserSetting.avatar').props.source;
+const passPressGate = () => act(() => passGate());
+const settle = () => act(async () => new Promise(resolve => setImmediate(resolve)));
+
+beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+beforeEach(() => useFakeClock());
+afterEach(async () => {
+  jest.useRealTimers();
+  await resetSession();
+});
+
+describe('UserSetting rows', () => {
+  it('shows the user; a set real name makes its row inert', () => {
+    logInAs(1);
+    const view = openOver('UserSetting', routes);
+    expect(screen.getByText('个人资料')).toBeTruthy();
+    expect(screen.getByText('老张')).toBeTruthy();
+    fireEvent.press(screen.getByText('张明'));
+    expect(view.currentRoute()).toBe('UserSetting');
+  });
+
+  it('without a real name the row invites one and opens the real-name editor', () => {
+    logInAs(1);
+    act(() => AppModel.data.setModel({ userData: { ...AppModel.data.model.userData, name: '' } }));
+    const view = openOver('UserSetting', routes);
+    fireEvent.press(screen.getByText('点击输入真实姓名'));
+    expect(view.currentRoute()).toBe('UpdateUserNick');
+    expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ type: 2 });
+  });
+
+  it('a nick saved in the editor shows on return and stays stored', async () => {
+    logInAs(1);
+    const view = openOver('UserSetting', routes);
+    fireEvent.press(screen.getByText('昵称'));
+    expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ type: 1 });
+    fireEvent.changeText(screen.getByPlaceholderText('请输入昵称'), '张家老大');
+    passPressGate();
+    fireEvent.press(screen.getByText('提交'));
+    expect(screen.getByText('是否确认修改')).toBeTruthy();
+    passPressGate();
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(view.currentRoute()).toBe('UserSetting'));
+    expect(screen.getByText('张家老大')).toBeTruthy();
+    expect((await storedUser())?.nick).toBe('张家老大');
+    expect(fakeBackend.core.users[0].nick).toBe('张家老大');
+  });
+});
+
+describe('UserSetting avatar', () => {
+  it('asks for one square picture as wide as the window; a cancel changes nothing', async () => {
+    logInAs(1);
+    imagePickerStandIn.failNext();
+    openOver('UserSetting', routes);
+    fireEvent.press(screen.getByText('头像'));
+    await settle();
+    expect(imagePickerStandIn.lastRequest()).toMatchObject({
+      method: 'openPicker',
+      options: { cropping: true, width: Theme.width, height: Theme.width },
+    });
+    expect(fakeBackend.requests('upload')).toHaveLength(0);
+  });
+
+  it('an accepted avatar is uploaded, sent, shown and stored', async () => {
+    logInAs(1);
+    imagePickerStandIn.answerNext(['file:///fixtures/me.jpg']);
+    const view = openOver('UserSetting', routes);
+    fireEvent.press(screen.getByText('头像'));
+    await waitFor(() => expect(view.toasts()).toEqual(['修改图像成功']));
+    const url = fakeBackend.lastRequest('update')!.body as { headpath: string };
+    expect(Object.keys(url)).toEqual(['headpath']);
+    expect(url.headpath).toMatch(/^https:\/\/img\.vostrel\.example\/upload\/.+-me\.jpg$/);
+    expect(avatar()).toEqual({ uri: url.headpath });
+    expect((await storedUser())?.headpath).toBe(url.headpath);
+    expect(fakeBackend.core.users[0].headpath).toBe(url.headpath);
+  });
+
+  it('a refused update shows its message and keeps the old avatar everywhere', async () => {
+    logInAs(1);
+    fakeBackend.failWith('update', '头像审核未通过');
+    const view = openOver('UserSetting', routes);
+    const before = avatar();
+    fireEvent.press(screen.getByText('头像'));
+    await waitFor(() => expect(view.toasts()).toEqual(['头像审核未通过']));
+    expect(avatar()).toEqual(before);
+    expect(AppModel.data.model.userData.headpath).toBe('');
+    expect(await storedUser()).toBeNull();
+  });
+
+  it('a refused upload sends no update and shows nothing', async () => {
+    logInAs(1);
+    fakeBackend.failWith('upload', '文件过大');
+    const view = openOver('UserSetting', routes);
+    fireEvent.press(screen.getByText('头像'));
+    await waitFor(() => expect(fakeBackend.requests('upload')).toHaveLength(1));
+    await settle();
+    expect(fakeBackend.requests('update')).toHaveLength(0);
+    expect(view.toasts()).toEqual([]);
+  });
+
+  it('closing the screen deletes the photos the picker kept', () => {
+    logInAs(1);
+    const clean = jest.spyOn(ImageCropPicker, 'clean');
+    const view = openOver('UserSetting', routes);
+    act(() => view.navigationRef.goBack());
+    expect(clean).toHaveBeenCalledTimes(1);
+  });
+});

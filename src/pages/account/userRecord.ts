@@ -1,0 +1,21 @@
+// The logged-in user's record as the account screens change it: merged into the shared model
+// (every screen that selected the user re-renders) and stored whole under @userData, so the
+// next start restores the change.
+import { AppModel } from '../../core/AppModel';
+import { LocalStorage } from '../../core/LocalStorage';
+import type { userData } from '../../core/types';
+
+export const USER_DATA_KEY = '@userData';
+
+/** The shared model's current user. */
+export function currentUser(): userData {
+  return AppModel.data.model.userData ?? {};
+}
+
+/** Merges the fields into the shared user and persists the merged record; answers it. */
+export function saveUserFields(fields: Partial<userData>): userData {
+  const merged = { ...currentUser(), ...fields };
+  AppModel.data.setModel({ userData: merged });
+  LocalStorage.setItemData(USER_DATA_KEY, merged);
+  return merged;
+}
