@@ -20,10 +20,21 @@ export const RouteRegistry = [
   route('Privacy', () => import('./startup/Privacy')),
   route('WebPage', () => import('../common/WebPage')),
   route('Community', () => import('../pages/community/Community')),
+  route('SelectCommunity', () => import('../pages/community/SelectCommunity')),
+  route('SelectCity', () => import('../pages/community/SelectCity')),
   route('FastLogin', () => import('../pages/login/FastLogin')),
   route('CodeMask', () => import('../pages/login/CodeMask')),
   route('BindMobile', () => import('../pages/login/BindMobile')),
   route('ForgetPwd', () => import('../pages/login/ForgetPwd')),
+  route('UserSetting', () => import('../pages/account/UserSetting')),
+  route('UpdateUserNick', () => import('../pages/account/UpdateUserNick')),
+  route('UpdateMobile', () => import('../pages/account/UpdateMobile')),
+  route('VerifyPhone', () => import('../pages/account/VerifyPhone')),
+  route('BindAccount', () => import('../pages/account/BindAccount')),
+  route('SysSetting', () => import('../pages/account/SysSetting')),
+  route('About', () => import('../pages/account/About')),
+  route('AddIdea', () => import('../pages/account/AddIdea')),
+  route('ShareFriend', () => import('../pages/account/ShareFriend')),
 ] as const satisfies readonly RouteEntry[];
 
 /** The names of the registered stack screens. */
