@@ -4,6 +4,8 @@ declare global {
     __fakeBackend?: unknown;
     /** Steering of the native modules' stand-ins (push events, sign-in answers, …). */
     __nativeStandIns?: unknown;
+    /** Opens a route by name, as RouteNavigate does (journeys reach screens without an entry yet). */
+    __routeNavigate?: (name: string, params?: object) => void;
   }
 }
 
@@ -13,6 +15,8 @@ async function main(): Promise<void> {
     window.__fakeBackend = await startFakeBackend();
     const { nativeStandIns } = await import('../src/native/standIns');
     window.__nativeStandIns = nativeStandIns;
+    const { RouteNavigate } = await import('../src/app/GlobalUI');
+    window.__routeNavigate = (name, params) => (RouteNavigate as (n: string, p?: object) => void)(name, params);
   }
   await import('./startApp');
 }

@@ -62,8 +62,7 @@ export default [
   settingsIcon('my_icon_idea', c => rect(14, 18, 72, 54, 10, stroke(c, 7)) + path('M30 72 L30 88 L48 72', stroke(c, 7)) +
     path('M32 38 L68 38 M32 52 L58 52', stroke(c, 6))),
   settingsIcon('my_icon_clear', glyph.trash),
-  settingsIcon('my_icon_version', c => circle(50, 50, 36, stroke(c, 7)) + path('M50 28 L50 56', stroke(c, 8)) +
-    circle(50, 70, 5, `fill="${c}"`)),
+  settingsIcon('my_icon_version', c => circle(50, 50, 36, stroke(c, 7)) + path('M50 70 L50 32 M34 46 L50 30 L66 46', stroke(c, 8))),
   settingsIcon('my_icon_about', c => circle(50, 50, 36, stroke(c, 7)) + circle(50, 32, 5, `fill="${c}"`) +
     path('M50 46 L50 72', stroke(c, 8))),
   art('about_logo', 360, 300, mark(160, 100, 20) + text(180, 250, 44, p.dark, 'Vostrel') +
