@@ -1,6 +1,6 @@
 // The Android back key once the navigator cannot go back: it closes a shown intercom call,
 // does nothing off the home tab, and on the home tab exits on a second press within 2 000 ms.
-import { BackHandler } from 'react-native';
+import { ExitApp } from '../common/platform/ExitApp';
 import '../core/Globals';
 import { UMPushModule } from '../native/UMPushModule';
 import { navigationRef, videoRef } from './GlobalUI';
@@ -32,7 +32,7 @@ export class BackKey {
     const now = Date.now();
     if (this.lastPress !== undefined && now - this.lastPress <= EXIT_WINDOW_MS) {
       UMPushModule.runToBack();
-      BackHandler.exitApp();
+      ExitApp.exit();
       return true;
     }
     _ShowToast(EXIT_HINT);

@@ -31,6 +31,7 @@ function tabOptions(entry: TabEntry, navigation: TabNavigation): BottomTabNaviga
   const large = entry.number === DOOR_TAB_NUMBER;
   return {
     tabBarLabel: entry.name,
+    tabBarButtonTestID: `tab.${entry.key}`,
     tabBarIcon: ({ focused }) => (
       <Image
         source={focused ? entry.icon.focused : entry.icon.normal}

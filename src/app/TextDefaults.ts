@@ -32,13 +32,20 @@ function defaultsFor(own: StyleProp<TextStyle>, baseStyle: TextStyle): TextStyle
   return StyleSheet.flatten(own)?.padding === undefined ? { ...noPadding, ...baseStyle } : baseStyle;
 }
 
-function patch(module: PatchableModule, baseStyle: TextStyle): void {
+const androidText: TextStyle = { fontFamily: '' };
+const none: TextStyle = {};
+
+/** The device's default font for Android texts. */
+const textBase = (): TextStyle => (Platform.OS === 'android' ? androidText : none);
+const inputBase = (): TextStyle => none;
+
+function patch(module: PatchableModule, base: () => TextStyle): void {
   const Original = module.default;
   if ((Original as unknown as Record<symbol, boolean>)[PATCHED]) {
     return;
   }
   function Patched(props: TextLikeProps) {
-    return React.createElement(Original, { allowFontScaling: false, ...props, style: [defaultsFor(props.style, baseStyle), props.style] });
+    return React.createElement(Original, { allowFontScaling: false, ...props, style: [defaultsFor(props.style, base()), props.style] });
   }
   // Statics (displayName, TextInput.State) stay reachable on the replacement.
   Object.assign(Patched, Original);
@@ -47,8 +54,8 @@ function patch(module: PatchableModule, baseStyle: TextStyle): void {
 }
 
 export function applyTextDefaults(): void {
-  patch(TextModule as unknown as PatchableModule, Platform.OS === 'android' ? { fontFamily: '' } : {});
-  patch(TextInputModule as unknown as PatchableModule, {});
+  patch(TextModule as unknown as PatchableModule, textBase);
+  patch(TextInputModule as unknown as PatchableModule, inputBase);
 }
 
 applyTextDefaults();

@@ -1,0 +1,143 @@
+import { fireEvent, waitFor } from '@testing-library/react-native';
+import { fakeBackend } from '../../fake-backend';
+import { AppModel } from '../core/AppModel';
+import { Config } from '../core/Config';
+import { applyLogin, clearLogin } from '../core/session';
+import { UMPushModule } from '../native/UMPushModule';
+import { renderApp } from '../test-utils/renderApp';
+
+describe('the app at start', () => {
+  it('opens the main screen for a chosen community, logged out, with four tabs', async () => {
+    const view = await renderApp();
+    expect(view.tabLabels()).toEqual(['首页', '活动', '消息', '我的']);
+    expect(fakeBackend.requests('getPageInfo')).toHaveLength(0);
+  });
+
+  it('takes the push device token into Config', async () => {
+    Config.deviceToken = '';
+    UMPushModule.standIn.appInfoAnswer = { error: null, deviceToken: 'dev-42' };
+    await renderApp();
+    expect(Config.deviceToken).toBe('dev-42');
+  });
+});
+
+describe('the door tab', () => {
+  async function logIn(view: Awaited<ReturnType<typeof renderApp>>) {
+    const token = fakeBackend.issueToken(1);
+    applyLogin(token, 1);
+    AppModel.data.setModel({ userData: { id: 1, name: '张明', nick: '老张' } });
+    await view.settle();
+  }
+
+  it('shows third after a login whose page info offers it, and goes again at logout', async () => {
+    const view = await renderApp();
+    await logIn(view);
+    await waitFor(() => expect(view.tabLabels()).toEqual(['首页', '活动', ' ', '消息', '我的']));
+    clearLogin();
+    AppModel.data.setModel({ userData: {} });
+    await waitFor(() => expect(view.tabLabels()).toEqual(['首页', '活动', '消息', '我的']));
+  });
+
+  it('stays away when the page info answers false', async () => {
+    fakeBackend.answer('getPageInfo', { success: true, data: { flag: false } });
+    const view = await renderApp();
+    await logIn(view);
+    await waitFor(() => expect(fakeBackend.requests('getPageInfo')).toHaveLength(1));
+    await view.settle();
+    expect(view.tabLabels()).toEqual(['首页', '活动', '消息', '我的']);
+  });
+
+  it.each([
+    ['a failed reply', () => fakeBackend.failWith('getPageInfo', '服务繁忙')],
+    ['no network', () => fakeBackend.networkError('getPageInfo')],
+    ['a reply that is not JSON', () => fakeBackend.notJson('getPageInfo')],
+  ])('stays after %s once it was shown', async (_case, fault) => {
+    const view = await renderApp();
+    await logIn(view);
+    await waitFor(() => expect(view.tabLabels()).toHaveLength(5));
+    fault();
+    AppModel.data.setModel({ houseList: [] });
+    await waitFor(() => expect(fakeBackend.requests('getPageInfo')).toHaveLength(2));
+    await view.settle();
+    expect(view.tabLabels()).toEqual(['首页', '活动', ' ', '消息', '我的']);
+  });
+
+  it('is asked again for a new user record, a new house list or a new token, not for a re-render', async () => {
+    const view = await renderApp();
+    await logIn(view);
+    await waitFor(() => expect(fakeBackend.requests('getPageInfo')).toHaveLength(1));
+    AppModel.data.setModel({ hasAssist: true });
+    await view.settle();
+    expect(fakeBackend.requests('getPageInfo')).toHaveLength(1);
+    AppModel.data.setModel({ houseList: [] });
+    await waitFor(() => expect(fakeBackend.requests('getPageInfo')).toHaveLength(2));
+    // the same record with the same content is still another record
+    AppModel.data.setModel({ userData: { ...AppModel.data.model.userData } });
+    await waitFor(() => expect(fakeBackend.requests('getPageInfo')).toHaveLength(3));
+  });
+
+  it('ignores an answer that arrives after the logout', async () => {
+    fakeBackend.slow('getPageInfo', 200);
+    const view = await renderApp();
+    await logIn(view);
+    clearLogin();
+    AppModel.data.setModel({ userData: {} });
+    await new Promise(resolve => setTimeout(resolve, 300));
+    await view.settle();
+    expect(view.tabLabels()).toEqual(['首页', '活动', '消息', '我的']);
+  });
+});
+
+describe('the tab bar', () => {
+  const points = () =>
+    fakeBackend.requests('addBuryingPoint').map(r => {
+      const body = r.body as { eventId: number; behaviorId: number };
+      return [body.eventId, body.behaviorId];
+    });
+
+  it.each([
+    ['活动', 1003],
+    ['消息', 1004],
+    ['我的', 1005],
+    ['首页', 1001],
+  ])('a press on %s records point %i with behaviour 1 and shows the tab', async (label, event) => {
+    const view = await renderApp();
+    fireEvent.press(view.tab(label));
+    await waitFor(() => expect(points()).toEqual([[event, 1]]));
+    expect(view.currentRoute()).toBe(label);
+  });
+
+  it('records nothing for the door tab, and again for a press on the shown tab', async () => {
+    const view = await renderApp();
+    const token = fakeBackend.issueToken(1);
+    applyLogin(token, 1);
+    AppModel.data.setModel({ userData: { id: 1, nick: '老张' } });
+    await waitFor(() => expect(view.tabLabels()).toHaveLength(5));
+    fireEvent.press(view.tab(' '));
+    expect(view.currentRoute()).toBe(' ');
+    fireEvent.press(view.tab('首页'));
+    fireEvent.press(view.tab('首页'));
+    await waitFor(() => expect(points()).toEqual([[1001, 1], [1001, 1]]));
+    expect(view.currentRoute()).toBe('首页');
+  });
+
+  it('the activity and messages tabs record their leaving point when the main screen goes', async () => {
+    const view = await renderApp();
+    fireEvent.press(view.tab('活动'));
+    fireEvent.press(view.tab('消息'));
+    await waitFor(() => expect(points()).toHaveLength(2));
+    view.unmount();
+    await waitFor(() => expect(points()).toEqual(expect.arrayContaining([[1003, 2], [1004, 2]])));
+    expect(points()).toHaveLength(4);
+  });
+
+  it('the messages tab asks for a login when opened without one', async () => {
+    const view = await renderApp();
+    const { AuthModule } = await import('../native/AuthModule');
+    expect(AuthModule.standIn.calls.filter(c => c.method === 'TokenLogin')).toHaveLength(0);
+    fireEvent.press(view.tab('消息'));
+    await waitFor(() => expect(AuthModule.standIn.calls.filter(c => c.method === 'TokenLogin')).toHaveLength(1));
+    // The stand-in offers no one-tap login, so the SMS-code login opens.
+    await waitFor(() => expect(view.currentRoute()).toBe('FastLogin'));
+  });
+});

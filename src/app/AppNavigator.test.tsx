@@ -1,0 +1,135 @@
+import { ActivityIndicator, AppState, Platform } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeBackend } from '../../fake-backend';
+import { Config } from '../core/Config';
+import { SplashScreen } from '../native/SplashScreen';
+import { renderApp } from '../test-utils/renderApp';
+import { AppNavigator } from './AppNavigator';
+import { LOADING_AUTO_HIDE_MS } from './OverlayFunctions';
+
+/** The loading overlay's text, while it shows. */
+const loadingShown = (text: string) => screen.queryByText(text) !== null;
+
+describe('the global overlay functions', () => {
+  it('do nothing before the navigation root is mounted', () => {
+    expect(() => {
+      _ShowToast('早');
+      _ShowLoading('加载中');
+      _HideLoading();
+      _ShowVideoDoor(true, null, '呼叫', () => {});
+      _ShowVideoView(true, { address: '东门' });
+      _HiddenVideoView();
+      _ShowShareView('标题');
+    }).not.toThrow();
+  });
+
+  it('show a toast, and nothing for an empty or absent text', async () => {
+    await renderApp();
+    act(() => _ShowToast(''));
+    act(() => _ShowToast(undefined));
+    expect(screen.queryByTestId('ToastView')).toBeNull();
+    act(() => _ShowToast('保存成功'));
+    expect(screen.getByText('保存成功')).toBeTruthy();
+  });
+
+  it('show the loading overlay only for a text', async () => {
+    await renderApp();
+    act(() => _ShowLoading(''));
+    act(() => _ShowLoading(undefined));
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    act(() => _ShowLoading('加载中'));
+    expect(loadingShown('加载中')).toBe(true);
+    act(() => _HideLoading());
+    expect(loadingShown('加载中')).toBe(false);
+  });
+
+  it('hide a loading 10 000 ms after the show that started the timer, whatever came after', async () => {
+    await renderApp();
+    jest.useFakeTimers();
+    try {
+      act(() => _ShowLoading('第一次'));
+      act(() => jest.advanceTimersByTime(1000));
+      act(() => _HideLoading());
+      act(() => jest.advanceTimersByTime(4000));
+      act(() => _ShowLoading('第二次'));
+      act(() => jest.advanceTimersByTime(LOADING_AUTO_HIDE_MS - 5000 - 1));
+      expect(loadingShown('第二次')).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(loadingShown('第二次')).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('_ShowVideoDoor shows its title as the only line and answers 1 for OK, 0 for cancel', async () => {
+    await renderApp();
+    const answers: number[] = [];
+    act(() => _ShowVideoDoor(true, 'unused', '是否呼叫物业?', v => answers.push(v)));
+    expect(screen.getByText('是否呼叫物业?')).toBeTruthy();
+    expect(screen.queryByText('是否呼叫管家?')).toBeNull();
+    fireEvent.press(screen.getByText('确定'));
+    expect(screen.queryByText('是否呼叫物业?')).toBeNull();
+    act(() => _ShowVideoDoor(true, null, '再呼叫一次?', v => answers.push(v)));
+    fireEvent.press(screen.getByText('取消'));
+    expect(answers).toEqual([1, 0]);
+  });
+
+  it('_ShowVideoDoor: the backdrop closes without an answer; show false closes', async () => {
+    await renderApp();
+    const answers: number[] = [];
+    act(() => _ShowVideoDoor(true, null, '呼叫?', v => answers.push(v)));
+    fireEvent.press(screen.getByTestId('ConfirmModal.dimTop'));
+    expect(screen.queryByText('呼叫?')).toBeNull();
+    act(() => _ShowVideoDoor(true, null, '呼叫?', v => answers.push(v)));
+    act(() => _ShowVideoDoor(false));
+    expect(screen.queryByText('呼叫?')).toBeNull();
+    expect(answers).toEqual([]);
+  });
+
+  it('_ShowVideoView rings a call and _HiddenVideoView refuses it', async () => {
+    await renderApp();
+    const done = jest.fn();
+    act(() => _ShowVideoView(true, { address: '3幢1单元', deviceSerial: 'D1' }, done));
+    expect(screen.getByText('3幢1单元')).toBeTruthy();
+    expect(screen.getByText('发起开门请求')).toBeTruthy();
+    act(() => _HiddenVideoView());
+    expect(screen.queryByText('发起开门请求')).toBeNull();
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('_ShowShareView opens the share sheet', async () => {
+    await renderApp();
+    act(() => _ShowShareView('一起来', '社区生活', '', 'https://example.com'));
+    expect(screen.getByText('微信好友')).toBeTruthy();
+  });
+});
+
+describe('the app coming to the foreground', () => {
+  it('posts one activity report when active, none for the background', async () => {
+    const view = await renderApp();
+    const root = view.UNSAFE_getByType(AppNavigator).instance as AppNavigator;
+    expect(AppState.addEventListener).toHaveBeenCalledWith('change', root.mainActiveChange);
+    await waitFor(() => expect(fakeBackend.requests('addActive').length).toBeGreaterThan(0));
+    const before = fakeBackend.requests('addActive').length;
+    act(() => root.mainActiveChange('background'));
+    act(() => root.mainActiveChange('inactive'));
+    act(() => root.mainActiveChange('active'));
+    await waitFor(() => expect(fakeBackend.requests('addActive')).toHaveLength(before + 1));
+    const body = fakeBackend.lastRequest('addActive')?.body as Record<string, unknown>;
+    expect(body).toMatchObject({ communityCode: 'HZ0101', communityId: 101, communityName: '翠苑一区' });
+    expect(AppActivity.osType).toBe(1);
+  });
+});
+
+describe('the mount steps on Android', () => {
+  it('hide the launch screen and take the device facts', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    gDeviceBrand = '';
+    await renderApp();
+    expect(SplashScreen.standIn.calls.filter(c => c.method === 'hide').length).toBeGreaterThanOrEqual(2);
+    expect(AppActivity.deviceInfo).not.toBe('');
+    expect(Config.deviceInfo).toBe(AppActivity.deviceInfo);
+    expect(AppActivity.DeviceBrand).not.toBe('');
+    expect(gDeviceBrand).toBe(AppActivity.DeviceBrand.toLowerCase());
+  });
+});
