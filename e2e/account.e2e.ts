@@ -70,6 +70,31 @@ test.describe('account screens', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a new avatar is cropped, uploaded and shown, also after a reload', async ({ page, pageErrors }) => {
+    await logIn(page);
+    await openRoute(page, 'UserSetting');
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page.getByText('头像', { exact: true }), page, 400);
+    await (await chooser).setFiles('src/pages/account/image/share_logo.png');
+    await expect(page.getByText('修改图像成功')).toBeVisible();
+
+    const stored = JSON.parse((await readStorage(page, '@userData')) ?? '{}') as { headpath?: string };
+    expect(stored.headpath).toMatch(/^https:\/\/img\.vostrel\.example\/upload\//);
+    const served = await page.evaluate(async url => {
+      const reply = await fetch(url);
+      const picture = await createImageBitmap(await reply.blob());
+      return { type: reply.headers.get('content-type'), width: picture.width, height: picture.height };
+    }, stored.headpath!);
+    // A square as wide as the window, re-encoded as JPEG.
+    expect(served).toEqual({ type: 'image/jpeg', width: 390, height: 390 });
+
+    await page.reload();
+    await expect(tabButtons(page)).toHaveText(LOGGED_IN_TABS);
+    await openRoute(page, 'UserSetting');
+    await expect(page.locator(`img[src="${stored.headpath}"]`)).toHaveCount(1);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('another city and community chosen in the pickers is the community after a reload', async ({
     page,
     pageErrors,
