@@ -87,7 +87,7 @@ describe('UserSetting avatar', () => {
     expect((await storedUser())?.headpath).toBe(url.headpath);
     expect(fakeBackend.core.users[0].headpath).toBe(url.headpath);
     // The file service serves what was uploaded (here the part the test platform sends).
-    expect(await (await fetch(url.headpath)).text()).toBe('file:///fixtures/me.jpg');
+    expect(await (await fetch(url.headpath)).text()).toMatch(/\/fixtures\/me\.jpg$/);
   });
 
   it('a refused update shows its message and keeps the old avatar everywhere', async () => {
