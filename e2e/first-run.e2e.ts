@@ -56,6 +56,8 @@ async function chooseCommunity(page: Page): Promise<void> {
   await expect(page.getByTestId('Community.others').getByText('上海市')).toBeVisible();
   await page.getByPlaceholder('请输入社区名字').fill('西溪');
   await expect(page.getByText('翠苑一区')).toHaveCount(0);
+  // A resident's next tap comes after the library's 350 ms press gate that "同 意" passed.
+  await page.waitForTimeout(400);
   await page.getByText('西溪诚园').click();
   await expect(tabButtons(page)).toHaveText(['首页', '活动', '消息', '我的']);
 }

@@ -89,11 +89,21 @@ describe('the door tab', () => {
 });
 
 describe('the tab bar', () => {
-  const points = () =>
+  // The app of the previous test sends its leaving points as it goes away; they may land in
+  // this test's log, so each test counts from the moment its app is up.
+  let seen = 0;
+  const allPoints = () =>
     fakeBackend.requests('addBuryingPoint').map(r => {
       const body = r.body as { eventId: number; behaviorId: number };
       return [body.eventId, body.behaviorId];
     });
+  const points = () => allPoints().slice(seen);
+  const start = async (options?: Parameters<typeof renderApp>[0]) => {
+    const view = await renderApp(options);
+    await view.settle();
+    seen = allPoints().length;
+    return view;
+  };
 
   it.each([
     ['活动', 1003],
@@ -101,14 +111,14 @@ describe('the tab bar', () => {
     ['我的', 1005],
     ['首页', 1001],
   ])('a press on %s records point %i with behaviour 1 and shows the tab', async (label, event) => {
-    const view = await renderApp();
+    const view = await start();
     fireEvent.press(view.tab(label));
     await waitFor(() => expect(points()).toEqual([[event, 1]]));
-    expect(view.currentRoute()).toBe(label);
+    expect(view.focusedTab()).toBe(label);
   });
 
   it('records nothing for the door tab, and again for a press on the shown tab', async () => {
-    const view = await renderApp();
+    const view = await start();
     const token = fakeBackend.issueToken(1);
     applyLogin(token, 1);
     AppModel.data.setModel({ userData: { id: 1, nick: '老张' } });
@@ -122,7 +132,7 @@ describe('the tab bar', () => {
   });
 
   it('the activity and messages tabs record their leaving point when the main screen goes', async () => {
-    const view = await renderApp();
+    const view = await start();
     fireEvent.press(view.tab('活动'));
     fireEvent.press(view.tab('消息'));
     await waitFor(() => expect(points()).toHaveLength(2));
@@ -132,7 +142,7 @@ describe('the tab bar', () => {
   });
 
   it('the messages tab asks for a login when opened without one', async () => {
-    const view = await renderApp();
+    const view = await start();
     const { AuthModule } = await import('../native/AuthModule');
     expect(AuthModule.standIn.calls.filter(c => c.method === 'TokenLogin')).toHaveLength(0);
     fireEvent.press(view.tab('消息'));

@@ -59,6 +59,8 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: '#009A66',
   tabBarInactiveTintColor: '#9A9A9A',
   tabBarLabelStyle: { fontSize: Theme.font_size_24 },
+  // The icon's slot is the size of an ordinary icon, so the label fits under it in the bar.
+  tabBarIconStyle: { width: s(44), height: s(44) },
 };
 
 export default function MainTabs() {

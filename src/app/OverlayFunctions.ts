@@ -7,13 +7,17 @@ import type ConfirmModal from '../common/dialogs/ConfirmModal';
 import type LoadingView from '../common/widgets/LoadingView';
 import '../core/Globals';
 import type VideoDoorView from '../pages/door/VideoDoorView';
-import type { ToastView } from './ToastView';
 
 /** Every accepted `_ShowLoading` hides the overlay this long after it, whatever came between. */
 export const LOADING_AUTO_HIDE_MS = 10000;
 
+/** What the toast overlay offers (ToastView). */
+export interface ToastHandle {
+  show(text: string, duration?: number): void;
+}
+
 export interface OverlayRefs {
-  toast: React.RefObject<ToastView | null>;
+  toast: React.RefObject<ToastHandle | null>;
   loading: React.RefObject<LoadingView | null>;
   video: React.RefObject<VideoDoorView | null>;
   /** The root confirm dialog ("是否呼叫管家?"). */

@@ -1,15 +1,18 @@
 // The root stack: no headers (every screen draws its own), a horizontal slide between screens,
 // `Splash` first. Its routes are `home` (the main screen) and then every registry entry in the
 // registry's order; each screen's module is fetched when its route is first opened.
-import React from 'react';
+import React, { useEffect } from 'react';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazyScreen } from './lazyScreen';
-import MainTabs from './MainTabs';
 import type { RootStackParamList, StackRoute } from './RouteParams';
-import { RouteRegistry, findRoute } from './RouteRegistry';
+import { RouteRegistry } from './RouteRegistry';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The main screen too comes in its own module: start-up shows the splash first, and the main
+// screen is fetched once the first frame is up, while the splash runs.
+const MainTabs = lazyScreen(() => import('./MainTabs'), 'home');
 
 const screens = RouteRegistry.map(entry => ({ name: entry.name, component: lazyScreen(entry.load, entry.name) }));
 
@@ -19,10 +22,17 @@ const screenOptions: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
-// Until the splash screen is registered the main screen stands first.
-export const INITIAL_ROUTE = (findRoute('Splash') ? 'Splash' : 'home') as StackRoute;
+export const INITIAL_ROUTE: StackRoute = 'Splash';
+
+// The first screen's module is fetched while the app draws its frame.
+screens.find(screen => screen.name === INITIAL_ROUTE)?.component.preload();
 
 export default function RootStack() {
+  useEffect(() => {
+    MainTabs.preload().catch(() => {
+      // fetched again when the route opens
+    });
+  }, []);
   return (
     <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions}>
       <Stack.Screen name="home" component={MainTabs} />

@@ -2,10 +2,14 @@
 // the parameters of its line in `RouteParamsByName`; a registered route without a line takes
 // any record (the older screens pass a `menuCode` to whatever they open).
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { RegisteredRoute } from './RouteRegistry';
+import type { WebPageParams } from '../common/WebPage';
+import type { UpdateUserNickParams } from '../pages/account/UpdateUserNick';
+import type { SelectCityParams } from '../pages/community/SelectCity';
+import type { SelectCommunityParams } from '../pages/community/SelectCommunity';
 import type { BindMobileParams } from '../pages/login/BindMobile';
 import type { CodeMaskParams } from '../pages/login/CodeMask';
 import type { ForgetPwdParams } from '../pages/login/ForgetPwd';
+import type { RegisteredRoute } from './RouteRegistry';
 
 /** The tabs of the main screen: the route name of a tab is its label. */
 export type MainTabsParamList = {
@@ -21,10 +25,14 @@ export type TabRoute = keyof MainTabsParamList;
 /** Parameters of the routes that read some; one line per route. */
 export interface RouteParamsByName {
   home: NavigatorScreenParams<MainTabsParamList> | undefined;
+  WebPage: WebPageParams;
+  SelectCommunity: SelectCommunityParams | undefined;
+  SelectCity: SelectCityParams;
   FastLogin: undefined;
   CodeMask: CodeMaskParams;
   BindMobile: BindMobileParams;
   ForgetPwd: ForgetPwdParams;
+  UpdateUserNick: UpdateUserNickParams;
 }
 
 /** Parameters of a route that has no line above. */

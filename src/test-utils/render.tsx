@@ -25,9 +25,8 @@ import { resetClickGate } from '../common/BasePage';
 import ShareView from '../common/ShareView';
 import ConfirmModal from '../common/dialogs/ConfirmModal';
 import LoadingView from '../common/widgets/LoadingView';
-
-/** What the navigation root hides a loading overlay after. */
-const LOADING_AUTO_HIDE_MS = 10000;
+import { OverlayFunctions } from '../app/OverlayFunctions';
+import type VideoDoorView from '../pages/door/VideoDoorView';
 
 export interface RenderScreenOptions {
   /** Route parameters of the screen under test. */
@@ -52,52 +51,25 @@ interface OverlayHostProps {
   toastLog: string[];
 }
 
-const noop = () => {};
-
 /** The overlays of the navigation root, and the global functions that reach them. */
 function OverlayHost({ overlays, toastLog }: OverlayHostProps) {
-  const onAnswer = React.useRef<(value: number) => void>(noop);
-  React.useLayoutEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    let confirmAnswer: ((value: number) => void) | undefined;
-    const g = globalThis;
-    g._ShowToast = text => {
-      if (text) {
-        toastLog.push(text);
-      }
+  const functions = React.useMemo(() => {
+    // Toasts are recorded instead of drawn; the rest is the navigation root's own definitions.
+    const toast = {
+      current: {
+        show: (text: string) => {
+          toastLog.push(text);
+        },
+      },
     };
-    g._ShowLoading = text => {
-      if (!text) {
-        return;
-      }
-      overlays.loading.current?.Show(text);
-      // Each show has its own timer; an earlier one may hide a later loading.
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        overlays.loading.current?.Hide();
-      }, LOADING_AUTO_HIDE_MS);
-      timers.add(timer);
-    };
-    g._HideLoading = () => overlays.loading.current?.Hide();
-    g._ShowVideoDoor = (show, _unused, title, callback) => {
-      confirmAnswer = callback;
-      if (show) {
-        overlays.confirm.current?.show(title);
-      } else {
-        overlays.confirm.current?.close();
-      }
-    };
-    g._ShowShareView = (...args) => overlays.share.current?.share(...args);
-    onAnswer.current = value => confirmAnswer?.(value);
-    return () => {
-      timers.forEach(clearTimeout);
-      g._ShowToast = noop;
-      g._ShowLoading = noop;
-      g._HideLoading = noop;
-      g._ShowVideoDoor = noop;
-      g._ShowShareView = noop;
-    };
+    const video = React.createRef<VideoDoorView>();
+    return new OverlayFunctions({ toast, loading: overlays.loading, video, confirm: overlays.confirm, share: overlays.share });
   }, [overlays, toastLog]);
+  React.useLayoutEffect(() => {
+    functions.publish();
+    return () => functions.withdraw();
+  }, [functions]);
+  const onAnswer = functions.onAnswer;
   return (
     <>
       <LoadingView ref={overlays.loading} />
@@ -106,8 +78,8 @@ function OverlayHost({ overlays, toastLog }: OverlayHostProps) {
         title={['是否呼叫管家?']}
         ok="确定"
         cancel="取消"
-        onOk={() => onAnswer.current(1)}
-        onCancel={() => onAnswer.current(0)}
+        onOk={() => onAnswer(1)}
+        onCancel={() => onAnswer(0)}
         showModal
       />
       <ShareView ref={overlays.share} />

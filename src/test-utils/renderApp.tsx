@@ -41,6 +41,13 @@ export function resetAppState(): void {
   resetClickGate();
 }
 
+/** The tab the main screen shows, also while a screen lies above it. */
+export function focusedTab(): string | undefined {
+  const home = navigationRef.isReady() ? navigationRef.getRootState()?.routes.find(r => r.name === 'home') : undefined;
+  const tabs = home?.state;
+  return tabs?.index === undefined ? undefined : tabs.routes[tabs.index]?.name;
+}
+
 export function currentRoute(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
@@ -71,6 +78,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
     ...view,
     app,
     currentRoute,
+    focusedTab,
     /** The tab button of the main screen with this label. */
     tab(label: string): ReactTestInstance {
       const found = tabButtons().find(button => labelOf(button) === label);
