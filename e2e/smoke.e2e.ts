@@ -81,3 +81,31 @@ test.describe("the app shell, logged in", () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('the app-wide overlays', () => {
+  test('an intercom call rings over the main screen; refusing it returns there', async ({ page, pageErrors }) => {
+    await openApp(page, communityChosen(COMMUNITY));
+    await expect(tabButtons(page)).toHaveCount(4);
+    // What the push handler does through RemoteVideo; the navigation root publishes the same.
+    await page.evaluate(() => {
+      const g = globalThis as unknown as { _ShowVideoView: (show: boolean, params: object) => void };
+      g._ShowVideoView(true, { address: '3幢1单元门口机', deviceSerial: 'D100' });
+    });
+    await expect(page.getByText('发起开门请求')).toBeVisible();
+    await expect(page.getByText('3幢1单元门口机')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('ringing.png') });
+    await page.getByText('拒接').click();
+    await expect(page.getByText('发起开门请求')).toHaveCount(0);
+    await expect(tabButtons(page).first()).toHaveAttribute('aria-selected', 'true');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a toast shows its text and goes again', async ({ page }) => {
+    await openApp(page, communityChosen(COMMUNITY));
+    await expect(tabButtons(page)).toHaveCount(4);
+    await page.evaluate(() => (globalThis as unknown as { _ShowToast: (t: string) => void })._ShowToast('保存成功'));
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await expect(page.getByText('保存成功')).toHaveCount(0, { timeout: 4000 });
+  });
+});
+

@@ -115,7 +115,7 @@ export default class VideoDoorView extends React.Component<object, VideoDoorView
         )}
         <View style={styles.bottom}>
           {answered ? <Text style={[BaseStyles._text_fff_36, styles.answeredAddress]}>{address}</Text> : null}
-          <View style={styles.buttons}>
+          <View style={[styles.buttons, answered ? styles.single : null]}>
             <IconButton
               icon={videoHangUp}
               iconStyle={styles.icon}
@@ -147,5 +147,7 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: s(104), right: s(104), bottom: s(140), alignItems: 'center' },
   answeredAddress: { marginBottom: s(60) },
   buttons: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
+  // The answered call offers only its hang-up here.
+  single: { justifyContent: 'center' },
   icon: { width: s(150), height: s(150), marginBottom: s(20) },
 });
