@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { fakeBackend } from '../../fake-backend';
 import { AppModel } from '../core/AppModel';
 import { Config } from '../core/Config';
@@ -25,7 +25,7 @@ describe('the door tab', () => {
   async function logIn(view: Awaited<ReturnType<typeof renderApp>>) {
     const token = fakeBackend.issueToken(1);
     applyLogin(token, 1);
-    AppModel.data.setModel({ userData: { id: 1, name: '张明', nick: '老张' } });
+    act(() => AppModel.data.setModel({ userData: { id: 1, name: '张明', nick: '老张' } }));
     await view.settle();
   }
 
@@ -34,7 +34,7 @@ describe('the door tab', () => {
     await logIn(view);
     await waitFor(() => expect(view.tabLabels()).toEqual(['首页', '活动', ' ', '消息', '我的']));
     clearLogin();
-    AppModel.data.setModel({ userData: {} });
+    act(() => AppModel.data.setModel({ userData: {} }));
     await waitFor(() => expect(view.tabLabels()).toEqual(['首页', '活动', '消息', '我的']));
   });
 
@@ -56,7 +56,7 @@ describe('the door tab', () => {
     await logIn(view);
     await waitFor(() => expect(view.tabLabels()).toHaveLength(5));
     fault();
-    AppModel.data.setModel({ houseList: [] });
+    act(() => AppModel.data.setModel({ houseList: [] }));
     await waitFor(() => expect(fakeBackend.requests('getPageInfo')).toHaveLength(2));
     await view.settle();
     expect(view.tabLabels()).toEqual(['首页', '活动', ' ', '消息', '我的']);
@@ -66,13 +66,13 @@ describe('the door tab', () => {
     const view = await renderApp();
     await logIn(view);
     await waitFor(() => expect(fakeBackend.requests('getPageInfo')).toHaveLength(1));
-    AppModel.data.setModel({ hasAssist: true });
+    act(() => AppModel.data.setModel({ hasAssist: true }));
     await view.settle();
     expect(fakeBackend.requests('getPageInfo')).toHaveLength(1);
-    AppModel.data.setModel({ houseList: [] });
+    act(() => AppModel.data.setModel({ houseList: [] }));
     await waitFor(() => expect(fakeBackend.requests('getPageInfo')).toHaveLength(2));
     // the same record with the same content is still another record
-    AppModel.data.setModel({ userData: { ...AppModel.data.model.userData } });
+    act(() => AppModel.data.setModel({ userData: { ...AppModel.data.model.userData } }));
     await waitFor(() => expect(fakeBackend.requests('getPageInfo')).toHaveLength(3));
   });
 
@@ -81,7 +81,7 @@ describe('the door tab', () => {
     const view = await renderApp();
     await logIn(view);
     clearLogin();
-    AppModel.data.setModel({ userData: {} });
+    act(() => AppModel.data.setModel({ userData: {} }));
     await new Promise(resolve => setTimeout(resolve, 300));
     await view.settle();
     expect(view.tabLabels()).toEqual(['首页', '活动', '消息', '我的']);
@@ -121,7 +121,7 @@ describe('the tab bar', () => {
     const view = await start();
     const token = fakeBackend.issueToken(1);
     applyLogin(token, 1);
-    AppModel.data.setModel({ userData: { id: 1, nick: '老张' } });
+    act(() => AppModel.data.setModel({ userData: { id: 1, nick: '老张' } }));
     await waitFor(() => expect(view.tabLabels()).toHaveLength(5));
     fireEvent.press(view.tab(' '));
     expect(view.currentRoute()).toBe(' ');

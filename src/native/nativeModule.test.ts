@@ -37,6 +37,7 @@ describe('stand-in plumbing', () => {
         'BleDoorUxModule',
         'ClearCacheModule',
         'FileUxModule',
+        'LocationModule',
         'SplashScreen',
         'UMPushModule',
         'UMShareModule',

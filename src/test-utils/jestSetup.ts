@@ -7,3 +7,29 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 jest.mock('react-native-keychain', () => require('./keychainMock'));
+// The app's debug log stays out of test output; a test that reads it spies on console.log itself.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+// Two known noises of the navigation and list packages under fake timers are dropped: their own
+// animations and cell batching fire outside act(), and the stack still reads InteractionManager.
+// Warnings about the app's own components stay visible.
+const LIBRARY_INTERNALS = /^(VirtualizedList|Animated\(\w+\)|StackView|BottomTabView|CardContainer|CardStack|Card|RNSScreen\w*|ScreenContainer|Screen)$/;
+const originalError = console.error.bind(console);
+const originalWarn = console.warn.bind(console);
+console.error = (...args: unknown[]) => {
+  const [format, name] = args;
+  if (
+    typeof format === 'string' &&
+    format.includes('not wrapped in act') &&
+    typeof name === 'string' &&
+    LIBRARY_INTERNALS.test(name)
+  ) {
+    return;
+  }
+  originalError(...args);
+};
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  originalWarn(...args);
+};
