@@ -5,7 +5,7 @@ import type React from 'react';
 import type ShareView from '../common/ShareView';
 import type ConfirmModal from '../common/dialogs/ConfirmModal';
 import type LoadingView from '../common/widgets/LoadingView';
-import '../core/Globals';
+import { silenceOverlayFunctions } from '../core/Globals';
 import type VideoDoorView from '../pages/door/VideoDoorView';
 
 /** Every accepted `_ShowLoading` hides the overlay this long after it, whatever came between. */
@@ -24,8 +24,6 @@ export interface OverlayRefs {
   confirm: React.RefObject<ConfirmModal | null>;
   share: React.RefObject<ShareView | null>;
 }
-
-const noop = () => {};
 
 export class OverlayFunctions {
   /** The callback of the last `_ShowVideoDoor`. */
@@ -71,13 +69,6 @@ export class OverlayFunctions {
 
   /** Back to doing nothing (a test's navigation root going away). */
   withdraw(): void {
-    const g = globalThis;
-    g._ShowToast = noop;
-    g._ShowLoading = noop;
-    g._HideLoading = noop;
-    g._ShowVideoDoor = noop;
-    g._ShowVideoView = noop;
-    g._HiddenVideoView = noop;
-    g._ShowShareView = noop;
+    silenceOverlayFunctions();
   }
 }

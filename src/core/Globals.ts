@@ -206,6 +206,18 @@ export function formatDate(date: Date, pattern?: string): string {
 
 const noop = () => {};
 
+/** The global overlay functions back to doing nothing (no navigation root mounted). */
+export function silenceOverlayFunctions(): void {
+  const g = globalThis;
+  g._ShowToast = noop;
+  g._ShowLoading = noop;
+  g._HideLoading = noop;
+  g._ShowVideoDoor = noop;
+  g._ShowVideoView = noop;
+  g._HiddenVideoView = noop;
+  g._ShowShareView = noop;
+}
+
 function install(): void {
   const g = globalThis;
   g._version = BuildSettings.environment;
@@ -272,13 +284,7 @@ function install(): void {
   g.gPayMode = payModes(g.gEnv);
   g.pzv = Object.fromEntries(PZV_KEYS.map(k => [k, k]));
   // The overlays do nothing until the navigation root mounts them.
-  g._ShowToast = noop;
-  g._ShowLoading = noop;
-  g._HideLoading = noop;
-  g._ShowVideoDoor = noop;
-  g._ShowVideoView = noop;
-  g._HiddenVideoView = noop;
-  g._ShowShareView = noop;
+  silenceOverlayFunctions();
   // eslint-disable-next-line no-extend-native -- the app's date values carry their own format
   Date.prototype.format = function format(this: Date, pattern?: string) {
     return formatDate(this, pattern);
