@@ -1,6 +1,6 @@
 // Bridge to the phone's one-tap login module: it shows its own login page and answers with a
 // token that the user service turns into a login.
-import { later, nativeModule, NEVER, picker, registerStandIn, type Never, type StandInCall } from './nativeModule';
+import { later, nativeModule, NEVER, picker, registerStandInWithDefaults, type Never, type StandInCall } from './nativeModule';
 
 const NAME = 'AuthModule';
 
@@ -21,12 +21,7 @@ function defaults() {
   };
 }
 
-const control = registerStandIn(NAME, {
-  ...defaults(),
-  reset() {
-    Object.assign(control, defaults());
-  },
-});
+const control = registerStandInWithDefaults(NAME, defaults);
 
 const standInModule: NativeAuthModule = {
   initLogin() {

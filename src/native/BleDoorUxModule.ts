@@ -1,6 +1,6 @@
 // Bridge to the phone's Bluetooth door module. For now it takes the permitted door keys; the
 // door operations (scan, open, Bluetooth state, sound, events) join this interface later.
-import { later, nativeModule, picker, registerStandIn, type StandInCall } from './nativeModule';
+import { later, nativeModule, picker, registerStandInWithDefaults, type StandInCall } from './nativeModule';
 
 const NAME = 'BleDoorUxModule';
 
@@ -28,12 +28,7 @@ function defaults() {
   };
 }
 
-const control = registerStandIn(NAME, {
-  ...defaults(),
-  reset() {
-    Object.assign(control, defaults());
-  },
-});
+const control = registerStandInWithDefaults(NAME, defaults);
 
 const standInModule: NativeBleDoorModule = {
   initDoor(keys, callback) {

@@ -1,5 +1,5 @@
 // Bridge to the phone's cache module: the size of the app's cache, and clearing it.
-import { later, nativeModule, NEVER, picker, registerStandIn, type Never, type StandInCall } from './nativeModule';
+import { later, nativeModule, NEVER, picker, registerStandInWithDefaults, type Never, type StandInCall } from './nativeModule';
 
 const NAME = 'ClearCacheModule';
 
@@ -23,12 +23,7 @@ function defaults() {
   };
 }
 
-const control = registerStandIn(NAME, {
-  ...defaults(),
-  reset() {
-    Object.assign(control, defaults());
-  },
-});
+const control = registerStandInWithDefaults(NAME, defaults);
 
 const standInModule: NativeClearCacheModule = {
   getAppCacheSize(callback) {

@@ -2,7 +2,7 @@
 // promise, iOS through a callback; the bridge answers one promise on both.
 import { Platform } from 'react-native';
 import { md5 } from 'js-md5';
-import { nativeModule, later, picker, registerStandIn, type StandInCall } from './nativeModule';
+import { nativeModule, later, picker, registerStandInWithDefaults, type StandInCall } from './nativeModule';
 
 const NAME = 'FileUxModule';
 
@@ -19,12 +19,7 @@ function defaults() {
   };
 }
 
-const control = registerStandIn(NAME, {
-  ...defaults(),
-  reset() {
-    Object.assign(control, defaults());
-  },
-});
+const control = registerStandInWithDefaults(NAME, defaults);
 
 const standInModule: NativeFileModule = {
   md5File(path, callback) {

@@ -1,7 +1,7 @@
 // Bridge to the phone's location SDK: started with the app's key for this platform, it answers
 // the current position once per question, with the city name when reverse geocoding is on.
 import { Platform } from 'react-native';
-import { later, nativeModule, NEVER, picker, registerStandIn, type Never, type StandInCall } from './nativeModule';
+import { later, nativeModule, NEVER, picker, registerStandInWithDefaults, type Never, type StandInCall } from './nativeModule';
 
 const NAME = 'LocationModule';
 
@@ -50,12 +50,7 @@ function defaults() {
   };
 }
 
-const control = registerStandIn(NAME, {
-  ...defaults(),
-  reset() {
-    Object.assign(control, defaults());
-  },
-});
+const control = registerStandInWithDefaults(NAME, defaults);
 
 const standInModule: NativeLocationModule = {
   init(key) {

@@ -1,7 +1,7 @@
 // Bridge to the phone's share and sign-in module (`UMShareModule`): signing in with a social
 // platform's account, and sharing a text, picture or link to a platform.
 import { Platform } from 'react-native';
-import { later, nativeModule, NEVER, picker, registerStandIn, type Never, type StandInCall } from './nativeModule';
+import { later, nativeModule, NEVER, picker, registerStandInWithDefaults, type Never, type StandInCall } from './nativeModule';
 
 const NAME = 'UMShareModule';
 
@@ -54,12 +54,7 @@ function defaults() {
   };
 }
 
-const control = registerStandIn(NAME, {
-  ...defaults(),
-  reset() {
-    Object.assign(control, defaults());
-  },
-});
+const control = registerStandInWithDefaults(NAME, defaults);
 
 function accountResult(): SocialAuthResult {
   const { uid, name, iconurl } = control.account;

@@ -1,5 +1,5 @@
 // Bridge to the phone's native launch screen.
-import { nativeModule, picker, registerStandIn, type StandInCall } from './nativeModule';
+import { nativeModule, picker, registerStandInWithDefaults, type StandInCall } from './nativeModule';
 
 const NAME = 'SplashScreen';
 
@@ -11,12 +11,7 @@ function defaults() {
   return { calls: [] as StandInCall[] };
 }
 
-const control = registerStandIn(NAME, {
-  ...defaults(),
-  reset() {
-    Object.assign(control, defaults());
-  },
-});
+const control = registerStandInWithDefaults(NAME, defaults);
 
 const standInModule: NativeSplashScreen = {
   hide() {

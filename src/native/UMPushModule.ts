@@ -2,7 +2,7 @@
 // cancelling notifications, moving the app to the background, and the `pushEvent` that a
 // notification raises on the app-wide device event bus.
 import { DeviceEventEmitter, NativeEventEmitter, type EmitterSubscription } from 'react-native';
-import { later, nativeModule, NEVER, picker, registerStandIn, type Never, type StandInCall } from './nativeModule';
+import { later, nativeModule, NEVER, picker, registerStandInWithDefaults, type Never, type StandInCall } from './nativeModule';
 
 const NAME = 'UMPushModule';
 
@@ -40,11 +40,7 @@ function defaults() {
   };
 }
 
-const control = registerStandIn(NAME, {
-  ...defaults(),
-  reset() {
-    Object.assign(control, defaults());
-  },
+const control = registerStandInWithDefaults(NAME, defaults, {
   /**
    * Raises `pushEvent` as a notification would; `params` given as a record is sent as its JSON
    * text, as the phone sends it.

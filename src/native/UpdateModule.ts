@@ -1,7 +1,7 @@
 // Bridge to the phone's update module: the installed version, and the upgrade dialog that
 // downloads and installs a newer one.
 import { Platform } from 'react-native';
-import { later, nativeModule, NEVER, picker, registerStandIn, type Never, type StandInCall } from './nativeModule';
+import { later, nativeModule, NEVER, picker, registerStandInWithDefaults, type Never, type StandInCall } from './nativeModule';
 
 const NAME = 'UpdateModule';
 
@@ -42,12 +42,7 @@ function defaults() {
   };
 }
 
-const control = registerStandIn(NAME, {
-  ...defaults(),
-  reset() {
-    Object.assign(control, defaults());
-  },
-});
+const control = registerStandInWithDefaults(NAME, defaults);
 
 const standInModule: NativeUpdateModule = {
   getVersion(callback) {

@@ -1,6 +1,6 @@
 // Bridge to the phone's utility module. Not every build has it: callers ask `isPresent()`
 // first, and without the module every question answers empty (undefined).
-import { later, nativeModule, NEVER, registerStandIn, type Never, type StandInCall } from './nativeModule';
+import { later, nativeModule, NEVER, registerStandInWithDefaults, type Never, type StandInCall } from './nativeModule';
 
 const NAME = 'UtilsModule';
 
@@ -23,12 +23,7 @@ function defaults() {
   };
 }
 
-const control = registerStandIn(NAME, {
-  ...defaults(),
-  reset() {
-    Object.assign(control, defaults());
-  },
-});
+const control = registerStandInWithDefaults(NAME, defaults);
 
 function answer<T>(answered: Answer<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {

@@ -45,6 +45,25 @@ export function registerStandIn<C extends StandInControl>(name: string, control:
   return control;
 }
 
+/**
+ * Registers a stand-in control built from `defaults()` and any `extras` (ways to raise the
+ * module's events); its `reset` lays fresh defaults over it, call log included.
+ */
+export function registerStandInWithDefaults<D extends { calls: StandInCall[] }, X extends object = object>(
+  name: string,
+  defaults: () => D,
+  extras?: X,
+): D & StandInControl & X {
+  const control: D & StandInControl & X = {
+    ...defaults(),
+    reset() {
+      Object.assign(control, defaults());
+    },
+    ...(extras as X),
+  };
+  return registerStandIn(name, control);
+}
+
 /** Every loaded stand-in back to its defaults, with its call log emptied. */
 export function resetNativeStandIns(): void {
   registry.forEach(control => control.reset());
