@@ -2,15 +2,18 @@
 // the same toolchain (bench/bare/). Both are built, served from this machine and opened in a
 // fresh headless Chromium context per run (empty cache and storage); the median of the runs is
 // printed with the ratio. A benchmark to read, not a test: it never fails on the numbers.
-//   npm run bench:start            (BENCH_RUNS=15 for more runs)
-import { createReadStream, existsSync, statSync } from 'node:fs';
+//   npm run bench:start            (BENCH_RUNS=21 for more runs, BENCH_SKIP_FAKE=1 to leave out
+//                                   the build with the in-page fake back end)
+import { createReadStream, existsSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+// BENCH_SKIP_FAKE=1 leaves out the build with the in-page fake back end (quicker rounds).
+const SKIP_FAKE = process.env.BENCH_SKIP_FAKE === '1';
 const GOAL = 1.5;
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'bench-results');
@@ -50,20 +53,51 @@ function serve(dir) {
   return new Promise(done => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
-/* global performance, MutationObserver -- watch() runs in the page */
+/* global performance, MutationObserver, MessageChannel, requestAnimationFrame -- watch() runs in the page */
 
-/** Notes, in the page, when each selector first matches (ms since the navigation started). */
+/**
+ * Notes, in the page, when each mark's screen is painted and the page is free to take input
+ * (ms since the navigation started). A mark is a selector, and for a picture also its image
+ * loaded: react-native-web draws a picture only once its file has arrived. From the moment the
+ * condition holds, the next frame is awaited and then a message task, which runs once that frame
+ * has been painted and no script holds the main thread.
+ */
 function watch(marks) {
   const seen = {};
   window.__marks = seen;
+  const pending = new Set();
+  const holds = mark => {
+    const element = document.querySelector(mark.selector);
+    if (!element || !mark.picture) {
+      return Boolean(element);
+    }
+    const img = element.querySelector('img');
+    return Boolean(img && img.complete && img.naturalWidth > 0);
+  };
   const check = () => {
-    for (const [name, selector] of Object.entries(marks)) {
-      if (seen[name] === undefined && document.querySelector(selector)) {
-        seen[name] = performance.now();
+    for (const [name, mark] of Object.entries(marks)) {
+      if (pending.has(name) || !holds(mark)) {
+        continue;
       }
+      pending.add(name);
+      seen[`${name}InPage`] = performance.now();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          seen[name] = performance.now();
+        };
+        channel.port2.postMessage(0);
+      });
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['src', 'role', 'data-testid'],
+  });
+  // A picture's load event does not bubble, but it passes the document on its way down.
+  document.addEventListener('load', check, true);
 }
 
 async function measure(browser, url, marks, stored) {
@@ -76,8 +110,11 @@ async function measure(browser, url, marks, stored) {
   }, stored);
   await page.addInitScript(watch, marks);
   await page.goto(url);
-  const last = Object.keys(marks).at(-1);
-  await page.waitForFunction(name => window.__marks?.[name] !== undefined, last, { timeout: 30_000 });
+  await page.waitForFunction(
+    names => names.every(name => window.__marks?.[name] !== undefined),
+    Object.keys(marks),
+    { timeout: 30_000 },
+  );
   const result = await page.evaluate(() => window.__marks);
   await context.close();
   return result;
@@ -117,7 +154,9 @@ async function buildApp(dir, apiRoot) {
     }
   }
 }
-await buildApp('app-fake');
+if (!SKIP_FAKE) {
+  await buildApp('app-fake');
+}
 // Served from the same address as the page, which answers every API path itself.
 await buildApp('app', '/api');
 await build({
@@ -129,7 +168,7 @@ await build({
 
 const servers = {
   app: await serve(join(out, 'app')),
-  fake: await serve(join(out, 'app-fake')),
+  fake: SKIP_FAKE ? undefined : await serve(join(out, 'app-fake')),
   bare: await serve(join(out, 'bare')),
 };
 const url = which => `http://127.0.0.1:${servers[which].address().port}/`;
@@ -139,42 +178,59 @@ const RETURNING = {
   '@runState': '2',
   '@communityData': JSON.stringify({ id: 101, name: '翠苑一区', code: 'HZ0101', cityId: 330100, cityName: '杭州市' }),
 };
-const APP_MARKS = { firstScreen: '[data-testid="Splash.picture"]', mainScreen: '[role="tablist"]' };
-const BARE_MARKS = { ready: '[data-testid="bare.ready"]' };
+const SPLASH = { selector: '[data-testid="Splash.picture"]', picture: true };
+const pages = {
+  bare: { server: 'bare', stored: {}, marks: { screen: { selector: '[data-testid="bare.ready"]' } } },
+  // Nothing stored: the splash leads to the first-run guide, whose first picture is its screen.
+  firstStart: {
+    server: 'app',
+    stored: {},
+    marks: { splash: SPLASH, interactive: { selector: '[data-testid="InstallView.page1"]', picture: true } },
+  },
+  laterStart: { server: 'app', stored: RETURNING, marks: { splash: SPLASH, interactive: { selector: '[role="tablist"]' } } },
+  fake: { server: 'fake', stored: RETURNING, marks: { splash: SPLASH, interactive: { selector: '[role="tablist"]' } } },
+};
+if (SKIP_FAKE) {
+  delete pages.fake;
+}
 
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-const pages = {
-  bare: { marks: BARE_MARKS, stored: {} },
-  app: { marks: APP_MARKS, stored: RETURNING },
-  fake: { marks: APP_MARKS, stored: RETURNING },
-};
-const samples = { bare: [], app: [], fake: [] };
-// One unmeasured round warms the machine (disk cache, the server), not the browser.
-for (const which of Object.keys(pages)) {
-  await measure(browser, url(which), pages[which].marks, pages[which].stored);
-}
 const order = Object.keys(pages);
-for (let run = 0; run < RUNS; run++) {
+const samples = Object.fromEntries(order.map(which => [which, []]));
+const run = which => measure(browser, url(pages[which].server), pages[which].marks, pages[which].stored);
+// One unmeasured round warms the machine (disk cache, the server), not the browser.
+for (const which of order) {
+  await run(which);
+}
+for (let round = 0; round < RUNS; round++) {
   // Rotate the order so no page always goes first.
   for (let i = 0; i < order.length; i++) {
-    const which = order[(run + i) % order.length];
-    samples[which].push(await measure(browser, url(which), pages[which].marks, pages[which].stored));
+    const which = order[(round + i) % order.length];
+    samples[which].push(await run(which));
   }
 }
 await browser.close();
-Object.values(servers).forEach(server => server.close());
+Object.values(servers).forEach(server => server?.close());
+writeFileSync(join(out, 'startup.json'), JSON.stringify(samples, null, 2));
 
 const med = (which, mark) => median(samples[which].map(m => m[mark]));
-const bare = med('bare', 'ready');
-const ms = v => `${v.toFixed(0).padStart(6)} ms`;
-const ratio = v => `${(v / bare).toFixed(2).padStart(6)}x`;
-console.log(`\nCold start, median of ${RUNS} runs (a fresh browser context each, headless Chromium, this machine):`);
-console.log(`  bare react-native-web page, its screen drawn                ${ms(bare)}`);
-console.log(`  app, first screen drawn (the splash)                         ${ms(med('app', 'firstScreen'))} ${ratio(med('app', 'firstScreen'))}`);
-console.log(`  app, main screen ready (its tab bar, after the splash)       ${ms(med('app', 'mainScreen'))} ${ratio(med('app', 'mainScreen'))}`);
-console.log(`  npm start build (fake back end in the page), first screen    ${ms(med('fake', 'firstScreen'))} ${ratio(med('fake', 'firstScreen'))}`);
-console.log(`  npm start build (fake back end in the page), main screen     ${ms(med('fake', 'mainScreen'))} ${ratio(med('fake', 'mainScreen'))}`);
-console.log('  The app rows are the build for an own back end (VOSTREL_API_ROOT), answered by this script.');
-console.log('  The splash shows for its advert reply and a fixed 350 ms before the main screen opens.');
-const first = med('app', 'firstScreen') / bare;
-console.log(`\nFirst screen of the app: ${first.toFixed(2)}x the bare page, ${first <= GOAL ? 'within' : 'OVER'} the goal of ${GOAL}x.`);
+const bare = med('bare', 'screen');
+const row = (label, value) =>
+  console.log(`  ${label.padEnd(74)} ${value.toFixed(0).padStart(5)} ms ${(value / bare).toFixed(2).padStart(6)}x`);
+console.log(`\nCold start, median of ${RUNS} runs (headless Chromium, a fresh browser context each, empty cache and storage).`);
+console.log('Each time is from the start of the navigation until the screen is painted and the page is free to');
+console.log('take input (pictures counted once their file is drawn). Ratios are to the bare page.');
+row('bare react-native-web page: its screen (a text and a touchable)', bare);
+row('app, first start: splash picture painted', med('firstStart', 'splash'));
+row('app, first start: first interactive screen (the guide\'s first picture)', med('firstStart', 'interactive'));
+row('app, later start: splash picture painted', med('laterStart', 'splash'));
+row('app, later start: first interactive screen (the main screen\'s tab bar)', med('laterStart', 'interactive'));
+if (pages.fake) {
+  row('npm start build (fake back end in the page), later start: splash', med('fake', 'splash'));
+  row('npm start build (fake back end in the page), later start: main screen', med('fake', 'interactive'));
+}
+console.log('  The app rows above the last two are the production build for an own back end (VOSTREL_API_ROOT),');
+console.log('  answered by this script with a plain failure. The splash stays for its advert reply and a fixed');
+console.log('  350 ms before the next screen opens, so the interactive screens include those 350 ms.');
+const first = med('laterStart', 'splash') / bare;
+console.log(`\nFirst screen painted (the splash, later start): ${first.toFixed(2)}x the bare page, ${first <= GOAL ? 'within' : 'OVER'} the goal of ${GOAL}x.`);
