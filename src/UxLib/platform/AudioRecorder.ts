@@ -8,6 +8,7 @@ import Sound, {
 import type { AudioSet } from 'react-native-nitro-sound';
 import { CachesDirectoryPath, exists, unlink } from '@dr.pogodin/react-native-fs';
 import type { AudioRecorderApi, RecordingSettings } from './audioRecorderTypes';
+import { createRecorderSession } from './recorderSession';
 
 export type { AudioRecorderApi, RecordingSettings } from './audioRecorderTypes';
 
@@ -32,26 +33,18 @@ function audioSet(settings: RecordingSettings): AudioSet {
   };
 }
 
-const progressListeners = new Set<(seconds: number) => void>();
-const finishedListeners = new Set<(file: string) => void>();
-let prepared: { path: string; settings: RecordingSettings } | null = null;
+const session = createRecorderSession();
 let recordingPath: string | null = null;
 
 export const AudioRecorder: AudioRecorderApi = {
   cachesDirectory: () => CachesDirectoryPath,
 
-  prepare(path, settings) {
-    prepared = { path, settings };
-  },
+  prepare: session.prepare,
 
   async start() {
-    if (!prepared) {
-      throw new Error('no recording prepared');
-    }
-    const { path, settings } = prepared;
-    prepared = null;
+    const { path, settings } = session.takePrepared();
     Sound.addRecordBackListener(meta => {
-      progressListeners.forEach(listener => listener(meta.currentPosition / 1000));
+      session.reportProgress(meta.currentPosition / 1000);
     });
     try {
       await Sound.startRecorder(path, audioSet(settings));
@@ -73,18 +66,12 @@ export const AudioRecorder: AudioRecorderApi = {
     } finally {
       Sound.removeRecordBackListener();
     }
-    finishedListeners.forEach(listener => listener(path));
+    session.reportFinished(path);
   },
 
-  onProgress(listener) {
-    progressListeners.add(listener);
-    return () => progressListeners.delete(listener);
-  },
+  onProgress: session.onProgress,
 
-  onFinished(listener) {
-    finishedListeners.add(listener);
-    return () => finishedListeners.delete(listener);
-  },
+  onFinished: session.onFinished,
 
   async deleteFile(path) {
     if (await exists(path)) {

@@ -1,18 +1,17 @@
 // Browser twin of the audio recorder: MediaRecorder on the microphone. A "file" here is a
 // recording kept in memory; its address is a blob URL that an <audio> element can play.
-import type { AudioRecorderApi, RecordingSettings } from './audioRecorderTypes';
+import type { AudioRecorderApi } from './audioRecorderTypes';
+import { createRecorderSession } from './recorderSession';
 
 export type { AudioRecorderApi, RecordingSettings } from './audioRecorderTypes';
 
 const DIRECTORY = 'recordings';
 const PROGRESS_MS = 100;
 
-const progressListeners = new Set<(seconds: number) => void>();
-const finishedListeners = new Set<(file: string) => void>();
+const session = createRecorderSession();
 /** Finished recordings by the path they were prepared at. */
 const files = new Map<string, string>();
 
-let prepared: { path: string; settings: RecordingSettings } | null = null;
 let current: {
   path: string;
   recorder: MediaRecorder;
@@ -25,16 +24,10 @@ let current: {
 export const AudioRecorder: AudioRecorderApi = {
   cachesDirectory: () => DIRECTORY,
 
-  prepare(path, settings) {
-    prepared = { path, settings };
-  },
+  prepare: session.prepare,
 
   async start() {
-    if (!prepared) {
-      throw new Error('no recording prepared');
-    }
-    const { path, settings } = prepared;
-    prepared = null;
+    const { path, settings } = session.takePrepared();
     const stream = await navigator.mediaDevices.getUserMedia({
       audio: { channelCount: settings.channels, sampleRate: settings.sampleRate },
     });
@@ -49,7 +42,7 @@ export const AudioRecorder: AudioRecorderApi = {
     const startedAt = Date.now();
     const ticker = setInterval(() => {
       const seconds = (Date.now() - startedAt) / 1000;
-      progressListeners.forEach(listener => listener(seconds));
+      session.reportProgress(seconds);
     }, PROGRESS_MS);
     current = { path, recorder, stream, chunks, startedAt, ticker };
   },
@@ -68,21 +61,15 @@ export const AudioRecorder: AudioRecorderApi = {
         const url = URL.createObjectURL(blob);
         files.set(recording.path, url);
         resolve();
-        finishedListeners.forEach(listener => listener(url));
+        session.reportFinished(url);
       };
       recording.recorder.stop();
     });
   },
 
-  onProgress(listener) {
-    progressListeners.add(listener);
-    return () => progressListeners.delete(listener);
-  },
+  onProgress: session.onProgress,
 
-  onFinished(listener) {
-    finishedListeners.add(listener);
-    return () => finishedListeners.delete(listener);
-  },
+  onFinished: session.onFinished,
 
   async deleteFile(path) {
     const url = files.get(path) ?? (path.startsWith('blob:') ? path : undefined);
