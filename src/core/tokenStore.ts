@@ -1,0 +1,53 @@
+// What both token storages share whatever holds the token: an empty token clears it, and a
+// storage that fails reads as no token and reports a refused write or clear as false.
+import { debugLog } from './Logger';
+
+/** One place that holds the token: the phone's protected storage, or the page's local storage. */
+export interface TokenBackend {
+  read(): Promise<string> | string;
+  write(token: string): Promise<unknown> | void;
+  remove(): Promise<unknown> | void;
+}
+
+export interface TokenStore {
+  /** The stored token; '' when none is stored or the storage cannot be read. */
+  get(): Promise<string>;
+  /** Stores the token ('' clears it); false when the storage refused. */
+  set(token: string): Promise<boolean>;
+  clear(): Promise<boolean>;
+}
+
+export function makeTokenStore(backend: TokenBackend): TokenStore {
+  const store: TokenStore = {
+    async get() {
+      try {
+        return await backend.read();
+      } catch (error) {
+        debugLog('[TokenStorage get]', error);
+        return '';
+      }
+    },
+    async set(token) {
+      if (token === '') {
+        return store.clear();
+      }
+      try {
+        await backend.write(token);
+        return true;
+      } catch (error) {
+        debugLog('[TokenStorage set]', error);
+        return false;
+      }
+    },
+    async clear() {
+      try {
+        await backend.remove();
+        return true;
+      } catch (error) {
+        debugLog('[TokenStorage clear]', error);
+        return false;
+      }
+    },
+  };
+  return store;
+}
