@@ -15,16 +15,7 @@ export const LocalStorage = {
       callback?.(error);
       return;
     }
-    AsyncStorage.setItem(key, text).then(
-      () => {
-        debugLog(`${key} 保存数据成功: `, '');
-        callback?.();
-      },
-      error => {
-        debugLog(`${key} 保存数据失败: `, error);
-        callback?.(error);
-      },
-    );
+    LocalStorage.setItemText(key, text, callback);
   },
 
   getItemData<T = unknown>(key: string, callback: (value: T | null) => void): void {
