@@ -1,6 +1,7 @@
 // The cities (estate areas of the city level) for the city picker.
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { HttpBase } from '../../core/http/HttpBase';
+import { takeEstateListReply, type EstateListCallback } from './estateListReply';
 
 export interface CityRow {
   id: number;
@@ -12,7 +13,7 @@ export interface CityRow {
 }
 
 /** 0 with the loaded rows, or -1 with the reply's errorMsg. */
-export type CityCallback = (code: 0 | -1, value: CityRow[] | string) => void;
+export type CityCallback = EstateListCallback<CityRow>;
 
 export class CityStore extends HttpBase {
   cityData: CityRow[] = [];
@@ -30,27 +31,19 @@ export class CityStore extends HttpBase {
   }
 
   getCityData(callback?: CityCallback): void {
-    this.Fetch(this.service().estate().area('getList'), { pageSize: 10000, status: 1, level: 2 }, 'GET', (code, body) => {
-      if (code !== 0) {
-        runInAction(() => {
-          this.errorMsg = body?.errorMsg ?? body;
-        });
-        return;
-      }
-      if (body?.success) {
-        runInAction(() => {
+    this.Fetch(this.service().estate().area('getList'), { pageSize: 10000, status: 1, level: 2 }, 'GET', (code, body) =>
+      takeEstateListReply(
+        this,
+        code,
+        body,
+        () => {
           const rows = body.data?.data;
           this.cityData = Array.isArray(rows) ? rows : [];
-          this.errorMsg = body.errorMsg;
-        });
-        callback?.(0, this.cityData);
-      } else {
-        runInAction(() => {
-          this.errorMsg = body?.errorMsg;
-        });
-        callback?.(-1, body?.errorMsg);
-      }
-    });
+          return this.cityData;
+        },
+        callback,
+      ),
+    );
   }
 }
 

@@ -1,11 +1,12 @@
 // The community list of the older estate operation, for the community picker (and the staff
 // verification screens). One instance per screen; it keeps its list until the screen closes.
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { HttpBase } from '../../core/http/HttpBase';
 import type { communityData } from '../../core/types';
+import { takeEstateListReply, type EstateListCallback } from './estateListReply';
 
 /** 0 with the loaded rows, or -1 with the reply's errorMsg. */
-export type CommunityCallback = (code: 0 | -1, value: communityData[] | string) => void;
+export type CommunityCallback = EstateListCallback<communityData>;
 
 export class CommunityStore extends HttpBase {
   /** The loaded rows (not the current community). */
@@ -32,26 +33,18 @@ export class CommunityStore extends HttpBase {
     if (cityId !== undefined && cityId !== null && cityId !== '') {
       params.cityId = cityId;
     }
-    this.Fetch(this.service().estate().v2_m_community('getCommunityData'), params, 'GET', (code, body) => {
-      if (code !== 0) {
-        runInAction(() => {
-          this.errorMsg = body?.errorMsg ?? body;
-        });
-        return;
-      }
-      if (body?.success) {
-        runInAction(() => {
+    this.Fetch(this.service().estate().v2_m_community('getCommunityData'), params, 'GET', (code, body) =>
+      takeEstateListReply(
+        this,
+        code,
+        body,
+        () => {
           this.communityData = Array.isArray(body.data) ? body.data : [];
-          this.errorMsg = body.errorMsg;
-        });
-        callback?.(0, this.communityData);
-      } else {
-        runInAction(() => {
-          this.errorMsg = body?.errorMsg;
-        });
-        callback?.(-1, body?.errorMsg);
-      }
-    });
+          return this.communityData;
+        },
+        callback,
+      ),
+    );
   }
 }
 
