@@ -2,39 +2,16 @@
 // start, watch the ring fill, release to finish or slide up to cancel. A finished recording of
 // at least one second is written to the page's view model as `audioFile`.
 import React, { useEffect, useMemo, useReducer, useRef } from 'react';
-import { Modal, PanResponder, StyleSheet, Text, View } from 'react-native';
-import type {
-  GestureResponderEvent,
-  GestureResponderHandlers,
-  LayoutRectangle,
-  PanResponderGestureState,
-} from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import type { LayoutRectangle } from 'react-native';
 import { DeviceWidth, ScaleFont, ScaleSize } from './Device';
+import { PanHandlersCallback, type PanCallback } from './QelMode';
 import { Circle, Svg } from './platform/Svg';
 import { AudioRecorder } from './platform/AudioRecorder';
 import type { RecordingSettings } from './platform/AudioRecorder';
 import { requestMicrophone } from './platform/Permissions';
 import { debugLog } from '../core/Logger';
 import type { ViewModelBind } from './ViewModel';
-
-type TouchCallback = (event: GestureResponderEvent, gestureState: PanResponderGestureState) => void;
-
-export interface PanCallbacks {
-  GrantCallback?: TouchCallback;
-  MoveCallback?: TouchCallback;
-  ReleaseCallback?: TouchCallback;
-}
-
-/** New touch handlers that claim every touch at its start and on every move. */
-export function PanHandlersCallback({ GrantCallback, MoveCallback, ReleaseCallback }: PanCallbacks): GestureResponderHandlers {
-  return PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: () => true,
-    onPanResponderGrant: (e, g) => GrantCallback?.(e, g),
-    onPanResponderMove: (e, g) => MoveCallback?.(e, g),
-    onPanResponderRelease: (e, g) => ReleaseCallback?.(e, g),
-  }).panHandlers;
-}
 
 export interface AudioFields {
   recordAudioView?: boolean;
@@ -178,7 +155,7 @@ export default function AudioView({ bind, Toast }: AudioViewProps) {
       live.recording = true;
     };
 
-    const grant: TouchCallback = e => {
+    const grant: PanCallback = e => {
       const x = Math.trunc(e.nativeEvent.pageX);
       const y = Math.trunc(e.nativeEvent.pageY);
       const r = live.rect;
@@ -194,7 +171,7 @@ export default function AudioView({ bind, Toast }: AudioViewProps) {
       }
     };
 
-    const move: TouchCallback = e => {
+    const move: PanCallback = e => {
       if (!live.pressing) {
         return;
       }
