@@ -1,7 +1,7 @@
 // A plain touchable with an icon and/or a one-line label, in a column or a row. Presses are not
 // debounced here; screens gate them through BasePage.ClickOnce where it matters.
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, TouchableOpacity } from 'react-native';
 import type {
   ImageResizeMode,
   ImageSourcePropType,
@@ -13,6 +13,7 @@ import type {
 } from 'react-native';
 import { Theme } from '../core/Theme';
 import TextLabel from './TextLabel';
+import { centredBox } from './widgets/centredBox';
 
 export interface IconButtonProps extends TouchableOpacityProps {
   /** The picture; -1 draws the image box without a picture. */
@@ -48,15 +49,7 @@ export default class IconButton extends React.Component<IconButtonProps> {
       children,
       ...rest
     } = this.props;
-    const merged: ViewStyle = StyleSheet.flatten([
-      {
-        flexDirection: horizontal ? 'row' : 'column',
-        overflow: 'hidden',
-        alignItems: 'center',
-        justifyContent: 'center',
-      },
-      style,
-    ]);
+    const merged = centredBox(horizontal, style);
     if (disabled) {
       merged.opacity = Theme.btnDisabledOpacity;
     }

@@ -1,7 +1,8 @@
 // A container that centres its children, in a column or a row.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { centredBox } from './centredBox';
 
 export interface BoxViewProps extends ViewProps {
   horizontal?: boolean;
@@ -10,14 +11,6 @@ export interface BoxViewProps extends ViewProps {
 }
 
 export default function BoxView({ horizontal = false, style, ...rest }: BoxViewProps) {
-  const merged = StyleSheet.flatten([
-    {
-      flexDirection: horizontal ? 'row' : 'column',
-      overflow: 'hidden',
-      alignItems: 'center',
-      justifyContent: 'center',
-    } as ViewStyle,
-    style,
-  ]);
+  const merged = centredBox(horizontal, style);
   return <View {...rest} style={merged} />;
 }

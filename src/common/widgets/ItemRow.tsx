@@ -1,7 +1,7 @@
 // A plain touchable row (or column) built from a list of typed entries: texts, icons and
 // ready-made elements. Presses fire every time; no highlight unless asked for.
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import type {
   ImageResizeMode,
   ImageSourcePropType,
@@ -14,6 +14,7 @@ import type {
 } from 'react-native';
 import { Theme } from '../../core/Theme';
 import TextLabel from '../TextLabel';
+import { centredBox } from './centredBox';
 
 /** One entry; `type` is Theme.style_text (1), style_icon (2) or style_element (3). */
 export interface ItemEntry {
@@ -62,15 +63,7 @@ export default function ItemRow({
   style,
   ...rest
 }: ItemRowProps) {
-  const merged = StyleSheet.flatten([
-    {
-      flexDirection: horizontal ? 'row' : 'column',
-      overflow: 'hidden',
-      alignItems: 'center',
-      justifyContent: 'center',
-    } as ViewStyle,
-    style,
-  ]);
+  const merged = centredBox(horizontal, style);
   const fit: ImageResizeMode = resizeMode ? resizeMode : 'contain';
   return (
     <TouchableOpacity {...rest} activeOpacity={activeOpacity} style={merged}>
