@@ -33,6 +33,15 @@ function tokenRefused(): void {
   DeviceEventEmitter.emit(APP_EVENT, { id: gEvent.EVENT_TOKEN_FAILE });
 }
 
+/** A request without the login token; a method other than GET or POST sends nothing. */
+function send(verb: string, url: string, params: Params, done: HttpCallback): void {
+  if (verb === 'get') {
+    HttpRequest.get(url, params, done);
+  } else if (verb === 'post') {
+    HttpRequest.post(url, params, done);
+  }
+}
+
 export class HttpBase {
   /** The back-end root of the build environment `_version`; '' for an unknown one. */
   getBasePath(): string {
@@ -63,11 +72,7 @@ export class HttpBase {
         toast(reply.error_msg);
       }
     };
-    if (verb === 'get') {
-      HttpRequest.get(url, params, done);
-    } else if (verb === 'post') {
-      HttpRequest.post(url, params, done);
-    }
+    send(verb, url, params, done);
   }
 
   HttpFetch(url: string, params: Params, method: string, callback?: HttpCallback): void {
@@ -79,11 +84,7 @@ export class HttpBase {
         toast(reply.error_msg);
       }
     };
-    if (verb === 'get') {
-      HttpRequest.get(url, params, done);
-    } else if (verb === 'post') {
-      HttpRequest.post(url, params, done);
-    }
+    send(verb, url, params, done);
   }
 
   NHttpFetch(url: string, params: Params, method: string, callback?: HttpCallback): void {
