@@ -10,7 +10,8 @@ import { omitProps } from '../omitProps';
 import BoxView from '../widgets/BoxView';
 import ItemRow from '../widgets/ItemRow';
 import type { ItemEntry } from '../widgets/ItemRow';
-import { DimZone, boxWidth, dialogStyles } from './dialogParts';
+import ChoiceDialog from './ChoiceDialog';
+import { DimZone, boxWidth, dialogStyles, separatorColor } from './dialogParts';
 
 export interface ConfirmModalProps extends ViewProps {
   title?: readonly string[];
@@ -35,36 +36,10 @@ export interface ConfirmModalProps extends ViewProps {
   showModal?: boolean;
 }
 
-interface ConfirmModalState {
-  shown: boolean;
-  title?: string;
-}
-
 const s = Theme.scaleSize;
-const separatorColor = '#BAC2CD';
 
-export default class ConfirmModal extends React.Component<ConfirmModalProps, ConfirmModalState> {
-  state: ConfirmModalState = { shown: false, title: undefined };
-
-  /** Shows the dialog; a non-empty title replaces the title lines until the next show. */
-  show(title?: string) {
-    this.setState({ shown: true, title });
-  }
-
-  close() {
-    this.setState({ shown: false });
-  }
-
-  /** 1 answers OK, anything else Cancel; the dialog is closed before the callback runs. */
-  onCommit(choice: number) {
-    this.close();
-    if (choice === 1) {
-      this.props.onOk?.();
-    } else {
-      this.props.onCancel?.();
-    }
-  }
-
+export default class ConfirmModal extends ChoiceDialog<ConfirmModalProps, string> {
+  /** A non-empty title given to show() stands alone in place of the title lines. */
   private lines(): readonly string[] {
     if (this.state.title) {
       return [this.state.title];

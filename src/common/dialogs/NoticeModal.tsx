@@ -9,7 +9,8 @@ import IconButton from '../IconButton';
 import { omitProps } from '../omitProps';
 import BoxView from '../widgets/BoxView';
 import ItemRow from '../widgets/ItemRow';
-import { DimZone, boxWidth, dialogStyles } from './dialogParts';
+import ChoiceDialog from './ChoiceDialog';
+import { DimZone, boxWidth, dialogStyles, separatorColor } from './dialogParts';
 
 export interface NoticeModalProps extends ViewProps {
   title?: readonly string[];
@@ -26,37 +27,11 @@ export interface NoticeModalProps extends ViewProps {
   showModal?: boolean;
 }
 
-interface NoticeModalState {
-  shown: boolean;
-  title?: readonly string[];
-}
-
 const s = Theme.scaleSize;
-const separatorColor = '#BAC2CD';
 const defaultTitleStyle: TextStyle = { fontSize: Theme.font_size_28, color: '#333333' };
 
-export default class NoticeModal extends React.Component<NoticeModalProps, NoticeModalState> {
-  state: NoticeModalState = { shown: false, title: undefined };
-
-  /** Shows the dialog; a list of lines replaces the title lines until the next show. */
-  show(title?: readonly string[]) {
-    this.setState({ shown: true, title });
-  }
-
-  close() {
-    this.setState({ shown: false });
-  }
-
-  /** 1 answers OK, anything else Cancel; the dialog is closed before the callback runs. */
-  onCommit(choice: number) {
-    this.close();
-    if (choice === 1) {
-      this.props.onOk?.();
-    } else {
-      this.props.onCancel?.();
-    }
-  }
-
+export default class NoticeModal extends ChoiceDialog<NoticeModalProps, readonly string[]> {
+  /** A list of lines given to show(), even an empty one, replaces the title lines. */
   private lines(): readonly string[] {
     return this.state.title ?? this.props.title ?? [];
   }

@@ -7,6 +7,9 @@ import TextButton from '../TextButton';
 
 const s = Theme.scaleSize;
 
+/** The lines between the title area and the buttons, and between the two buttons. */
+export const separatorColor = '#BAC2CD';
+
 /** Width of the dialog box: the screen less 150 design units. */
 export const boxWidth = (): number => Theme.width - s(150);
 
