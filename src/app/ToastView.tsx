@@ -3,6 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
+import { fullScreenCover } from '../common/overlayCover';
 
 /** Display time of a toast shown without its own. */
 export const TOAST_DEFAULT_MS = 2000;
@@ -49,11 +50,7 @@ export class ToastView extends React.Component<ToastViewProps, ToastViewState> {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...fullScreenCover,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,6 +15,7 @@ import { SocialSdk } from '../native/SocialSdk';
 import IconButton from './IconButton';
 import TextButton from './TextButton';
 import { omitProps } from './omitProps';
+import { fullScreenCover } from './overlayCover';
 
 /** 0 QQ, 1 Weibo, 2 WeChat friend, 3 WeChat moments, 4 make a picture (handed back to the caller). */
 export type ShareChannelPlatform = 0 | 1 | 2 | 3 | 4;
@@ -173,11 +174,7 @@ export default class ShareView extends React.Component<ShareViewProps, ShareView
         {...rest}
         style={[
           {
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: 0,
+            ...fullScreenCover,
             backgroundColor: Theme.color_argb_01010150,
             opacity: this.coverOpacityValue,
           },

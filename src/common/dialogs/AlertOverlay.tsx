@@ -9,6 +9,7 @@ import alertRejected from '../../img/alert_rejected.png';
 import IconButton from '../IconButton';
 import TextLabel from '../TextLabel';
 import { omitProps } from '../omitProps';
+import { dimCover } from './dialogParts';
 
 export interface AlertOverlayProps extends ViewProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -90,16 +91,7 @@ export default class AlertOverlay extends React.Component<AlertOverlayProps, Ale
         pointerEvents="box-only"
         {...rest}
         style={[
-          {
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            backgroundColor: Theme.color_argb_00000050,
-            alignItems: 'center',
-            justifyContent: 'center',
-          },
+          { ...dimCover, alignItems: 'center', justifyContent: 'center' },
           style,
         ]}>
         <View style={containerStyle}>

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { Colors, CommonStyles } from '../theme';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { DeviceWidth, ScaleSize } from '../../UxLib/Device';
+import { fullScreenCover } from '../overlayCover';
 
 type Action = () => void;
 
@@ -38,11 +39,7 @@ export default class ModalView extends React.Component<object, ModalViewState> {
     return (
       <View
         style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          bottom: 0,
+          ...fullScreenCover,
           backgroundColor: Colors.transparent_00000050,
           alignItems: 'center',
           justifyContent: 'center',

@@ -17,6 +17,7 @@ import IconButton from '../IconButton';
 import TextButton from '../TextButton';
 import BoxView from '../widgets/BoxView';
 import ItemRow from '../widgets/ItemRow';
+import { dimCover } from './dialogParts';
 
 export interface NoticeItem {
   /** "0" to "7": selects the picture. */
@@ -78,15 +79,7 @@ export default class NotificationPopup extends React.Component<object, Notificat
     }
     const cardWidth = Theme.width - s(72);
     return (
-      <BoxView
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          bottom: 0,
-          backgroundColor: Theme.color_argb_00000050,
-        }}>
+      <BoxView style={dimCover}>
         <View style={{ width: cardWidth, height: CARD_HEIGHT }}>
           <ItemRow
             numberOfLines={3}

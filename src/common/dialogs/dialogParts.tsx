@@ -1,9 +1,10 @@
-// Pieces shared by the in-screen confirm and notice dialogs.
+// Pieces shared by the in-screen confirm and notice dialogs (the dimmed layer also by the alerts).
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { Theme } from '../../core/Theme';
 import TextButton from '../TextButton';
+import { fullScreenCover } from '../overlayCover';
 
 const s = Theme.scaleSize;
 
@@ -13,14 +14,12 @@ export const separatorColor = '#BAC2CD';
 /** Width of the dialog box: the screen less 150 design units. */
 export const boxWidth = (): number => Theme.width - s(150);
 
+/** The class screens' dimmed layer over the whole screen, under their dialogs and alerts. */
+export const dimCover = { ...fullScreenCover, backgroundColor: Theme.color_argb_00000050 } as const;
+
 export const dialogStyles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Theme.color_argb_00000050,
+    ...dimCover,
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Theme } from '../../core/Theme';
 import TextButton from '../TextButton';
+import { fullScreenCover } from '../overlayCover';
 
 export interface CheckAlertViewProps {
   title?: string;
@@ -36,11 +37,7 @@ export default class CheckAlertView extends React.Component<CheckAlertViewProps>
     return (
       <View
         style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          bottom: 0,
+          ...fullScreenCover,
           alignItems: 'center',
           justifyContent: 'center',
           backgroundColor: Theme.color_argb_00000020,

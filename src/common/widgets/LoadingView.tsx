@@ -6,6 +6,7 @@ import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
 import { Theme } from '../../core/Theme';
 import TextLabel from '../TextLabel';
 import { omitProps } from '../omitProps';
+import { fullScreenCover } from '../overlayCover';
 
 export interface LoadingViewProps extends ViewProps {
   style?: StyleProp<ViewStyle>;
@@ -32,7 +33,7 @@ const defaultBox: ViewStyle = {
 const defaultText: TextStyle = { marginTop: 10, fontSize: Theme.font_size_28, color: Theme.color_ffffff };
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  cover: { ...fullScreenCover, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default class LoadingView extends React.Component<LoadingViewProps, LoadingViewState> {

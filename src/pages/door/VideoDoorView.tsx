@@ -10,6 +10,7 @@ import GradientView from '../../common/widgets/GradientView';
 import { Theme } from '../../core/Theme';
 import videoAnswer from '../../img/video_answer.png';
 import videoHangUp from '../../img/video_hang_up.png';
+import { fullScreenCover } from '../../common/overlayCover';
 
 /** The parsed parameters of an intercom push. */
 export interface VideoCallParams {
@@ -140,7 +141,7 @@ export default class VideoDoorView extends React.Component<object, VideoDoorView
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-start' },
+  layer: { ...fullScreenCover, justifyContent: 'flex-start' },
   caller: { marginTop: s(260), alignItems: 'center' },
   address: { fontSize: Theme.font_size_50, fontWeight: 'bold', color: '#ffffff', textAlign: 'center' },
   request: { marginTop: s(30), fontSize: Theme.font_size_30, color: '#ffffff' },
