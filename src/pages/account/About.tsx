@@ -1,14 +1,14 @@
 // The about screen: the logo, the operator's service telephone and website, the user agreement
 // and the privacy policy, and the rights notice at the foot.
 import React from 'react';
-import { Image, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import BasePage from '../../common/BasePage';
 import BaseStyles from '../../common/BaseStyles';
-import { Assets } from '../../common/theme';
 import { BuildSettings } from '../../core/BuildSettings';
 import { debugLog } from '../../core/Logger';
 import { Theme } from '../../core/Theme';
 import aboutLogo from './image/about_logo.png';
+import SettingRow from './SettingRow';
 
 /** The agreement pages, the same the login screen opens. */
 export const USER_PROTOCOL_URL = `${BuildSettings.staticHost}/html/vosk_user_protocol.html`;
@@ -39,14 +39,13 @@ export default class About extends BasePage {
 
   private renderRow(label: string, value: string, onPress: () => void) {
     return (
-      <TouchableOpacity activeOpacity={1} style={styles.row} onPress={() => this.ClickOnce(onPress)}>
+      <SettingRow
+        style={styles.row}
+        value={value ? <Text style={BaseStyles._text_999_size28}>{value}</Text> : undefined}
+        arrow={!value}
+        onPress={() => this.ClickOnce(onPress)}>
         <Text style={BaseStyles._text_333_size30}>{label}</Text>
-        {value ? (
-          <Text style={BaseStyles._text_999_size28}>{value}</Text>
-        ) : (
-          <Image source={Assets.img_more} style={styles.arrow} />
-        )}
-      </TouchableOpacity>
+      </SettingRow>
     );
   }
 
@@ -74,17 +73,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Theme.color_f5f5f5 },
   scroll: { flex: 1 },
   logo: { alignSelf: 'center', width: s(360), height: s(300), marginVertical: s(60) },
-  row: {
-    height: s(100),
-    paddingHorizontal: s(30),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Theme.color_ffffff,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.color_e5e5e5,
-  },
-  arrow: { width: s(24), height: s(24) },
+  row: { height: s(100) },
   footer: { alignItems: 'center', paddingVertical: s(40) },
   holder: { marginTop: s(8) },
 });

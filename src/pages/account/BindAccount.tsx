@@ -11,7 +11,7 @@ import { Get, Post, zud_user_service } from '../../core/api';
 import { Theme } from '../../core/Theme';
 import { makePhone } from '../../core/Utils';
 import { SocialSdk, type SocialPlatform } from '../../native/SocialSdk';
-import TouchableOpacity from '../../UxLib/TouchableOpacity';
+import SettingRow from './SettingRow';
 import { currentUser } from './userRecord';
 
 export interface AuthInfo {
@@ -115,7 +115,7 @@ class BindAccount extends BasePage<object, BindAccountState> {
     icon: ImageSourcePropType,
     label: string, under: string | null, right: React.ReactNode, onPress: () => void) {
     return (
-      <TouchableOpacity activeOpacity={1} style={styles.row} onPress={onPress}>
+      <SettingRow gated style={styles.row} value={right} arrow onPress={onPress}>
         <View style={styles.left}>
           <Image source={icon} style={styles.icon} />
           <View style={styles.labels}>
@@ -123,11 +123,7 @@ class BindAccount extends BasePage<object, BindAccountState> {
             {under !== null ? <Text style={[BaseStyles._text_999_size24, styles.under]}>{under}</Text> : null}
           </View>
         </View>
-        <View style={styles.right}>
-          {right}
-          <Image source={Assets.img_more} style={styles.arrow} />
-        </View>
-      </TouchableOpacity>
+      </SettingRow>
     );
   }
 
@@ -159,22 +155,11 @@ class BindAccount extends BasePage<object, BindAccountState> {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Theme.color_f5f5f5 },
-  row: {
-    height: s(130),
-    paddingHorizontal: s(30),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Theme.color_ffffff,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.color_e5e5e5,
-  },
+  row: { height: s(130) },
   left: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: s(64), height: s(64) },
   labels: { marginLeft: s(24) },
   under: { marginTop: s(6) },
-  right: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { width: s(24), height: s(24), marginLeft: s(12) },
 });
 
 export { BindAccount };

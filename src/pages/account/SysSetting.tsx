@@ -1,18 +1,18 @@
 // The settings screen: feedback, the cache size with clearing, the version with the update
 // check, the about page, and the logout behind a confirmation.
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import BasePage from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import BaseStyles from '../../common/BaseStyles';
 import ConfirmModal from '../../common/dialogs/ConfirmModal';
-import { Assets } from '../../common/theme';
 import '../../core/Globals';
 import { Theme } from '../../core/Theme';
 import { checkUpdate, getVersion } from '../../core/update/UpdateChecker';
 import { ClearCacheModule } from '../../native/ClearCacheModule';
 import { exitApp } from '../login/session';
+import SettingRow from './SettingRow';
 import myIconAbout from './image/my_icon_about.png';
 import myIconClear from './image/my_icon_clear.png';
 import myIconIdea from './image/my_icon_idea.png';
@@ -85,17 +85,16 @@ class SysSetting extends BasePage<object, SysSettingState> {
 
   private renderRow(icon: ImageSourcePropType, label: string, value: string | null, onPress: () => void) {
     return (
-      <TouchableOpacity activeOpacity={1} style={styles.row} onPress={() => this.ClickOnce(onPress)}>
+      <SettingRow
+        style={styles.row}
+        value={value === null ? undefined : <Text style={BaseStyles._text_999_size28}>{value}</Text>}
+        arrow={value === null}
+        onPress={() => this.ClickOnce(onPress)}>
         <View style={styles.left}>
           <Image source={icon} style={styles.icon} />
           <Text style={[BaseStyles._text_333_size30, styles.label]}>{label}</Text>
         </View>
-        {value === null ? (
-          <Image source={Assets.img_more} style={styles.arrow} />
-        ) : (
-          <Text style={BaseStyles._text_999_size28}>{value}</Text>
-        )}
-      </TouchableOpacity>
+      </SettingRow>
     );
   }
 
@@ -118,20 +117,10 @@ class SysSetting extends BasePage<object, SysSettingState> {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Theme.color_f5f5f5, paddingTop: s(20) },
-  row: {
-    height: s(110),
-    paddingHorizontal: s(30),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Theme.color_ffffff,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.color_e5e5e5,
-  },
+  row: { height: s(110) },
   left: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: s(40), height: s(40) },
   label: { marginLeft: s(20) },
-  arrow: { width: s(24), height: s(24) },
 });
 
 export { SysSetting };

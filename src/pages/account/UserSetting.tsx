@@ -12,8 +12,8 @@ import { Post, Upload, zud_file_service, zud_user_service } from '../../core/api
 import { debugLog } from '../../core/Logger';
 import { Theme } from '../../core/Theme';
 import type { userData } from '../../core/types';
-import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { cleanPickedImages, isPickCancelled, pickSquareImage } from '../../UxLib/platform/ImagePicker';
+import SettingRow from './SettingRow';
 import { currentUser, saveUserFields } from './userRecord';
 
 interface UserSettingState {
@@ -96,13 +96,9 @@ class UserSetting extends BasePage<object, UserSettingState> {
 
   private renderRow(label: string, value: React.ReactNode, onPress: () => void) {
     return (
-      <TouchableOpacity activeOpacity={1} style={styles.row} onPress={onPress}>
+      <SettingRow gated style={styles.row} value={value} arrow onPress={onPress}>
         <Text style={BaseStyles._text_333_size30}>{label}</Text>
-        <View style={styles.right}>
-          {value}
-          <Image source={Assets.img_more} style={styles.arrow} />
-        </View>
-      </TouchableOpacity>
+      </SettingRow>
     );
   }
 
@@ -128,20 +124,8 @@ class UserSetting extends BasePage<object, UserSettingState> {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: Theme.color_f5f5f5 },
-  row: {
-    minHeight: s(110),
-    paddingHorizontal: s(30),
-    paddingVertical: s(20),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Theme.color_ffffff,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.color_e5e5e5,
-  },
-  right: { flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: s(110), paddingVertical: s(20) },
   avatar: { width: s(80), height: s(80), borderRadius: s(40) },
-  arrow: { width: s(24), height: s(24), marginLeft: s(12) },
 });
 
 export { UserSetting };
