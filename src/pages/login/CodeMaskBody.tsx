@@ -13,6 +13,7 @@ import { ScaleSize } from '../../UxLib/Device';
 import { PanHandlers } from '../../UxLib/QelMode';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { ViewModel } from '../../UxLib/ViewModel';
+import { loginFormStyles } from './loginFormStyles';
 import { sendMaskCode } from './MaskCodeEvent';
 
 export const COUNTDOWN_SECONDS = 60;
@@ -115,12 +116,12 @@ export default function CodeMaskBody({ mobile, type, navigation }: CodeMaskBodyP
 
   const { timeCount } = viewModel;
   return (
-    <View style={styles.page} {...PanHandlers}>
-      <Text style={styles.title}>请输入验证码</Text>
+    <View style={loginFormStyles.page} {...PanHandlers}>
+      <Text style={loginFormStyles.title}>请输入验证码</Text>
       <Text style={styles.sentTo}>{`验证码已发送至 ${mobile ?? ''}`}</Text>
-      <View style={styles.codeRow}>
+      <View style={[loginFormStyles.fieldRow, styles.codeRow]}>
         <TextInput
-          style={styles.input}
+          style={loginFormStyles.input}
           placeholder="请输入验证码"
           placeholderTextColor={Colors.color_cccccc}
           keyboardType="numeric"
@@ -132,28 +133,16 @@ export default function CodeMaskBody({ mobile, type, navigation }: CodeMaskBodyP
           <Text style={styles.countdownText}>{timeCount === 0 ? '重新发送' : `${timeCount}s`}</Text>
         </TouchableOpacity>
       </View>
-      <TouchableOpacity style={styles.button} onPress={onSubmit}>
-        <Text style={styles.buttonText}>提交</Text>
+      <TouchableOpacity style={loginFormStyles.button} onPress={onSubmit}>
+        <Text style={loginFormStyles.buttonText}>提交</Text>
       </TouchableOpacity>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.color_fafafa, paddingHorizontal: ScaleSize(40) },
-  title: { marginTop: ScaleSize(60), fontSize: Fonts.fontSize_48, color: Colors.color_333333, fontWeight: 'bold' },
   sentTo: { marginTop: ScaleSize(20), fontSize: Fonts.fontSize_26, color: Colors.color_999999 },
-  codeRow: {
-    marginTop: ScaleSize(60),
-    height: ScaleSize(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: ScaleSize(16),
-    paddingLeft: ScaleSize(30),
-    paddingRight: ScaleSize(20),
-  },
-  input: { flex: 1, fontSize: Fonts.fontSize_32, color: Colors.color_333333, padding: 0 },
+  codeRow: { paddingLeft: ScaleSize(30), paddingRight: ScaleSize(20) },
   countdown: {
     minWidth: ScaleSize(150),
     height: ScaleSize(60),
@@ -164,13 +153,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: ScaleSize(20),
   },
   countdownText: { fontSize: Fonts.fontSize_26, color: Colors.color_00ae74 },
-  button: {
-    marginTop: ScaleSize(60),
-    height: ScaleSize(96),
-    borderRadius: ScaleSize(48),
-    backgroundColor: Colors.color_00ae74,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: Fonts.fontSize_32, color: Colors.white },
 });

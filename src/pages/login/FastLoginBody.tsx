@@ -17,6 +17,7 @@ import { PanHandlers } from '../../UxLib/QelMode';
 import { ScaleSize } from '../../UxLib/Device';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { ViewModel } from '../../UxLib/ViewModel';
+import { loginFormStyles } from './loginFormStyles';
 import { listenMaskCode, MaskCodeType } from './MaskCodeEvent';
 import { loginSuccess } from './session';
 
@@ -137,13 +138,13 @@ export default function FastLoginBody({ navigation }: FastLoginBodyProps) {
   const openAgreement = (page: { title: string; url: string }) => navigation?.navigate('WebPage', { ...page });
 
   return (
-    <View style={styles.page} {...PanHandlers}>
-      <Text style={styles.title}>验证码登录</Text>
-      <View style={styles.phoneRow}>
+    <View style={loginFormStyles.page} {...PanHandlers}>
+      <Text style={loginFormStyles.title}>验证码登录</Text>
+      <View style={[loginFormStyles.fieldRow, styles.phoneRow]}>
         <Text style={styles.prefix}>+86</Text>
         <View style={styles.divider} />
         <TextInput
-          style={styles.input}
+          style={loginFormStyles.input}
           placeholder="请输入手机号"
           placeholderTextColor={Colors.color_cccccc}
           keyboardType="numeric"
@@ -153,8 +154,8 @@ export default function FastLoginBody({ navigation }: FastLoginBodyProps) {
         />
       </View>
       <Text style={styles.hint}>未注册的手机号验证通过后将自动注册</Text>
-      <TouchableOpacity style={styles.button} onPress={onGetCode}>
-        <Text style={styles.buttonText}>获取短信验证码</Text>
+      <TouchableOpacity style={loginFormStyles.button} onPress={onGetCode}>
+        <Text style={loginFormStyles.buttonText}>获取短信验证码</Text>
       </TouchableOpacity>
       <View style={styles.agreementRow}>
         <TouchableOpacity style={styles.agreementTick} onPress={flipPrivacy} testID="FastLogin.privacy">
@@ -190,30 +191,10 @@ export default function FastLoginBody({ navigation }: FastLoginBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.color_fafafa, paddingHorizontal: ScaleSize(40) },
-  title: { marginTop: ScaleSize(60), fontSize: Fonts.fontSize_48, color: Colors.color_333333, fontWeight: 'bold' },
-  phoneRow: {
-    marginTop: ScaleSize(60),
-    height: ScaleSize(100),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: ScaleSize(16),
-    paddingHorizontal: ScaleSize(30),
-  },
+  phoneRow: { paddingHorizontal: ScaleSize(30) },
   prefix: { fontSize: Fonts.fontSize_32, color: Colors.color_333333 },
   divider: { width: 1, height: ScaleSize(36), backgroundColor: Colors.color_dddddd, marginHorizontal: ScaleSize(24) },
-  input: { flex: 1, fontSize: Fonts.fontSize_32, color: Colors.color_333333, padding: 0 },
   hint: { marginTop: ScaleSize(20), fontSize: Fonts.fontSize_24, color: Colors.color_999999 },
-  button: {
-    marginTop: ScaleSize(60),
-    height: ScaleSize(96),
-    borderRadius: ScaleSize(48),
-    backgroundColor: Colors.color_00ae74,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: Fonts.fontSize_32, color: Colors.white },
   agreementRow: { marginTop: ScaleSize(30), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   agreementTick: { flexDirection: 'row', alignItems: 'center' },
   tick: { width: ScaleSize(28), height: ScaleSize(28), marginRight: ScaleSize(10) },
