@@ -1,5 +1,3 @@
-import React from 'react';
-import { View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
@@ -10,8 +8,10 @@ import { app } from '../../core/AppStore';
 import { Config } from '../../core/Config';
 import { clearLogin } from '../../core/session';
 import { TokenStorage } from '../../core/TokenStorage';
-import { passPressGate, useFakeClock } from '../../test-utils/pressGate';
+import { Opener, pressText } from '../../test-utils/login';
+import { useFakeClock } from '../../test-utils/pressGate';
 import { renderScreen } from '../../test-utils/render';
+import { settleReplies } from '../../test-utils/settle';
 import BindMobile, { type BindMobileParams } from './BindMobile';
 import CodeMask from './CodeMask';
 import FastLogin from './FastLogin';
@@ -20,29 +20,13 @@ import { sendMaskCode } from './MaskCodeEvent';
 const PHONE = '13900009999';
 const WECHAT: BindMobileParams = { authId: 'wx-new-1', nick: '微信昵称', iconurl: 'https://img.example/wx.png', type: 4 };
 
-function Opener() {
-  return <View />;
-}
-
-async function settle() {
-  for (let i = 0; i < 10; i++) {
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-  }
-}
-
 /** The stack as a WeChat sign-in leaves it: the asking screen, the login, the binding. */
 async function openBindMobile() {
   const view = renderScreen(Opener, { routes: { FastLogin, BindMobile, CodeMask }, app });
   await act(async () => view.navigationRef.navigate('FastLogin'));
   await act(async () => view.navigationRef.navigate('BindMobile', WECHAT));
-  await settle();
+  await settleReplies();
   return view;
-}
-
-async function press(text: string) {
-  passPressGate();
-  fireEvent.press(screen.getByText(text));
-  await settle();
 }
 
 beforeEach(async () => {
@@ -62,11 +46,11 @@ describe('BindMobile', () => {
   it('binds the WeChat account to the proven number, logs in and returns to the first screen', async () => {
     const view = await openBindMobile();
     fireEvent.changeText(screen.getByPlaceholderText('请输入手机号码'), PHONE);
-    await press('获取验证码');
+    await pressText('获取验证码');
     expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ mobile: PHONE, type: 3 });
     const code = fakeBackend.lastSmsCode(PHONE)!;
     fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), code);
-    await press('提交');
+    await pressText('提交');
 
     expect(fakeBackend.lastRequest('authBindAndLogin')?.body).toEqual({
       authId: 'wx-new-1',
@@ -90,7 +74,7 @@ describe('BindMobile', () => {
   it.each([1, 2])('leaves a MaskCodeEvent of type %i alone', async type => {
     const view = await openBindMobile();
     act(() => sendMaskCode({ type, phone: PHONE, code: '123456' }));
-    await settle();
+    await settleReplies();
     expect(fakeBackend.requests('authBindAndLogin')).toEqual([]);
     expect(view.currentRoute()).toBe('BindMobile');
   });
@@ -98,7 +82,7 @@ describe('BindMobile', () => {
   it('a refused binding leaves the screen as it is, without a message', async () => {
     const view = await openBindMobile();
     act(() => sendMaskCode({ type: 3, phone: PHONE, code: '000000' }));
-    await settle();
+    await settleReplies();
     expect(fakeBackend.requests('authBindAndLogin')).toHaveLength(1);
     expect(view.toasts()).toEqual([]);
     expect(view.currentRoute()).toBe('BindMobile');
@@ -107,7 +91,7 @@ describe('BindMobile', () => {
 
   it('opens the code screen without a number when nothing was typed', async () => {
     const view = await openBindMobile();
-    await press('获取验证码');
+    await pressText('获取验证码');
     expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ type: 3 });
     expect(screen.getByText('验证码已发送至 ')).toBeOnTheScreen();
   });

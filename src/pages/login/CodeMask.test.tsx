@@ -1,41 +1,20 @@
-import React from 'react';
-import { DeviceEventEmitter, View } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { BuildSettings } from '../../core/BuildSettings';
-import { passPressGate, useFakeClock } from '../../test-utils/pressGate';
-import { renderScreen } from '../../test-utils/render';
+import { openOverOpener, pressText } from '../../test-utils/login';
+import { useFakeClock } from '../../test-utils/pressGate';
 import CodeMask from './CodeMask';
 import { listenMaskCode, MASK_CODE_EVENT, type MaskCodePayload } from './MaskCodeEvent';
 
 const PHONE = '13900007777';
 
-function Opener() {
-  return <View />;
-}
-
-/** Lets the fake back end answer: its replies need real turns of the event loop. */
-async function settle() {
-  for (let i = 0; i < 10; i++) {
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-  }
-}
-
-async function openCodeMask(params: { mobile?: string; type?: number }) {
-  const view = renderScreen(Opener, { routes: { CodeMask } });
-  await act(async () => view.navigationRef.navigate('CodeMask', params));
-  await settle();
-  return view;
+function openCodeMask(params: { mobile?: string; type?: number }) {
+  return openOverOpener('CodeMask', params, { routes: { CodeMask } });
 }
 
 function typeCode(code: string) {
   fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), code);
-}
-
-async function press(text: string) {
-  passPressGate();
-  fireEvent.press(screen.getByText(text));
-  await settle();
 }
 
 beforeEach(() => useFakeClock());
@@ -50,12 +29,12 @@ describe('CodeMask', () => {
 
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('59s')).toBeOnTheScreen();
-    await press('59s');
+    await pressText('59s');
     expect(fakeBackend.requests('sendMCode')).toHaveLength(1);
 
     act(() => jest.advanceTimersByTime(59000 - 400));
     expect(screen.getByText('重新发送')).toBeOnTheScreen();
-    await press('重新发送');
+    await pressText('重新发送');
     expect(fakeBackend.requests('sendMCode')).toHaveLength(2);
     expect(screen.getByText('60s')).toBeOnTheScreen();
   });
@@ -68,13 +47,13 @@ describe('CodeMask', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByText('57s')).toBeOnTheScreen();
     typeCode('8888');
-    await press('提交');
+    await pressText('提交');
     expect(fakeBackend.lastRequest('checkMCode')?.body).toEqual({ phone: '13000000001', mcode: '8888', checkUsed: true });
   });
 
   it('an empty code shows "请输入验证码" and checks nothing', async () => {
     const view = await openCodeMask({ mobile: PHONE, type: 1 });
-    await press('提交');
+    await pressText('提交');
     expect(view.toasts()).toEqual(['请输入验证码']);
     expect(fakeBackend.requests('checkMCode')).toEqual([]);
   });
@@ -84,7 +63,7 @@ describe('CodeMask', () => {
     const events = jest.fn();
     const sub = DeviceEventEmitter.addListener(MASK_CODE_EVENT, events);
     typeCode('000000');
-    await press('提交');
+    await pressText('提交');
     expect(view.toasts()).toEqual(['验证码错误']);
     expect(screen.getByPlaceholderText('请输入验证码').props.value).toBe('');
     expect(view.currentRoute()).toBe('CodeMask');
@@ -102,7 +81,7 @@ describe('CodeMask', () => {
     const other = jest.fn();
     const subs = [listenMaskCode(2, p => received.push(p)), listenMaskCode(1, other)];
     typeCode(fakeBackend.lastSmsCode(PHONE)!);
-    await press('提交');
+    await pressText('提交');
     expect(received).toEqual([{ type: 2, phone: PHONE, code: fakeBackend.lastSmsCode(PHONE) }]);
     expect(other).not.toHaveBeenCalled();
     expect(view.currentRoute()).toBe('Screen');
@@ -115,7 +94,7 @@ describe('CodeMask', () => {
     const view = await openCodeMask({ mobile: PHONE, type: 1 });
     fakeBackend.networkError('checkMCode', 1);
     typeCode('123456');
-    await press('提交');
+    await pressText('提交');
     expect(view.toasts()).toEqual([]);
     expect(view.currentRoute()).toBe('CodeMask');
     expect(screen.getByPlaceholderText('请输入验证码').props.value).toBe('123456');

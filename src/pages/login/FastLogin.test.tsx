@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Text, View } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { core } from '../../../fake-backend/state';
@@ -10,8 +10,9 @@ import { Config } from '../../core/Config';
 import { clearLogin } from '../../core/session';
 import { SocialSdk } from '../../native/SocialSdk';
 import { UtilsModule } from '../../native/UtilsModule';
+import { openOverOpener, pressText } from '../../test-utils/login';
 import { passPressGate, useFakeClock } from '../../test-utils/pressGate';
-import { renderScreen } from '../../test-utils/render';
+import { settleReplies } from '../../test-utils/settle';
 import BindMobile from './BindMobile';
 import CodeMask from './CodeMask';
 import FastLogin from './FastLogin';
@@ -20,31 +21,12 @@ import { sendMaskCode } from './MaskCodeEvent';
 
 const PHONE = '13900008888';
 
-function Opener() {
-  return <View />;
-}
-
 function WebPage({ route }: { route: { params: { title: string; url: string } } }) {
   return <Text>{`${route.params.title} ${route.params.url}`}</Text>;
 }
 
-async function settle() {
-  for (let i = 0; i < 10; i++) {
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-  }
-}
-
-async function openFastLogin() {
-  const view = renderScreen(Opener, { routes: { FastLogin, CodeMask, BindMobile, WebPage }, app });
-  await act(async () => view.navigationRef.navigate('FastLogin'));
-  await settle();
-  return view;
-}
-
-async function press(text: string) {
-  passPressGate();
-  fireEvent.press(screen.getByText(text));
-  await settle();
+function openFastLogin() {
+  return openOverOpener('FastLogin', undefined, { routes: { FastLogin, CodeMask, BindMobile, WebPage }, app });
 }
 
 function typePhone(phone: string) {
@@ -54,7 +36,7 @@ function typePhone(phone: string) {
 async function tickAgreement() {
   passPressGate();
   fireEvent.press(screen.getByTestId('FastLogin.privacy'));
-  await settle();
+  await settleReplies();
 }
 
 beforeEach(() => {
@@ -76,7 +58,7 @@ describe('FastLogin, SMS code', () => {
       await tickAgreement();
     }
     typePhone(phone);
-    await press('获取短信验证码');
+    await pressText('获取短信验证码');
     expect(view.toasts()).toEqual([message]);
     expect(view.currentRoute()).toBe('FastLogin');
   });
@@ -87,13 +69,13 @@ describe('FastLogin, SMS code', () => {
     await tickAgreement();
     expect(screen.getByTestId('FastLogin.checked')).toBeOnTheScreen();
     typePhone(PHONE);
-    await press('获取短信验证码');
+    await pressText('获取短信验证码');
     expect(view.currentRoute()).toBe('CodeMask');
     expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ mobile: PHONE, type: 1 });
     expect(screen.getByText(`验证码已发送至 ${PHONE}`)).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), fakeBackend.lastSmsCode(PHONE)!);
-    await press('提交');
+    await pressText('提交');
     expect(fakeBackend.lastRequest('loginByPhone')?.body).toEqual({ phone: PHONE, mcode: fakeBackend.lastSmsCode(PHONE) });
     expect(view.toasts()).toEqual(['登录成功']);
     expect(view.stack()).toEqual(['Screen']);
@@ -108,7 +90,7 @@ describe('FastLogin, SMS code', () => {
     await tickAgreement();
     typePhone(PHONE);
     act(() => sendMaskCode({ type: 1, phone: PHONE, code: '000000' }));
-    await settle();
+    await settleReplies();
     expect(view.toasts()).toEqual(['验证码错误']);
     expect(view.currentRoute()).toBe('FastLogin');
     expect(screen.getByPlaceholderText('请输入手机号').props.value).toBe(PHONE);
@@ -119,17 +101,17 @@ describe('FastLogin, SMS code', () => {
   it.each([2, 3, undefined])('leaves a MaskCodeEvent of type %p to its own screen', async type => {
     await openFastLogin();
     act(() => sendMaskCode({ type, phone: PHONE, code: '123456' }));
-    await settle();
+    await settleReplies();
     expect(fakeBackend.requests('loginByPhone')).toEqual([]);
   });
 
   it('opens the agreements whether or not the box is ticked', async () => {
     const view = await openFastLogin();
-    await press('用户协议');
+    await pressText('用户协议');
     expect(screen.getByText(`用户协议 ${AGREEMENTS.user.url}`)).toBeOnTheScreen();
     expect(AGREEMENTS.user.url).toMatch(/^https:\/\/.+\/html\/vosk_user_protocol\.html$/);
     await act(async () => view.navigationRef.goBack());
-    await press('隐私政策');
+    await pressText('隐私政策');
     expect(screen.getByText(`隐私政策 ${AGREEMENTS.privacy.url}`)).toBeOnTheScreen();
   });
 });
@@ -138,7 +120,7 @@ describe('FastLogin, WeChat', () => {
   const pressWeChat = async () => {
     passPressGate();
     fireEvent.press(screen.getByLabelText('微信'));
-    await settle();
+    await settleReplies();
   };
 
   it('logs in with a WeChat account bound to a user', async () => {
@@ -204,7 +186,7 @@ describe('FastLogin, WeChat', () => {
 it('the header back leaves the login without logging in', async () => {
   const view = await openFastLogin();
   fireEvent.press(screen.getByTestId('HeaderBar.back'));
-  await settle();
+  await settleReplies();
   expect(view.stack()).toEqual(['Screen']);
   expect(api.header('authorization')).toBeUndefined();
 });

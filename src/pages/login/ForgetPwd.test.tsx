@@ -1,5 +1,4 @@
-import React from 'react';
-import { DeviceEventEmitter, View } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
@@ -10,33 +9,13 @@ import { Config } from '../../core/Config';
 import { APP_EVENT } from '../../core/http/HttpBase';
 import { clearLogin } from '../../core/session';
 import { TokenStorage } from '../../core/TokenStorage';
-import { passPressGate, useFakeClock } from '../../test-utils/pressGate';
-import { renderScreen } from '../../test-utils/render';
+import { openOverOpener, pressText } from '../../test-utils/login';
+import { useFakeClock } from '../../test-utils/pressGate';
 import CodeMask from './CodeMask';
 import ForgetPwd, { forgetPwdTexts, passwordProblem, type VerifiedCodeCallback } from './ForgetPwd';
 
-function Opener() {
-  return <View />;
-}
-
-async function settle() {
-  for (let i = 0; i < 10; i++) {
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-  }
-}
-
-async function openForgetPwd(type: number) {
-  const app = new AppStore();
-  const view = renderScreen(Opener, { routes: { ForgetPwd, CodeMask }, app });
-  await act(async () => view.navigationRef.navigate('ForgetPwd', { type }));
-  await settle();
-  return view;
-}
-
-async function press(text: string) {
-  passPressGate();
-  fireEvent.press(screen.getByText(text));
-  await settle();
+function openForgetPwd(type: number) {
+  return openOverOpener('ForgetPwd', { type }, { routes: { ForgetPwd, CodeMask }, app: new AppStore() });
 }
 
 async function sendCode(phone: string) {
@@ -87,9 +66,9 @@ describe('ForgetPwd', () => {
     expect(screen.getByText('注册')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('手机号').props.maxLength).toBe(11);
     fireEvent.changeText(screen.getByPlaceholderText('手机号'), '1380013800');
-    await press('获取验证码');
+    await pressText('获取验证码');
     fireEvent.changeText(screen.getByPlaceholderText('手机号'), '13800138000');
-    await press('获取验证码');
+    await pressText('获取验证码');
     expect(view.toasts()).toEqual(['手机号码有误', '该账号已被注册']);
     expect(view.currentRoute()).toBe('ForgetPwd');
   });
@@ -97,12 +76,12 @@ describe('ForgetPwd', () => {
   it('opens the code screen with the number and a callback; the code screen as it is reports to no one', async () => {
     const view = await openForgetPwd(1);
     fireEvent.changeText(screen.getByPlaceholderText('手机号'), '13800138000');
-    await press('获取验证码');
+    await pressText('获取验证码');
     const params = view.navigationRef.getCurrentRoute()?.params as { mobile: string; callback: unknown };
     expect(params.mobile).toBe('13800138000');
     expect(typeof params.callback).toBe('function');
     fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), fakeBackend.lastSmsCode('13800138000')!);
-    await press('提交');
+    await pressText('提交');
     expect(view.currentRoute()).toBe('ForgetPwd');
     expect(screen.getByText('输入绑定手机号')).toBeOnTheScreen();
   });
@@ -113,7 +92,7 @@ describe('ForgetPwd', () => {
     const doorEvents = jest.fn();
     const sub = DeviceEventEmitter.addListener(APP_EVENT, doorEvents);
     fireEvent.changeText(screen.getByPlaceholderText('手机号'), phone);
-    await press('获取验证码');
+    await pressText('获取验证码');
     const { callback } = view.navigationRef.getCurrentRoute()?.params as { callback: VerifiedCodeCallback };
     const code = await sendCode(phone);
     await act(async () => view.navigationRef.goBack());
@@ -122,10 +101,10 @@ describe('ForgetPwd', () => {
     expect(screen.getByPlaceholderText('新密码').props.maxLength).toBe(16);
 
     fireEvent.changeText(screen.getByPlaceholderText('新密码'), 'abcdef');
-    await press('提交');
+    await pressText('提交');
     expect(view.toasts()).toEqual(['密码需要包含数字或字母']);
     fireEvent.changeText(screen.getByPlaceholderText('新密码'), 'abc123');
-    await press('提交');
+    await pressText('提交');
 
     expect(fakeBackend.lastRequest('register')?.body).toEqual({ password: 'abc123', mcode: code, phone });
     expect(userByPhone(phone)?.password).toBe('abc123');
@@ -142,13 +121,13 @@ describe('ForgetPwd', () => {
   it('a refused reset stays in the password phase', async () => {
     const view = await openForgetPwd(4);
     fireEvent.changeText(screen.getByPlaceholderText('手机号'), '13800138000');
-    await press('获取验证码');
+    await pressText('获取验证码');
     const { callback } = view.navigationRef.getCurrentRoute()?.params as { callback: VerifiedCodeCallback };
     await act(async () => view.navigationRef.goBack());
     act(() => callback('000000'));
     expect(screen.getByText('6-16位字母与数字组合')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('新密码'), 'abc123');
-    await press('提交');
+    await pressText('提交');
     expect(fakeBackend.lastRequest('resetPasswordAndLogin')?.body).toEqual({ phone: '13800138000', password: 'abc123', mcode: '000000' });
     expect(view.currentRoute()).toBe('ForgetPwd');
     expect(screen.getByPlaceholderText('新密码')).toBeOnTheScreen();
