@@ -8,6 +8,7 @@ import { shareDefaults } from './ShareView';
 import WebPage, { WebPage as WebPageScreen, type WebPageParams } from './WebPage';
 import { useFakeClock } from '../test-utils/pressGate';
 import { renderScreen } from '../test-utils/render';
+import { passClickOnce } from '../test-utils/pressGate';
 
 const Origin = () => <Text>上一页</Text>;
 
@@ -19,10 +20,9 @@ function open(params: WebPageParams) {
 }
 
 /** Past the header's 1 000 ms gate. */
-const gate = () => act(() => jest.advanceTimersByTime(1001));
 
 function back() {
-  gate();
+  passClickOnce();
   fireEvent.press(screen.getAllByTestId('HeaderBar.back').at(-1)!);
 }
 
@@ -97,7 +97,7 @@ describe('WebPage', () => {
       shareText: '停水通知',
       shareImg: null,
     });
-    gate();
+    passClickOnce();
     fireEvent.press(screen.getByText('分享'));
     fireEvent.press(screen.getByText('微信好友'));
     const [text, image, url, title] = SocialSdk.standIn.calls.find(c => c.method === 'share')!.args;
@@ -118,7 +118,7 @@ describe('WebPage', () => {
     });
     // The page itself still gets its token.
     expect(webViewStandIn.last().props.source.uri).toContain('token=tk-1-5-secret');
-    gate();
+    passClickOnce();
     fireEvent.press(screen.getByText('分享'));
     fireEvent.press(screen.getByText('朋友圈'));
     const shared = SocialSdk.standIn.calls.find(c => c.method === 'share')!.args[2];

@@ -11,6 +11,7 @@ import LoadingView from '../common/widgets/LoadingView';
 import { AppModel } from '../core/AppModel';
 import { applyLogin, clearLogin } from '../core/session';
 import type { userData } from '../core/types';
+import { useFakeClock } from './pressGate';
 import { renderScreen, type RenderScreenOptions } from './render';
 
 /** The bottom screen of the test stack, standing in for the main tabs. */
@@ -51,6 +52,31 @@ export async function resetSession(): Promise<void> {
   clearLogin();
   act(() => AppModel.data.initModel());
   await AsyncStorage.clear();
+}
+
+/**
+ * The arrange every account screen test file shares: each test on fake timers (on the
+ * press-gate clock for screens with library buttons), user 1 logged in unless `loggedIn` is
+ * false, and back to a fresh session after it.
+ */
+export function accountScreenTests({
+  clock = 'timers',
+  loggedIn = true,
+}: { clock?: 'timers' | 'pressGate'; loggedIn?: boolean } = {}): void {
+  beforeEach(() => {
+    if (clock === 'pressGate') {
+      useFakeClock();
+    } else {
+      jest.useFakeTimers();
+    }
+    if (loggedIn) {
+      logInAs(1);
+    }
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await resetSession();
+  });
 }
 
 /** A ref callback that attaches a global reference while the element is mounted. */

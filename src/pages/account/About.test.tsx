@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BuildSettings } from '../../core/BuildSettings';
 import { HomeStandIn, openOver } from '../../test-utils/account';
 import About, { rightsYears } from './About';
+import { passClickOnce } from '../../test-utils/pressGate';
 
 const routes = { About, WebPage: HomeStandIn };
-const gate = () => act(() => jest.advanceTimersByTime(1001));
 
 beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -20,7 +20,7 @@ describe('About', () => {
     ['官方网站', BuildSettings.website],
   ])('"%s" opens its page in the web page screen', (title, url) => {
     const view = openOver('About', routes);
-    gate();
+    passClickOnce();
     fireEvent.press(screen.getByText(title));
     expect(view.currentRoute()).toBe('WebPage');
     expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ title, url });
@@ -30,7 +30,7 @@ describe('About', () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
     const view = openOver('About', routes);
     expect(screen.getByText('关于我们')).toBeTruthy();
-    gate();
+    passClickOnce();
     fireEvent.press(screen.getByText(BuildSettings.servicePhone));
     expect(open).toHaveBeenCalledWith(`tel:${BuildSettings.servicePhone}`);
     await act(async () => {});

@@ -1,30 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { accountState } from '../../../fake-backend/services/account';
-import { logInAs, openOver, resetSession } from '../../test-utils/account';
+import { accountScreenTests, openOver } from '../../test-utils/account';
 import AddIdea from './AddIdea';
+import { passClickOnce } from '../../test-utils/pressGate';
 
 const routes = { AddIdea };
-const gate = () => act(() => jest.advanceTimersByTime(1001));
 
 function fill(content: string, mobile: string) {
   fireEvent.changeText(screen.getByPlaceholderText('输入您要反馈的问题，帮助我们更好改进'), content);
   fireEvent.changeText(screen.getByPlaceholderText('请输入手机号码'), mobile);
-  gate();
+  passClickOnce();
   fireEvent.press(screen.getByText('提交'));
 }
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-beforeEach(() => {
-  jest.useFakeTimers();
-  logInAs(1);
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await resetSession();
-});
+accountScreenTests();
 
 describe('AddIdea', () => {
   it('counts what is typed, from "0/300", never beyond 300', () => {

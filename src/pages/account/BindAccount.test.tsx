@@ -3,33 +3,25 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { AppModel } from '../../core/AppModel';
 import { SocialSdk } from '../../native/SocialSdk';
-import { HomeStandIn, logInAs, openOver, resetSession } from '../../test-utils/account';
-import { passPressGate, useFakeClock } from '../../test-utils/pressGate';
+import { accountScreenTests, HomeStandIn, openOver } from '../../test-utils/account';
+import { passPressGate } from '../../test-utils/pressGate';
 import BindAccount from './BindAccount';
+import { settleTurn } from '../../test-utils/settle';
 
 const routes = { BindAccount, VerifyPhone: HomeStandIn };
 let platform: { restore(): void } | undefined;
-const settle = () => act(async () => new Promise(resolve => setImmediate(resolve)));
 
 async function open() {
   const view = openOver('BindAccount', routes);
   await waitFor(() => expect(fakeBackend.requests('getAuthInfo')).toHaveLength(1));
-  await settle();
+  await settleTurn();
   return view;
 }
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-beforeEach(() => {
-  useFakeClock();
-  logInAs(1);
-});
-afterEach(async () => {
+accountScreenTests({ clock: 'pressGate' });
+afterEach(() => {
   platform?.restore();
   platform = undefined;
-  jest.useRealTimers();
-  await resetSession();
 });
 
 describe('BindAccount rows', () => {
@@ -57,7 +49,7 @@ describe('BindAccount rows', () => {
     await open();
     expect(screen.getByText('已绑定')).toBeTruthy();
     fireEvent.press(screen.getByText('微信'));
-    await settle();
+    await settleTurn();
     expect(SocialSdk.standIn.calls).toHaveLength(0);
   });
 
@@ -90,7 +82,7 @@ describe('BindAccount binding WeChat', () => {
     SocialSdk.standIn.authAnswers[2] = { code };
     const view = await open();
     fireEvent.press(screen.getByText('去绑定'));
-    await settle();
+    await settleTurn();
     expect(view.toasts()).toEqual(['第三方授权失败']);
     expect(fakeBackend.requests('bindAuthInfo')).toHaveLength(0);
   });

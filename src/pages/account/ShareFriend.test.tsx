@@ -3,8 +3,8 @@ import ShareView from '../../common/ShareView';
 import { SocialSdk } from '../../native/SocialSdk';
 import { openOver } from '../../test-utils/account';
 import ShareFriend, { INTRODUCTION } from './ShareFriend';
+import { passClickOnce } from '../../test-utils/pressGate';
 
-const gate = () => act(() => jest.advanceTimersByTime(1001));
 const shareSheetOpen = () => screen.queryByText('朋友圈') !== null;
 
 beforeEach(() => jest.useFakeTimers());
@@ -31,7 +31,7 @@ describe('ShareFriend', () => {
     ['微博', 'ppzv_share_wb', 1],
   ])('"%s" shares the app and passes %s to the click hook', async (channel, key, platform) => {
     const click = open();
-    gate();
+    passClickOnce();
     fireEvent.press(screen.getByText('分享'));
     fireEvent.press(screen.getByText(channel));
     expect(click).toHaveBeenCalledWith(key);
@@ -42,7 +42,7 @@ describe('ShareFriend', () => {
 
   it('"取消" closes the sheet without an analytics call', () => {
     const click = open();
-    gate();
+    passClickOnce();
     fireEvent.press(screen.getByText('分享'));
     fireEvent.press(screen.getByText('取消'));
     act(() => jest.advanceTimersByTime(300));
@@ -53,7 +53,7 @@ describe('ShareFriend', () => {
   it('"分享" twice within 1 000 ms opens the sheet once', () => {
     const share = jest.spyOn(ShareView.prototype, 'share');
     open();
-    gate();
+    passClickOnce();
     fireEvent.press(screen.getByText('分享'));
     fireEvent.press(screen.getByText('分享'));
     expect(share).toHaveBeenCalledTimes(1);

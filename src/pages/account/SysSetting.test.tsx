@@ -1,40 +1,32 @@
 import { Platform } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { publishUpgrade } from '../../../fake-backend/services/app';
 import { AppModel } from '../../core/AppModel';
 import { Config } from '../../core/Config';
 import { NEVER } from '../../native/nativeModule';
 import { ClearCacheModule } from '../../native/ClearCacheModule';
 import { UpdateModule } from '../../native/UpdateModule';
-import { HomeStandIn, logInAs, openOver, resetSession } from '../../test-utils/account';
+import { accountScreenTests, HomeStandIn, openOver } from '../../test-utils/account';
 import SysSetting, { versionLabel } from './SysSetting';
+import { passClickOnce } from '../../test-utils/pressGate';
+import { settleTurn } from '../../test-utils/settle';
 
 const routes = { SysSetting, AddIdea: HomeStandIn, About: HomeStandIn };
-const gate = () => act(() => jest.advanceTimersByTime(1001));
-const settle = () => act(async () => new Promise(resolve => setImmediate(resolve)));
 const cacheCalls = (method: string) => ClearCacheModule.standIn.calls.filter(c => c.method === method);
 const initialAppVersion = gAppVersion;
 let platform: { restore(): void } | undefined;
 
 async function open() {
   const view = openOver('SysSetting', routes);
-  await settle();
+  await settleTurn();
   return view;
 }
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-beforeEach(() => {
-  jest.useFakeTimers();
-  logInAs(1);
-});
-afterEach(async () => {
+accountScreenTests();
+afterEach(() => {
   platform?.restore();
   platform = undefined;
   gAppVersion = initialAppVersion;
-  jest.useRealTimers();
-  await resetSession();
 });
 
 describe('SysSetting labels', () => {
@@ -78,27 +70,27 @@ describe('SysSetting cache', () => {
     platform = jest.replaceProperty(Platform, 'OS', os);
     ClearCacheModule.standIn.clearAppCacheAnswer = NEVER;
     const view = await open();
-    gate();
+    passClickOnce();
     fireEvent.press(screen.getByText('清除缓存'));
     expect(cacheCalls('clearAppCache')).toHaveLength(1);
-    await settle();
+    await settleTurn();
     expect(view.toasts()).toEqual([]);
     expect(screen.getByText('3.2M')).toBeTruthy();
 
     ClearCacheModule.standIn.clearAppCacheAnswer = 'answer';
-    gate();
+    passClickOnce();
     fireEvent.press(screen.getByText('清除缓存'));
-    await settle();
+    await settleTurn();
     expect(view.toasts()).toEqual(['缓存清除成功']);
     expect(screen.getByText('0M')).toBeTruthy();
   });
 
   it('two presses within 1 000 ms clear once', async () => {
     await open();
-    gate();
+    passClickOnce();
     fireEvent.press(screen.getByText('清除缓存'));
     fireEvent.press(screen.getByText('清除缓存'));
-    await settle();
+    await settleTurn();
     expect(cacheCalls('clearAppCache')).toHaveLength(1);
   });
 });
@@ -109,11 +101,11 @@ describe('SysSetting rows and logout', () => {
     publishUpgrade({ version: '1.2.0' });
     const view = await open();
     for (let i = 0; i < 2; i++) {
-      gate();
+      passClickOnce();
       fireEvent.press(screen.getByText('版本检查'));
       await waitFor(() => expect(UpdateModule.standIn.calls.filter(c => c.method === 'update')).toHaveLength(i + 1));
     }
-    await settle();
+    await settleTurn();
     expect(view.toasts()).toEqual(['已开始下载新版本', '已开始下载新版本']);
   });
 
@@ -122,14 +114,14 @@ describe('SysSetting rows and logout', () => {
     ['关于我们', 'About'],
   ])('"%s" opens %s', async (label, route) => {
     const view = await open();
-    gate();
+    passClickOnce();
     fireEvent.press(screen.getByText(label));
     expect(view.currentRoute()).toBe(route);
   });
 
   it('"取消" in the logout confirmation keeps the login', async () => {
     const view = await open();
-    gate();
+    passClickOnce();
     fireEvent.press(screen.getByText('退出登录'));
     expect(screen.getByText('确认退出登录')).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
@@ -140,7 +132,7 @@ describe('SysSetting rows and logout', () => {
 
   it('"确定" logs out and goes back', async () => {
     const view = await open();
-    gate();
+    passClickOnce();
     fireEvent.press(screen.getByText('退出登录'));
     fireEvent.press(screen.getByText('确定'));
     expect(view.toasts()).toEqual(['正在退出...']);

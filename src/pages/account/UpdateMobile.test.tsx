@@ -5,13 +5,12 @@ import { lastSmsCode } from '../../../fake-backend/services/sms';
 import { AppModel } from '../../core/AppModel';
 import { sendMaskCode } from '../login/MaskCodeEvent';
 import CodeMask from '../login/CodeMask';
-import { HomeStandIn, logInAs, openOver, resetSession, storedUser, withGlobalOverlays } from '../../test-utils/account';
-import { passPressGate } from '../../test-utils/pressGate';
+import { accountScreenTests, HomeStandIn, openOver, storedUser, withGlobalOverlays } from '../../test-utils/account';
+import { passClickOnce, passPressGate } from '../../test-utils/pressGate';
 import UpdateMobile from './UpdateMobile';
+import { settleTurn } from '../../test-utils/settle';
 
 const routes = { UpdateMobile: withGlobalOverlays(UpdateMobile), CodeMask, BindAccount: HomeStandIn };
-const gate = () => act(() => jest.advanceTimersByTime(1001));
-const settle = () => act(async () => new Promise(resolve => setImmediate(resolve)));
 const NEW = '13912345678';
 
 function askCode(phone: string) {
@@ -26,17 +25,7 @@ function openChange() {
   return view;
 }
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-beforeEach(() => {
-  jest.useFakeTimers();
-  logInAs(1);
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await resetSession();
-});
+accountScreenTests();
 
 describe('UpdateMobile new number', () => {
   it('an invalid number gives "手机号输入不正确" and sends nothing', () => {
@@ -54,7 +43,7 @@ describe('UpdateMobile new number', () => {
     await waitFor(() => expect(view.toasts()).toEqual(['该账号已被注册']));
     expect(screen.queryByText('正在请求数据')).toBeNull();
     fakeBackend.failWith('registerCheck', '请求过于频繁');
-    gate();
+    passClickOnce();
     fireEvent.press(screen.getByText('获取验证码'));
     await waitFor(() => expect(view.toasts()).toEqual(['该账号已被注册', '请求过于频繁']));
     expect(view.currentRoute()).toBe('UpdateMobile');
@@ -88,7 +77,7 @@ describe('UpdateMobile proven code', () => {
   it.each([1, 3, undefined])('an event of type %s is not for this screen', async type => {
     openChange();
     act(() => sendMaskCode({ type, phone: NEW, code: '123456' }));
-    await settle();
+    await settleTurn();
     expect(fakeBackend.requests('resetPhone')).toHaveLength(0);
   });
 
@@ -128,7 +117,7 @@ describe('UpdateMobile proven code', () => {
     const view = openChange();
     act(() => view.navigationRef.goBack());
     act(() => sendMaskCode({ type: 2, phone: NEW, code: '123456' }));
-    await settle();
+    await settleTurn();
     expect(fakeBackend.requests('resetPhone')).toHaveLength(0);
   });
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { AppModel } from '../../core/AppModel';
-import { logInAs, openOver, resetSession, storedUser, withGlobalOverlays } from '../../test-utils/account';
-import { passPressGate, useFakeClock } from '../../test-utils/pressGate';
+import { accountScreenTests, openOver, storedUser, withGlobalOverlays } from '../../test-utils/account';
+import { passPressGate } from '../../test-utils/pressGate';
 import UpdateUserNick from './UpdateUserNick';
 
 const routes = { UpdateUserNick: withGlobalOverlays(UpdateUserNick) };
@@ -14,17 +14,7 @@ function submit(placeholder: string, text: string) {
   fireEvent.press(screen.getByText('提交'));
 }
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-beforeEach(() => {
-  useFakeClock();
-  logInAs(1);
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  await resetSession();
-});
+accountScreenTests({ clock: 'pressGate' });
 
 describe('UpdateUserNick checks', () => {
   it.each([

@@ -4,24 +4,17 @@ import { fakeBackend } from '../../../fake-backend';
 import { AppModel } from '../../core/AppModel';
 import { Theme } from '../../core/Theme';
 import { imagePickerStandIn } from '../../UxLib/platform/jest/imageCropPicker';
-import { logInAs, withGlobalOverlays, openOver, resetSession, storedUser } from '../../test-utils/account';
-import { passPressGate as passGate, useFakeClock } from '../../test-utils/pressGate';
+import { accountScreenTests, logInAs, withGlobalOverlays, openOver, storedUser } from '../../test-utils/account';
+import { passPressGate as passGate } from '../../test-utils/pressGate';
 import UpdateUserNick from './UpdateUserNick';
 import UserSetting from './UserSetting';
+import { settleTurn } from '../../test-utils/settle';
 
 const routes = { UserSetting, UpdateUserNick: withGlobalOverlays(UpdateUserNick) };
 const avatar = () => screen.getByTestId('UserSetting.avatar').props.source;
 const passPressGate = () => act(() => passGate());
-const settle = () => act(async () => new Promise(resolve => setImmediate(resolve)));
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-beforeEach(() => useFakeClock());
-afterEach(async () => {
-  jest.useRealTimers();
-  await resetSession();
-});
+accountScreenTests({ clock: 'pressGate', loggedIn: false });
 
 describe('UserSetting rows', () => {
   it('shows the user; a set real name makes its row inert', () => {
@@ -66,7 +59,7 @@ describe('UserSetting avatar', () => {
     imagePickerStandIn.failNext();
     openOver('UserSetting', routes);
     fireEvent.press(screen.getByText('头像'));
-    await settle();
+    await settleTurn();
     expect(imagePickerStandIn.lastRequest()).toMatchObject({
       method: 'openPicker',
       options: { cropping: true, width: Theme.width, height: Theme.width },
@@ -108,7 +101,7 @@ describe('UserSetting avatar', () => {
     const view = openOver('UserSetting', routes);
     fireEvent.press(screen.getByText('头像'));
     await waitFor(() => expect(fakeBackend.requests('upload')).toHaveLength(1));
-    await settle();
+    await settleTurn();
     expect(fakeBackend.requests('update')).toHaveLength(0);
     expect(view.toasts()).toEqual([]);
   });

@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppModel } from '../../core/AppModel';
 import { Theme } from '../../core/Theme';
-import { HomeStandIn, logInAs, openOver, resetSession } from '../../test-utils/account';
+import { accountScreenTests, HomeStandIn, logInAs, openOver } from '../../test-utils/account';
 import VerifyPhone from './VerifyPhone';
+import { passClickOnce } from '../../test-utils/pressGate';
 
 const routes = { VerifyPhone, UpdateMobile: HomeStandIn };
-const gate = () => act(() => jest.advanceTimersByTime(1001));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('VerifyPhone.input'), text);
 const boxBorder = (i: number) => StyleSheet.flatten(screen.getByTestId(`VerifyPhone.box${i}`).props.style).borderColor;
 
@@ -15,11 +15,7 @@ function withPhone(phone: string | undefined) {
   act(() => AppModel.data.setModel({ userData: { ...AppModel.data.model.userData, phone } }));
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  jest.useRealTimers();
-  await resetSession();
-});
+accountScreenTests({ loggedIn: false });
 
 describe('VerifyPhone', () => {
   it('an 11-digit number shows its first seven digits masked; its last four open the new-number screen', () => {
@@ -68,7 +64,7 @@ describe('VerifyPhone', () => {
       expect(screen.getByText('请输入当前绑定手机后四位')).toBeTruthy();
     }
     for (let i = 0; i < 2; i++) {
-      gate();
+      passClickOnce();
       type(digits);
       fireEvent.press(screen.getByText('下一步'));
     }

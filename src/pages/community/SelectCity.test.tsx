@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend, makeCity } from '../../../fake-backend';
 import { openOver } from '../../test-utils/account';
 import SelectCity from './SelectCity';
+import { passClickOnce } from '../../test-utils/pressGate';
 
-const gate = () => act(() => jest.advanceTimersByTime(1001));
 
 beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -55,7 +55,7 @@ describe('SelectCity', () => {
   it('a double tap on a city hands back one city and goes back one screen only', async () => {
     const callback = jest.fn();
     const view = openOver('SelectCity', { SelectCity }, { callback });
-    gate();
+    passClickOnce();
     const row = await screen.findByText('深圳市');
     fireEvent.press(row);
     fireEvent.press(row);
@@ -67,7 +67,7 @@ describe('SelectCity', () => {
   it('a letter press scrolls its section to the top', async () => {
     openOver('SelectCity', { SelectCity }, { callback: jest.fn() });
     await screen.findByText('沈阳市');
-    gate();
+    passClickOnce();
     const list = screen.UNSAFE_getByType(SectionList);
     const scroll = jest.fn();
     list.instance.scrollToLocation = scroll;

@@ -6,9 +6,9 @@ import { AppModel } from '../../core/AppModel';
 import { openOver, resetSession } from '../../test-utils/account';
 import SelectCity from './SelectCity';
 import SelectCommunity from './SelectCommunity';
+import { passClickOnce } from '../../test-utils/pressGate';
 
 const routes = { SelectCommunity, SelectCity };
-const gate = () => act(() => jest.advanceTimersByTime(1001));
 
 beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -77,10 +77,10 @@ describe('SelectCommunity', () => {
   it('picking a city reloads that city and shows its name on the chip', async () => {
     const view = openOver('SelectCommunity', routes);
     await screen.findByText('望京花园');
-    gate();
+    passClickOnce();
     fireEvent.press(screen.getByText('全国'));
     expect(view.currentRoute()).toBe('SelectCity');
-    gate();
+    passClickOnce();
     fireEvent.press(await screen.findByText('上海市'));
     expect(view.currentRoute()).toBe('SelectCommunity');
     expect(await screen.findByText('上海市')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('SelectCommunity', () => {
   it('a press within 1 000 ms of the chip press that opened the city picker is dropped', async () => {
     const view = openOver('SelectCommunity', routes);
     await screen.findByText('望京花园');
-    gate();
+    passClickOnce();
     fireEvent.press(screen.getByText('全国'));
     fireEvent.press(await screen.findByText('上海市'));
     expect(view.currentRoute()).toBe('SelectCity');
@@ -102,9 +102,9 @@ describe('SelectCommunity', () => {
     const view = openOver('SelectCommunity', routes);
     await screen.findByText('望京花园');
     fakeBackend.failWith('getCommunityData', '服务繁忙');
-    gate();
+    passClickOnce();
     fireEvent.press(screen.getByText('全国'));
-    gate();
+    passClickOnce();
     fireEvent.press(await screen.findByText('北京市'));
     await act(async () => {
       await new Promise(resolve => setImmediate(resolve));
