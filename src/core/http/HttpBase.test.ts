@@ -4,6 +4,7 @@ import { LEGACY_PATH } from '../../../fake-backend/services/legacy';
 import { applyLogin, clearLogin } from '../session';
 import { APP_EVENT, HttpBase } from './HttpBase';
 import { HttpRequest } from './HttpRequest';
+import { catchToasts } from '../../test-utils/toasts';
 
 const base = new HttpBase();
 const root = base.getBasePath();
@@ -19,17 +20,12 @@ function call(method: Method, url: string, params: Record<string, unknown> | nul
   });
 }
 
-let toast: jest.Mock;
 let events: jest.Mock;
 let subscription: { remove(): void };
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+const toast = catchToasts();
 
 beforeEach(() => {
-  toast = jest.fn();
-  globalThis._ShowToast = toast;
   events = jest.fn();
   subscription = DeviceEventEmitter.addListener(APP_EVENT, events);
 });

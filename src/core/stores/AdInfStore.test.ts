@@ -1,16 +1,9 @@
 import { fakeBackend, fail, ok } from '../../../fake-backend';
 import { informationState, setSplashAdvert } from '../../../fake-backend/services/information';
 import { AdInfStore } from './AdInfStore';
+import { catchToasts } from '../../test-utils/toasts';
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-let toast: jest.Mock;
-beforeEach(() => {
-  toast = jest.fn();
-  globalThis._ShowToast = toast;
-});
+const toast = catchToasts();
 
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ advertiseId: from + i }));
 const answer = <A extends unknown[]>(run: (cb: (...args: A) => void) => void) => new Promise<A>(resolve => run((...args) => resolve(args)));

@@ -2,16 +2,9 @@ import { fakeBackend, legacy } from '../../../fake-backend';
 import { legacyState } from '../../../fake-backend/services/legacy';
 import { applyLogin, clearLogin } from '../session';
 import { MyCommunityStore } from './MyCommunityStore';
+import { catchToasts } from '../../test-utils/toasts';
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-let toast: jest.Mock;
-beforeEach(() => {
-  toast = jest.fn();
-  globalThis._ShowToast = toast;
-});
+const toast = catchToasts();
 afterEach(() => clearLogin());
 
 const send = (store: MyCommunityStore, content: string, communityId: unknown = 101) =>

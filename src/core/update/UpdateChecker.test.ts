@@ -4,16 +4,9 @@ import { fakeBackend } from '../../../fake-backend';
 import { publishUpgrade } from '../../../fake-backend/services/app';
 import { UpdateModule } from '../../native/UpdateModule';
 import { checkUpdate, getVersion, isNewerVersion } from './UpdateChecker';
+import { catchToasts } from '../../test-utils/toasts';
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-let toast: jest.Mock;
-beforeEach(() => {
-  toast = jest.fn();
-  globalThis._ShowToast = toast;
-});
+const toast = catchToasts();
 afterEach(() => AsyncStorage.clear());
 
 const offers = () => UpdateModule.standIn.calls.filter(c => c.method === 'update').map(c => c.args.slice(0, 5));

@@ -14,16 +14,16 @@ import { AuthModule } from '../../native/AuthModule';
 import { NEVER } from '../../native/nativeModule';
 import { UMPushModule } from '../../native/UMPushModule';
 import { exitApp, loginApp, loginSuccess } from './session';
+import { catchToasts } from '../../test-utils/toasts';
 
 jest.mock('../../app/GlobalUI', () => ({ ...jest.requireActual('../../app/GlobalUI'), RouteNavigate: jest.fn() }));
 
-const toast = jest.fn();
+const toast = catchToasts();
 const tick = () => new Promise(resolve => setTimeout(resolve, 0));
 
 const seededUser = { id: 1, name: '张明', nick: '老张', phone: '13800138000', headpath: '', sex: 1 };
 
 beforeEach(async () => {
-  globalThis._ShowToast = toast;
   await AsyncStorage.clear();
   AppModel.data.setModel({ ...defaultModel, communityData: { id: 101, name: '翠苑一区' }, doorList: [] });
   app.userData = {};
