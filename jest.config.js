@@ -4,7 +4,8 @@ module.exports = {
   testEnvironment: '<rootDir>/src/test-utils/jestEnvironment.js',
   setupFiles: ['<rootDir>/src/test-utils/jestSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test-utils/jestAfterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench-results/'],
+  modulePathIgnorePatterns: ['<rootDir>/bench-results/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native|@react-native-async-storage|@react-native-community|@react-navigation|react-native-.*|mobx.*|uuid|rettime|until-async|@mswjs|@open-draft)/)',
   ],
