@@ -3,9 +3,12 @@
 // fresh headless Chromium context per run (empty cache and storage); the median of the runs is
 // printed with the ratio. A benchmark to read, not a test: it never fails on the numbers.
 //   npm run bench:start            (BENCH_RUNS=21 for more runs, BENCH_SKIP_FAKE=1 to leave out
-//                                   the build with the in-page fake back end)
-import { createReadStream, existsSync, statSync, writeFileSync } from 'node:fs';
+//                                   the build with the in-page fake back end, BENCH_BASE=<commit>
+//                                   to measure that commit beside the working tree)
+import { execSync } from 'node:child_process';
+import { createReadStream, existsSync, mkdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
@@ -14,6 +17,9 @@ import { findChromium } from '../scripts/chromium.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 // BENCH_SKIP_FAKE=1 leaves out the build with the in-page fake back end (quicker rounds).
 const SKIP_FAKE = process.env.BENCH_SKIP_FAKE === '1';
+// BENCH_BASE=<commit> also builds that commit (for an own back end) and measures it in the same
+// rounds, for a fair before and after on a machine whose speed drifts.
+const BASE = process.env.BENCH_BASE;
 const GOAL = 1.5;
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'bench-results');
@@ -47,7 +53,10 @@ function serve(dir) {
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(dir, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    // As a production server would: the hashed build files may be kept, the page is asked for
+    // again. Every run has a fresh browser context, so each start is cold all the same.
+    const caching = path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream', 'Cache-Control': caching });
     createReadStream(file).pipe(res);
   });
   return new Promise(done => server.listen(0, '127.0.0.1', () => done(server)));
@@ -133,15 +142,15 @@ if (!executablePath) {
 }
 
 console.log('Building the app (with its in-page fake back end, and for an own back end) and the bare page ...');
-async function buildApp(dir, apiRoot) {
+async function buildApp(dir, apiRoot, from = root) {
   const saved = process.env.VOSTREL_API_ROOT;
   if (apiRoot) {
     process.env.VOSTREL_API_ROOT = apiRoot;
   }
   try {
     await build({
-      root: join(root, 'web'),
-      configFile: join(root, 'vite.config.mts'),
+      root: join(from, 'web'),
+      configFile: join(from, 'vite.config.mts'),
       mode: 'production',
       logLevel: 'error',
       build: { outDir: join(out, dir), emptyOutDir: true },
@@ -159,6 +168,16 @@ if (!SKIP_FAKE) {
 }
 // Served from the same address as the page, which answers every API path itself.
 await buildApp('app', '/api');
+if (BASE) {
+  // The commit's files beside the working tree's packages, outside the tree (no test or type
+  // check of the project picks them up there).
+  const from = join(tmpdir(), 'vostrel-bench-base');
+  rmSync(from, { recursive: true, force: true });
+  mkdirSync(from, { recursive: true });
+  execSync(`git archive ${JSON.stringify(BASE)} | tar -x -C ${JSON.stringify(from)}`, { cwd: root });
+  symlinkSync(join(root, 'node_modules'), join(from, 'node_modules'));
+  await buildApp('base', '/api', from);
+}
 await build({
   configFile: join(root, 'bench/bare/vite.config.mts'),
   mode: 'production',
@@ -170,6 +189,7 @@ const servers = {
   app: await serve(join(out, 'app')),
   fake: SKIP_FAKE ? undefined : await serve(join(out, 'app-fake')),
   bare: await serve(join(out, 'bare')),
+  base: BASE ? await serve(join(out, 'base')) : undefined,
 };
 const url = which => `http://127.0.0.1:${servers[which].address().port}/`;
 
@@ -193,6 +213,10 @@ const pages = {
 if (SKIP_FAKE) {
   delete pages.fake;
 }
+if (BASE) {
+  pages.baseFirstStart = { ...pages.firstStart, server: 'base' };
+  pages.baseLaterStart = { ...pages.laterStart, server: 'base' };
+}
 
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 const order = Object.keys(pages);
@@ -213,23 +237,43 @@ await browser.close();
 Object.values(servers).forEach(server => server?.close());
 writeFileSync(join(out, 'startup.json'), JSON.stringify(samples, null, 2));
 
+const quantile = (values, q) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+};
 const med = (which, mark) => median(samples[which].map(m => m[mark]));
+const fastQuarter = (which, mark) => quantile(samples[which].map(m => m[mark]), 0.25);
 const bare = med('bare', 'screen');
-const row = (label, value) =>
-  console.log(`  ${label.padEnd(74)} ${value.toFixed(0).padStart(5)} ms ${(value / bare).toFixed(2).padStart(6)}x`);
+const bareFast = fastQuarter('bare', 'screen');
+const row = (label, which, mark) => {
+  const value = med(which, mark);
+  const fast = fastQuarter(which, mark);
+  console.log(
+    `  ${label.padEnd(74)} ${value.toFixed(0).padStart(5)} ms ${(value / bare).toFixed(2).padStart(6)}x` +
+      `   ${fast.toFixed(0).padStart(5)} ms ${(fast / bareFast).toFixed(2).padStart(5)}x`,
+  );
+};
 console.log(`\nCold start, median of ${RUNS} runs (headless Chromium, a fresh browser context each, empty cache and storage).`);
 console.log('Each time is from the start of the navigation until the screen is painted and the page is free to');
-console.log('take input (pictures counted once their file is drawn). Ratios are to the bare page.');
-row('bare react-native-web page: its screen (a text and a touchable)', bare);
-row('app, first start: splash picture painted', med('firstStart', 'splash'));
-row('app, first start: first interactive screen (the guide\'s first picture)', med('firstStart', 'interactive'));
-row('app, later start: splash picture painted', med('laterStart', 'splash'));
-row('app, later start: first interactive screen (the main screen\'s tab bar)', med('laterStart', 'interactive'));
+console.log('take input (pictures counted once their file is drawn). Ratios are to the bare page; the fastest');
+console.log('quarter (25th percentile) is steadier than the median while other work shares the machine.');
+console.log(`  ${''.padEnd(74)}  median  ratio   fastest quarter`);
+row('bare react-native-web page: its screen (a text and a touchable)', 'bare', 'screen');
+row('app, first start: splash picture painted', 'firstStart', 'splash');
+row('app, first start: first interactive screen (the guide\'s first picture)', 'firstStart', 'interactive');
+row('app, later start: splash picture painted', 'laterStart', 'splash');
+row('app, later start: first interactive screen (the main screen\'s tab bar)', 'laterStart', 'interactive');
 if (pages.fake) {
-  row('npm start build (fake back end in the page), later start: splash', med('fake', 'splash'));
-  row('npm start build (fake back end in the page), later start: main screen', med('fake', 'interactive'));
+  row('npm start build (fake back end in the page), later start: splash', 'fake', 'splash');
+  row('npm start build (fake back end in the page), later start: main screen', 'fake', 'interactive');
 }
-console.log('  The app rows above the last two are the production build for an own back end (VOSTREL_API_ROOT),');
+if (BASE) {
+  row(`commit ${BASE}, first start: splash picture painted`, 'baseFirstStart', 'splash');
+  row(`commit ${BASE}, first start: first interactive screen`, 'baseFirstStart', 'interactive');
+  row(`commit ${BASE}, later start: splash picture painted`, 'baseLaterStart', 'splash');
+  row(`commit ${BASE}, later start: first interactive screen`, 'baseLaterStart', 'interactive');
+}
+console.log('  The "app" and "commit" rows are the production build for an own back end (VOSTREL_API_ROOT),');
 console.log('  answered by this script with a plain failure. The splash stays for its advert reply and a fixed');
 console.log('  350 ms before the next screen opens, so the interactive screens include those 350 ms.');
 const first = med('laterStart', 'splash') / bare;
