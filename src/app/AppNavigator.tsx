@@ -1,17 +1,13 @@
 // The navigation root: the navigation container, the status bar, the root stack and, above
 // every screen, the app-wide overlays (toast, intercom call, loading, the root confirm dialog,
-// share sheet, global confirm dialog). When mounted it publishes the global overlay functions,
-// follows the app's return to the foreground and, on Android, owns the back key.
+// share sheet, global confirm dialog; see Overlays). When mounted it publishes the global overlay
+// functions, follows the app's return to the foreground and, on Android, owns the back key.
 import React from 'react';
 import { AppState, BackHandler, Platform, StatusBar } from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import BaseStyles from '../common/BaseStyles';
-import ShareView from '../common/ShareView';
 import { inject, observer } from '../common/StoreProvider';
-import ConfirmModal from '../common/dialogs/ConfirmModal';
-import ModalView from '../common/dialogs/ModalView';
-import LoadingView from '../common/widgets/LoadingView';
+import type ConfirmModal from '../common/dialogs/ConfirmModal';
 import { GetDeviceInfo } from '../core/AppUtil';
 import type { AppStore } from '../core/AppStore';
 import { Config } from '../core/Config';
@@ -19,19 +15,16 @@ import '../core/Globals';
 import { debugLog } from '../core/Logger';
 import { ActiveAppStore } from '../core/stores/ActiveAppStore';
 import { SplashScreen } from '../native/SplashScreen';
-import VideoDoorView from '../pages/door/VideoDoorView';
+import AppOverlays from './AppOverlays';
 import { BackKey } from './BackKey';
-import { loadRef, modalRef, navigationRef, shareRef, toastRef, videoRef } from './GlobalUI';
+import { loadRef, navigationRef, shareRef, toastRef, videoRef } from './GlobalUI';
 import { OverlayFunctions } from './OverlayFunctions';
 import RootStack from './RootStack';
 import { rootProps } from './rootProps';
-import { ToastView } from './ToastView';
 
 export interface AppNavigatorProps {
   app?: AppStore;
 }
-
-const CALL_HOUSEKEEPER = ['是否呼叫管家?'];
 
 export class AppNavigator extends React.Component<AppNavigatorProps> {
   /** The root confirm dialog. */
@@ -110,20 +103,7 @@ export class AppNavigator extends React.Component<AppNavigatorProps> {
           backgroundColor="transparent"
         />
         <RootStack />
-        <ToastView ref={toastRef} textStyle={BaseStyles._text_fff_28} opacity={1} />
-        <VideoDoorView ref={videoRef} />
-        <LoadingView ref={loadRef} />
-        <ConfirmModal
-          ref={this.moduleView}
-          title={CALL_HOUSEKEEPER}
-          ok="确定"
-          cancel="取消"
-          onOk={() => this.onAnswer(1)}
-          onCancel={() => this.onAnswer(0)}
-          showModal
-        />
-        <ShareView ref={shareRef} />
-        <ModalView ref={modalRef} />
+        <AppOverlays confirmRef={this.moduleView} onAnswer={this.onAnswer} />
       </NavigationContainer>
     );
   }
