@@ -1,20 +1,28 @@
 // The root stack: no headers (every screen draws its own), a horizontal slide between screens,
 // `Splash` first. Its routes are `home` (the main screen) and then every registry entry in the
-// registry's order; each screen's module is fetched when its route is first opened.
+// registry's order. The splash comes with the app itself, so the first frame already draws it;
+// every other screen's module is fetched when its route is first opened.
 import React, { useEffect } from 'react';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { lazyScreen } from './lazyScreen';
+import { afterPaint } from './afterPaint';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { RootStackParamList, StackRoute } from './RouteParams';
 import { RouteRegistry } from './RouteRegistry';
+import Splash from './startup/Splash';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 // The main screen too comes in its own module: start-up shows the splash first, and the main
-// screen is fetched once the first frame is up, while the splash runs.
+// screen is fetched once the first frame has been painted, while the splash runs.
 const MainTabs = lazyScreen(() => import('./MainTabs'), 'home');
 
-const screens = RouteRegistry.map(entry => ({ name: entry.name, component: lazyScreen(entry.load, entry.name) }));
+export const INITIAL_ROUTE: StackRoute = 'Splash';
+
+const screens = RouteRegistry.map(entry => ({
+  name: entry.name,
+  component: entry.name === INITIAL_ROUTE ? (Splash as ScreenComponent) : lazyScreen(entry.load, entry.name),
+}));
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
@@ -22,17 +30,16 @@ const screenOptions: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
-export const INITIAL_ROUTE: StackRoute = 'Splash';
-
-// The first screen's module is fetched while the app draws its frame.
-screens.find(screen => screen.name === INITIAL_ROUTE)?.component.preload();
-
 export default function RootStack() {
-  useEffect(() => {
-    MainTabs.preload().catch(() => {
-      // fetched again when the route opens
-    });
-  }, []);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        MainTabs.preload().catch(() => {
+          // fetched again when the route opens
+        });
+      }),
+    [],
+  );
   return (
     <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions}>
       <Stack.Screen name="home" component={MainTabs} />
