@@ -1,4 +1,8 @@
 // Browser harness: the fake back end (unless VOSTREL_API_ROOT names a real one), then the app.
+// The app comes in the page's own module, so its code is fetched with the page; it starts
+// drawing only once the fake back end answers.
+import { startApp } from './startApp';
+
 declare global {
   interface Window {
     __fakeBackend?: unknown;
@@ -9,18 +13,20 @@ declare global {
   }
 }
 
-async function main(): Promise<void> {
-  if (!process.env.VOSTREL_API_ROOT) {
-    const { startFakeBackend } = await import('../fake-backend/browser');
-    window.__fakeBackend = await startFakeBackend();
-    const { nativeStandIns } = await import('../src/native/standIns');
-    window.__nativeStandIns = nativeStandIns;
-    const { RouteNavigate } = await import('../src/app/GlobalUI');
-    window.__routeNavigate = (name, params) => (RouteNavigate as (n: string, p?: object) => void)(name, params);
-  }
-  await import('./startApp');
+async function withFakeBackend(): Promise<void> {
+  const { startFakeBackend } = await import('../fake-backend/browser');
+  window.__fakeBackend = await startFakeBackend();
+  const { nativeStandIns } = await import('../src/native/standIns');
+  window.__nativeStandIns = nativeStandIns;
+  const { RouteNavigate } = await import('../src/app/GlobalUI');
+  window.__routeNavigate = (name, params) => (RouteNavigate as (n: string, p?: object) => void)(name, params);
+  startApp();
 }
 
-main();
+if (process.env.VOSTREL_API_ROOT) {
+  startApp();
+} else {
+  withFakeBackend();
+}
 
 export {};
