@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { compileHint, startChunkName, startChunks } from './web/startChunks';
+import { compileHint, startChunkName, startChunks } from './web/startChunks.mjs';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -42,7 +42,7 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       output: {
         // Each start module goes where startChunkName puts it; its dependencies find their own.
-        codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: startChunkName }] },
+        codeSplitting: { includeDependenciesRecursively: false, groups: [{ debugName: 'start', name: startChunkName }] },
         postBanner: compileHint,
       },
     },

@@ -178,17 +178,37 @@ if (BASE) {
   symlinkSync(join(root, 'node_modules'), join(from, 'node_modules'));
   await buildApp('base', '/api', from);
 }
+// The bare page twice: with the app's start-up file layout and compile hints (the yardstick: the
+// same build settings, none of the app), and as Vite builds it by default.
+const { compileHint, startChunkName, startChunks } = await import('../web/startChunks.mjs');
 await build({
   configFile: join(root, 'bench/bare/vite.config.mts'),
   mode: 'production',
   logLevel: 'error',
-  build: { outDir: join(out, 'bare'), emptyOutDir: true },
+  plugins: [startChunks()],
+  build: {
+    outDir: join(out, 'bare'),
+    emptyOutDir: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: { includeDependenciesRecursively: false, groups: [{ debugName: 'start', name: startChunkName }] },
+        postBanner: compileHint,
+      },
+    },
+  },
+});
+await build({
+  configFile: join(root, 'bench/bare/vite.config.mts'),
+  mode: 'production',
+  logLevel: 'error',
+  build: { outDir: join(out, 'bare-default'), emptyOutDir: true },
 });
 
 const servers = {
   app: await serve(join(out, 'app')),
   fake: SKIP_FAKE ? undefined : await serve(join(out, 'app-fake')),
   bare: await serve(join(out, 'bare')),
+  bareDefault: await serve(join(out, 'bare-default')),
   base: BASE ? await serve(join(out, 'base')) : undefined,
 };
 const url = which => `http://127.0.0.1:${servers[which].address().port}/`;
@@ -201,6 +221,7 @@ const RETURNING = {
 const SPLASH = { selector: '[data-testid="Splash.picture"]', picture: true };
 const pages = {
   bare: { server: 'bare', stored: {}, marks: { screen: { selector: '[data-testid="bare.ready"]' } } },
+  bareDefault: { server: 'bareDefault', stored: {}, marks: { screen: { selector: '[data-testid="bare.ready"]' } } },
   // Nothing stored: the splash leads to the first-run guide, whose first picture is its screen.
   firstStart: {
     server: 'app',
@@ -259,6 +280,7 @@ console.log('take input (pictures counted once their file is drawn). Ratios are 
 console.log('quarter (25th percentile) is steadier than the median while other work shares the machine.');
 console.log(`  ${''.padEnd(74)}  median  ratio   fastest quarter`);
 row('bare react-native-web page: its screen (a text and a touchable)', 'bare', 'screen');
+row('the same bare page as Vite builds it by default (one file, no hints)', 'bareDefault', 'screen');
 row('app, first start: splash picture painted', 'firstStart', 'splash');
 row('app, first start: first interactive screen (the guide\'s first picture)', 'firstStart', 'interactive');
 row('app, later start: splash picture painted', 'laterStart', 'splash');
@@ -277,4 +299,8 @@ console.log('  The "app" and "commit" rows are the production build for an own b
 console.log('  answered by this script with a plain failure. The splash stays for its advert reply and a fixed');
 console.log('  350 ms before the next screen opens, so the interactive screens include those 350 ms.');
 const first = med('laterStart', 'splash') / bare;
-console.log(`\nFirst screen painted (the splash, later start): ${first.toFixed(2)}x the bare page, ${first <= GOAL ? 'within' : 'OVER'} the goal of ${GOAL}x.`);
+const firstToDefault = med('laterStart', 'splash') / med('bareDefault', 'screen');
+console.log(
+  `\nFirst screen painted (the splash, later start): ${first.toFixed(2)}x the bare page built like the app, ` +
+    `${first <= GOAL ? 'within' : 'OVER'} the goal of ${GOAL}x (${firstToDefault.toFixed(2)}x the bare page's default build).`,
+);
