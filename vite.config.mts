@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { compileHint, startChunkName, startChunks } from './web/startChunks.mjs';
+import { compileHint, startChunks, startGroups } from './web/startChunks.mjs';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -41,8 +41,8 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     rolldownOptions: {
       output: {
-        // Each start module goes where startChunkName puts it; its dependencies find their own.
-        codeSplitting: { includeDependenciesRecursively: false, groups: [{ debugName: 'start', name: startChunkName }] },
+        // The start files of startChunks.mjs; what only later screens use is chunked as usual.
+        codeSplitting: { groups: startGroups },
         postBanner: compileHint,
       },
     },

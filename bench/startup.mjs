@@ -180,7 +180,7 @@ if (BASE) {
 }
 // The bare page twice: with the app's start-up file layout and compile hints (the yardstick: the
 // same build settings, none of the app), and as Vite builds it by default.
-const { compileHint, startChunkName, startChunks } = await import('../web/startChunks.mjs');
+const { compileHint, startChunks, startGroups } = await import('../web/startChunks.mjs');
 await build({
   configFile: join(root, 'bench/bare/vite.config.mts'),
   mode: 'production',
@@ -191,7 +191,7 @@ await build({
     emptyOutDir: true,
     rolldownOptions: {
       output: {
-        codeSplitting: { includeDependenciesRecursively: false, groups: [{ debugName: 'start', name: startChunkName }] },
+        codeSplitting: { groups: startGroups },
         postBanner: compileHint,
       },
     },

@@ -1,13 +1,20 @@
 // How the browser build lays out the code that every start runs. The start modules (those the
-// page's own module reaches by static imports) go into a few files, by package: the browser
-// parses each module file on a thread of its own while the files arrive, so the first screen
-// waits for the largest file, not for all of them in turn. These files also carry a compile hint,
-// so their functions are compiled during that parse instead of one by one on the main thread
-// when start-up first calls them. What only later screens use keeps its own chunks, compiled
-// lazily as usual.
+// page's own module reaches by static imports) go into several files, by package and layer: the
+// browser parses each module file on a thread of its own while the files arrive, so the first
+// screen waits for the largest file, not for all of them in turn. The files form layers (each
+// imports only files below it), so the modules still run in their own order. They also carry a
+// compile hint, so their functions are compiled during that parse instead of one by one on the
+// main thread when start-up first calls them. What only later screens use keeps its own chunks,
+// compiled lazily as usual.
 
 /** @type {Set<string>} */
 const startModules = new Set();
+/** react-native-web's start modules that reach its vendored React Native code (Animated, lists). */
+/** @type {Set<string>} */
+const rnwUpper = new Set();
+
+const RNW = /node_modules[\\/]react-native-web[\\/]dist[\\/]/;
+const RNW_VENDOR = /node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]/;
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -28,12 +35,29 @@ export function startChunks() {
     },
     buildEnd() {
       startModules.clear();
+      rnwUpper.clear();
+      const imports = id => this.getModuleInfo(id)?.importedIds ?? [];
       const pending = [...this.getModuleIds()].filter(id => this.getModuleInfo(id)?.isEntry);
       while (pending.length > 0) {
         const id = pending.pop();
         if (!startModules.has(id)) {
           startModules.add(id);
-          pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+          pending.push(...imports(id));
+        }
+      }
+      // Within react-native-web, what reaches the vendored code sits in the upper file.
+      const reaches = new Map();
+      const reachesVendor = id => {
+        if (!reaches.has(id)) {
+          // Set first, so an import cycle ends here.
+          reaches.set(id, RNW_VENDOR.test(id));
+          reaches.set(id, RNW_VENDOR.test(id) || imports(id).some(dep => RNW.test(dep) && reachesVendor(dep)));
+        }
+        return reaches.get(id);
+      };
+      for (const id of startModules) {
+        if (RNW.test(id) && reachesVendor(id)) {
+          rnwUpper.add(id);
         }
       }
     },
@@ -52,34 +76,30 @@ export function startChunks() {
   };
 }
 
-/**
- * The start file of a module; null for a module only later screens use.
- * @param {string} id
- * @returns {string | null}
- */
-export function startChunkName(id) {
-  if (!startModules.has(id)) {
-    return null;
-  }
-  const pkg = /node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)[\\/](.*)$/.exec(id);
-  if (pkg) {
-    const [, name, path] = pkg;
-    if (name === 'react-dom') {
-      return 'start-react-dom';
-    }
-    if (name === 'react-native-web') {
-      return /^dist[\\/]vendor[\\/]/.test(path) ? 'start-rnw-vendor' : 'start-rnw';
-    }
-    if (/^@react-navigation[\\/](core|routers|native)$/.test(name)) {
-      return 'start-navigation';
-    }
-    if (/^(@react-navigation[\\/].*|react-native-screens|react-native-safe-area-context|color.*)$/.test(name)) {
-      return 'start-stack';
-    }
-    return name === 'axios' ? 'start-http' : 'start-libs';
-  }
-  return /[\\/]src[\\/]/.test(id) ? 'start-app' : null;
+const PACKAGE = /node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)[\\/]/;
+
+/** A test for start modules of the packages whose names match. */
+function startPackages(names) {
+  return id => {
+    const found = startModules.has(id) ? PACKAGE.exec(id) : null;
+    return found !== null && names.test(found[1]);
+  };
 }
+
+/**
+ * The start files, lowest layer first: each takes its modules and whatever they import that an
+ * earlier file has not taken, so no two start files import each other.
+ */
+export const startGroups = [
+  { name: 'start-react-dom', priority: 90, test: startPackages(/^(react-dom|react|scheduler)$/) },
+  { name: 'start-rnw', priority: 80, test: id => startModules.has(id) && RNW.test(id) && !rnwUpper.has(id) },
+  { name: 'start-rnw-vendor', priority: 70, test: startPackages(/^react-native-web$/) },
+  { name: 'start-navigation', priority: 60, test: startPackages(/^@react-navigation[\\/](core|routers|native)$/) },
+  { name: 'start-stack', priority: 50, test: startPackages(/^(@react-navigation[\\/].*|react-native-screens|react-native-safe-area-context)$/) },
+  { name: 'start-http', priority: 40, test: startPackages(/^axios$/) },
+  { name: 'start-libs', priority: 30, test: startPackages(/./) },
+  { name: 'start-app', priority: 20, test: id => startModules.has(id) && /[\\/]src[\\/]/.test(id) },
+];
 
 /**
  * The first line of an output file: the compile hint for the start files.
