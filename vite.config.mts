@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { compileHint, startChunks, startGroups } from './web/startChunks.mjs';
+import { compileHint, preloadPicture, startChunks, startGroups } from './web/startChunks.mjs';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -20,7 +20,8 @@ export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: 'public',
   envDir: '..',
-  plugins: [react(), startChunks()],
+  // The splash picture is the first screen: fetched with the page, not after the app has started.
+  plugins: [react(), startChunks(), preloadPicture('src/img/splash.png')],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

@@ -102,6 +102,34 @@ export const startGroups = [
 ];
 
 /**
+ * Fetches a picture with the page (the first screen's), not only once start-up draws it.
+ * @param {string} file the picture, from the project's root
+ * @returns {import('vite').Plugin}
+ */
+export function preloadPicture(file) {
+  let base = '/';
+  return {
+    name: 'vostrel-preload-picture',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const asset = Object.values(context.bundle ?? {}).find(
+          output => output.type === 'asset' && (output.originalFileNames ?? []).some(name => name.endsWith(file)),
+        );
+        if (!asset) {
+          throw new Error(`preloadPicture: ${file} is not in the build`);
+        }
+        return [{ tag: 'link', attrs: { rel: 'preload', as: 'image', href: `${base}${asset.fileName}` }, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
+/**
  * The first line of an output file: the compile hint for the start files.
  * @param {{ isEntry: boolean, name: string }} chunk
  * @returns {string}
