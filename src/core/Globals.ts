@@ -109,6 +109,11 @@ declare global {
   var _ShowVideoView: ShowVideoViewFn;
   var _HiddenVideoView: HiddenVideoViewFn;
   var _ShowShareView: ShowShareViewFn;
+  /** The alert overlay and notice popup are never mounted: these stay empty for the whole run. */
+  var _ShowAlert: undefined;
+  var _HideAlert: undefined;
+  var _ShowNotification: undefined;
+  var _HideNotification: undefined;
 
   interface Date {
     /** The date in the pattern's fields (y, M, d, h, m, s, q, S); an empty pattern gives ''. */
@@ -285,6 +290,10 @@ function install(): void {
   g.pzv = Object.fromEntries(PZV_KEYS.map(k => [k, k]));
   // The overlays do nothing until the navigation root mounts them.
   silenceOverlayFunctions();
+  g._ShowAlert = undefined;
+  g._HideAlert = undefined;
+  g._ShowNotification = undefined;
+  g._HideNotification = undefined;
   // eslint-disable-next-line no-extend-native -- the app's date values carry their own format
   Date.prototype.format = function format(this: Date, pattern?: string) {
     return formatDate(this, pattern);
