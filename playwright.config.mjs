@@ -1,7 +1,24 @@
 import { defineConfig } from '@playwright/test';
+import { createServer } from 'node:net';
 import { findChromium } from './scripts/chromium.mjs';
 
-const port = 4173;
+// A free port unless E2E_PORT names one; set in the environment so the workers, which load this
+// file again, use the same one.
+async function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+if (!process.env.E2E_PORT) {
+  process.env.E2E_PORT = String(await freePort());
+}
+const port = Number(process.env.E2E_PORT);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -23,7 +40,7 @@ export default defineConfig({
   webServer: {
     command: `npm run -s web:build && npx vite preview --port ${port} --strictPort`,
     url: `http://localhost:${port}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 180_000,
   },
 });
