@@ -3,7 +3,8 @@
 import { setupWorker } from 'msw/browser';
 import { allHandlers, fakeBackend, restoreFakeBackend, snapshotFakeBackend, type FakeSnapshot } from './index';
 
-const KEY = 'vostrel-fake-backend';
+// A new name whenever the services' records change shape: an older copy is then left unread.
+const KEY = 'vostrel-fake-backend-2';
 
 export async function startFakeBackend(): Promise<typeof fakeBackend> {
   try {

@@ -1,9 +1,15 @@
-// Record factories shared by the seed and by tests.
+// Record factories shared by the seed and by tests. Each returns the app's own record type
+// (with the fields the back end always sends filled in), so a record the fake hands out is one
+// the app's types describe.
+import type { UpgradeModel } from '../src/core/update/UpgradeStore';
+import type { AdvertRecord, communityData, DoorRecord, userData } from '../src/core/types';
+import type { CityRow } from '../src/pages/community/CityStore';
 
 let nextId = 1000;
 export const newId = (): number => ++nextId;
 
-export interface FakeUser {
+/** The user as the user service keeps it: the app's record, whole, and the password it checks. */
+export type FakeUser = userData & {
   id: number;
   name: string;
   nick: string;
@@ -11,48 +17,19 @@ export interface FakeUser {
   headpath: string;
   sex: number;
   password?: string;
-  [key: string]: unknown;
-}
+};
 
-export interface FakeCity {
-  id: number;
-  name: string;
-  code: string;
-  [key: string]: unknown;
-}
-
-export interface FakeCommunity {
-  id: number;
-  name: string;
-  code: string;
-  cityId: number;
-  cityName: string;
-  [key: string]: unknown;
-}
-
-export interface FakeDoor {
-  devSn: string;
-  devMac: string;
-  devType: number;
-  ekey: string;
-  devFlag: number;
-  lockName: string;
-  lockType: number;
-  companyId: number;
-  communityName: string;
-  buildingName: string;
-  unitName: string;
-  [key: string]: unknown;
-}
+export type FakeCommunity = communityData & { name: string; code: string; cityId: number; cityName: string };
 
 export function makeUser(over: Partial<FakeUser> = {}): FakeUser {
   const id = over.id ?? newId();
   return { id, name: '', nick: `用户${id}`, phone: '13800000000', headpath: '', sex: 1, ...over };
 }
 
-export function makeCity(over: Partial<FakeCity> = {}): FakeCity {
+/** A city of the estate service's area list (level 2), indexed under `sortKey`. */
+export function makeCity(over: Partial<CityRow> = {}): CityRow {
   const id = over.id ?? newId();
-  return { id, name: '杭州市', code: '330100', ...over };
+  return { id, name: '杭州市', code: '330100', sortKey: 'H', level: 2, status: 1, ...over };
 }
 
 export function makeCommunity(over: Partial<FakeCommunity> = {}): FakeCommunity {
@@ -60,7 +37,7 @@ export function makeCommunity(over: Partial<FakeCommunity> = {}): FakeCommunity 
   return { id, name: `社区${id}`, code: `C${id}`, cityId: 1, cityName: '杭州市', ...over };
 }
 
-export function makeDoor(over: Partial<FakeDoor> = {}): FakeDoor {
+export function makeDoor(over: Partial<DoorRecord> = {}): DoorRecord {
   const n = newId();
   return {
     devSn: `SN${n}`,
@@ -74,6 +51,48 @@ export function makeDoor(over: Partial<FakeDoor> = {}): FakeDoor {
     communityName: '',
     buildingName: '',
     unitName: '',
+    ...over,
+  };
+}
+
+/** A plain coloured banner drawn inline, so the browser build shows a picture without an image host. */
+export function bannerPicture(color: string, accent: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">` +
+    `<rect width="750" height="300" fill="${color}"/>` +
+    `<circle cx="620" cy="80" r="140" fill="${accent}" opacity="0.5"/>` +
+    `<rect x="60" y="200" width="300" height="24" rx="12" fill="#fff" opacity="0.8"/></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+/** A published community banner of community 101, for the resident app. */
+export function makeAdvert(over: Partial<AdvertRecord> = {}): AdvertRecord {
+  const id = over.advertiseId ?? newId();
+  return {
+    advertiseId: id,
+    title: `社区公告${id}`,
+    advertiseImg: bannerPicture('#35B87F', '#9BE3C3'),
+    advertiseUrl: '',
+    advertiseType: 1,
+    advertiseStatus: 1,
+    communityId: 101,
+    appId: 2,
+    startTime: '2024-01-01 00:00:00',
+    endTime: '2099-12-31 23:59:59',
+    collected: false,
+    ...over,
+  };
+}
+
+/** A published version of the app (the same for both phone systems unless a test says otherwise). */
+export function makeUpgrade(over: Partial<UpgradeModel> = {}): UpgradeModel {
+  const version = over.version ?? '1.0.0';
+  return {
+    version,
+    downloadUrl: `https://download.vostrel.example/app/vostrel-${version}.apk`,
+    title: '发现新版本',
+    note: '',
+    force: false,
     ...over,
   };
 }

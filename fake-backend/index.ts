@@ -4,13 +4,15 @@ import { resetControl, steer, type Behaviour } from './control';
 import { fail } from './reply';
 import { lastRequest, requests, resetLog } from './requestLog';
 import { core, issueToken, resetCore, restoreCore, revokeTokens, userByToken, type CoreState } from './state';
+import { declaredOperations, resolveOperation, type OperationKey } from './operations';
 import { services } from './services';
-import { lastSmsCode } from './services/sms';
+import { lastSmsCode } from './services/push';
 import { issueOneTapToken } from './services/user';
 
 export * from './reply';
 export * from './factories';
 export type { Behaviour } from './control';
+export type { OperationKey } from './operations';
 export type { LoggedRequest } from './requestLog';
 
 export function allHandlers(): HttpHandler[] {
@@ -63,28 +65,39 @@ export const fakeBackend = {
   lastSmsCode,
   /** A token of the phone's one-tap login for the number, accepted once by `verifyMobile`. */
   issueOneTapToken,
-  /** Free steering; `times` limits it to that many requests. */
-  steer(key: string, behaviour: Behaviour, times?: number) {
+  /** Every declared operation's path. */
+  operations: declaredOperations,
+  /** The one operation's path a key names (throws for a key that names none or several). */
+  operation: resolveOperation,
+  // Steering. `key` names one operation: its whole path, as the app's path factory gives it
+  // (`zud_user_service().user('update')`), a tail that only it has ("update",
+  // "feedback/getList"), or `{ service, operation }`. A key that names several throws.
+  // `times` limits a rule to that many requests; without it the rule holds until the reset.
+  steer(key: OperationKey, behaviour: Behaviour, times?: number) {
     steer(key, behaviour, times);
   },
   /** The operation answers `success` false with this message. */
-  failWith(key: string, errorMsg: string, errorCode = 'E_TEST', times?: number) {
+  failWith(key: OperationKey, errorMsg: string, errorCode = 'E_TEST', times?: number) {
     steer(key, { kind: 'reply', body: fail(errorCode, errorMsg) }, times);
   },
-  answer(key: string, body: unknown, times?: number, status?: number) {
+  answer(key: OperationKey, body: unknown, times?: number, status?: number) {
     steer(key, { kind: 'reply', body, status }, times);
   },
-  networkError(key: string, times?: number) {
+  networkError(key: OperationKey, times?: number) {
     steer(key, { kind: 'networkError' }, times);
   },
-  noAnswer(key: string, times?: number) {
+  noAnswer(key: OperationKey, times?: number) {
     steer(key, { kind: 'noAnswer' }, times);
   },
-  slow(key: string, ms: number, times?: number) {
+  slow(key: OperationKey, ms: number, times?: number) {
     steer(key, { kind: 'slow', ms }, times);
   },
-  notJson(key: string, times?: number, status?: number) {
+  notJson(key: OperationKey, times?: number, status?: number) {
     steer(key, { kind: 'notJson', status }, times);
+  },
+  /** The operation answers as usual, its reply passed through `change` (odd fields, a text `success` …). */
+  reshape(key: OperationKey, change: (body: unknown) => unknown, times?: number) {
+    steer(key, { kind: 'reshape', change }, times);
   },
 };
 

@@ -3,6 +3,7 @@
 
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
 import { takeBehaviour } from './control';
+import { declareOperation } from './operations';
 import { record } from './requestLog';
 import { TOKEN_REFUSED } from './reply';
 import { userByToken } from './state';
@@ -69,6 +70,19 @@ async function readBody(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
+async function answer(
+  handler: OpHandler,
+  auth: Auth,
+  ctx: Omit<OpContext, 'user' | 'token'>,
+): Promise<OpResult> {
+  const token = bearerOf(ctx.headers);
+  const user = userByToken(token);
+  if (auth === 'required' && !user) {
+    return TOKEN_REFUSED;
+  }
+  return handler({ ...ctx, user, token });
+}
+
 export function bearerOf(headers: Record<string, string>): string | undefined {
   const value = headers.authorization;
   if (!value || !value.startsWith('Bearer ')) {
@@ -77,7 +91,10 @@ export function bearerOf(headers: Record<string, string>): string | undefined {
   return value.slice('Bearer '.length).trim() || undefined;
 }
 
-/** `path` is the service path after the API root, such as "/zud-device-service/v1/m/device/getPageInfo". */
+/**
+ * `path` is the operation's path under the API root, as the app's path factory gives it, such
+ * as `zud_device_service().device('getPageInfo')`.
+ */
 export function op(
   method: 'get' | 'post',
   path: string,
@@ -86,6 +103,7 @@ export function op(
 ): HttpHandler {
   const auth = options.auth ?? 'none';
   const name = path.slice(path.lastIndexOf('/') + 1);
+  declareOperation(path);
   return http[method](`*/api${path}`, async ({ request }) => {
     const url = new URL(request.url);
     const query = Object.fromEntries(url.searchParams.entries());
@@ -93,7 +111,7 @@ export function op(
     const body = await readBody(request.clone());
     record({ method: request.method, path, op: name, url: request.url, query, headers, body });
 
-    const behaviour = takeBehaviour(name, path);
+    const behaviour = takeBehaviour(path);
     if (behaviour) {
       switch (behaviour.kind) {
         case 'networkError':
@@ -111,18 +129,16 @@ export function op(
         case 'slow':
           await delay(behaviour.ms);
           break;
+        case 'reshape':
+          break;
       }
     }
 
-    const token = bearerOf(headers);
-    const user = userByToken(token);
-    if (auth === 'required' && !user) {
-      return HttpResponse.json(TOKEN_REFUSED);
-    }
-    const result = await handler({ request, query, body, user, token, headers });
+    const result = await answer(handler, auth, { request, query, body, headers });
     if (result instanceof Response) {
       return result;
     }
-    return HttpResponse.json(result as never);
+    const out = behaviour?.kind === 'reshape' ? behaviour.change(JSON.parse(JSON.stringify(result ?? null))) : result;
+    return HttpResponse.json(out as never);
   });
 }

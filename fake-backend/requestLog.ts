@@ -1,8 +1,10 @@
 // What the fake back end received, so tests can check paths, queries, bodies and headers.
+import { resolveOperation, type OperationKey } from './operations';
 
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** The operation's name, the path's last segment. */
   op: string;
   url: string;
   query: Record<string, string>;
@@ -16,12 +18,17 @@ export function record(entry: LoggedRequest): void {
   log.push(entry);
 }
 
-export function requests(op?: string): LoggedRequest[] {
-  return op ? log.filter(r => r.op === op || r.path === op) : [...log];
+/** Every request, or those of the one operation the key names (see operations.ts). */
+export function requests(key?: OperationKey): LoggedRequest[] {
+  if (key === undefined) {
+    return [...log];
+  }
+  const path = resolveOperation(key);
+  return log.filter(r => r.path === path);
 }
 
-export function lastRequest(op?: string): LoggedRequest | undefined {
-  const all = requests(op);
+export function lastRequest(key?: OperationKey): LoggedRequest | undefined {
+  const all = requests(key);
   return all[all.length - 1];
 }
 

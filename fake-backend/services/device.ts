@@ -1,12 +1,14 @@
+// The device service: whether the door tab is offered to the logged-in resident.
+import { zud_device_service } from '../../src/core/paths';
 import { op } from '../op';
 import { ok } from '../reply';
+import { shellSeed } from '../seed/shell';
 import type { FakeService } from '../service';
 
-const D = '/zud-device-service/v1/m/device';
+const device = zud_device_service().device;
 
 function seed() {
-  // Whether the door tab is offered to logged-in residents: the default, and per user.
-  return { pageInfoFlag: true, pageInfoByUser: {} as Record<number, boolean> };
+  return { doorTab: shellSeed().doorTab };
 }
 
 export let deviceState = seed();
@@ -14,14 +16,14 @@ export let deviceState = seed();
 /** Tests and journeys: offer the door tab to one user (or, without a user, to everyone) or not. */
 export function setDoorTab(flag: boolean, userId?: number): void {
   if (userId === undefined) {
-    deviceState.pageInfoFlag = flag;
+    deviceState.doorTab.flag = flag;
   } else {
-    deviceState.pageInfoByUser[userId] = flag;
+    deviceState.doorTab.byUser[userId] = flag;
   }
 }
 
-export const device: FakeService = {
-  name: 'device',
+export const deviceService: FakeService = {
+  name: 'zud-device-service',
   reset: () => {
     deviceState = seed();
   },
@@ -32,8 +34,8 @@ export const device: FakeService = {
   handlers: [
     op(
       'get',
-      `${D}/getPageInfo`,
-      ({ user }) => ok({ flag: (user && deviceState.pageInfoByUser[user.id]) ?? deviceState.pageInfoFlag }),
+      device('getPageInfo'),
+      ({ user }) => ok({ flag: (user && deviceState.doorTab.byUser[user.id]) ?? deviceState.doorTab.flag }),
       { auth: 'required' },
     ),
   ],

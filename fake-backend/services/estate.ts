@@ -1,23 +1,42 @@
-// The estate service's community list: every community of the seed (or of the test), paged.
-// The list needs no login: the first start shows it before anyone has logged in.
+// The estate service: the community lists (the paged one of the first start and the whole one
+// of the community picker, per city) and the city list of the city picker. Communities and
+// cities live in the shared core state, which is reset and kept with it. No list needs a
+// login: the first start shows them before anyone has logged in.
+import { storePaths } from '../../src/core/http/storePaths';
+import { zud_estate_service } from '../../src/core/paths';
 import { op } from '../op';
-import { page } from '../reply';
+import { ok, page } from '../reply';
 import type { FakeService } from '../service';
 import { core } from '../state';
 
-const COMMUNITY = '/zud-estate-service/v1/community';
+const { community } = zud_estate_service();
+const { area, v2_m_community } = storePaths.estate();
 
 /** Project type of a residential community; a community without one counts as residential. */
 const RESIDENTIAL = 1;
 
-export const estate: FakeService = {
-  name: 'estate',
-  // The communities live in the shared core state, which is reset and kept with it.
+const numberOrAll = (value: string | undefined): number | undefined =>
+  value === undefined || value === '' ? undefined : Number(value);
+
+export const estateService: FakeService = {
+  name: 'zud-estate-service',
   handlers: [
-    op('get', `${COMMUNITY}/getList`, ({ query }) => {
-      const wanted = query.projectType === undefined || query.projectType === '' ? undefined : Number(query.projectType);
+    op('get', community('getList'), ({ query }) => {
+      const wanted = numberOrAll(query.projectType);
       const rows = core.communities.filter(c => wanted === undefined || Number(c.projectType ?? RESIDENTIAL) === wanted);
       return page(rows, query.pageNo, query.pageSize);
+    }),
+    op('get', v2_m_community('getCommunityData'), ({ query }) => {
+      const cityId = numberOrAll(query.cityId);
+      return ok(core.communities.filter(c => cityId === undefined || c.cityId === cityId));
+    }),
+    op('get', area('getList'), ({ query }) => {
+      const rows = core.cities.filter(
+        r =>
+          (query.level === undefined || r.level === Number(query.level)) &&
+          (query.status === undefined || r.status === Number(query.status)),
+      );
+      return page(rows, 1, query.pageSize ?? rows.length);
     }),
   ],
 };

@@ -1,6 +1,7 @@
 // The file service: stores uploaded files and answers their addresses in the order sent. The
 // stored bytes are served at those addresses, so the browser build shows an uploaded picture.
 import { http, HttpResponse } from 'msw';
+import { zud_file_service } from '../../src/core/paths';
 import { op } from '../op';
 import { fail, ok } from '../reply';
 import { newId } from '../factories';
@@ -63,8 +64,8 @@ function isFilePart(value: unknown): value is FilePart {
   return typeof value === 'object' && value !== null && 'size' in value && 'name' in value;
 }
 
-export const file: FakeService = {
-  name: 'file',
+export const fileService: FakeService = {
+  name: 'zud-file-service',
   reset: () => {
     fileState = seed();
   },
@@ -75,7 +76,7 @@ export const file: FakeService = {
   handlers: [
     op(
       'post',
-      '/zud-file-service/v1/upload/upload',
+      zud_file_service().upload('upload'),
       async ({ body }) => {
         const raw = body.files;
         const parts = (Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).filter(isFilePart);

@@ -1,15 +1,25 @@
-// Every service of the fake back end. Add a service here when it gets its first operation.
+// Every service of the fake back end, one module per back-end service (by its path's first
+// segment) plus the older index-numbered operations. Add a service here when it gets its first
+// operation; its records are seeded from the subsystem's file in ../seed/.
 import type { FakeService } from '../service';
-import { device } from './device';
-import { push } from './push';
-import { logging } from './logging';
-import { legacyOps } from './legacy';
-import { information } from './information';
-import { file } from './file';
-import { app } from './app';
-import { estate } from './estate';
-import { account } from './account';
-import { sms } from './sms';
-import { user } from './user';
+import { appService } from './app';
+import { deviceService } from './device';
+import { estateService } from './estate';
+import { fileService } from './file';
+import { informationService } from './information';
+import { legacyService } from './legacy';
+import { loggingService } from './logging';
+import { pushService } from './push';
+import { userService } from './user';
 
-export const services: FakeService[] = [device, app, file, information, legacyOps, logging, push, sms, user, estate, account];
+export const services: FakeService[] = [
+  appService,
+  deviceService,
+  estateService,
+  fileService,
+  informationService,
+  legacyService,
+  loggingService,
+  pushService,
+  userService,
+];

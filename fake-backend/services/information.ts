@@ -1,86 +1,143 @@
-// The information service's adverts: the community banners (type 1) and the splash adverts
-// (type 0), published (status 1), withdrawn (status 2) or waiting (status 0).
+// The information service: the adverts (the community banners, type 1, and the splash adverts,
+// type 0; published, status 1, withdrawn, status 2, or waiting, status 0) and the residents'
+// feedback.
+import { zud_information_service } from '../../src/core/paths';
+import type { AdvertRecord } from '../../src/core/types';
+import { makeAdvert, newId } from '../factories';
 import { op } from '../op';
 import { fail, ok, page } from '../reply';
-import { newId } from '../factories';
+import { shellSeed } from '../seed/shell';
 import type { FakeService } from '../service';
 
-const ADV = '/zud-information-service/v1/m/advertise';
+const { advertise, feedback } = zud_information_service();
 
-export interface FakeAdvert {
-  advertiseId: number;
-  title: string;
-  advertiseImg: string;
-  advertiseUrl: string;
-  /** 1 community banner, 0 splash advert. */
-  advertiseType: number;
-  /** 0 waiting, 1 published, 2 withdrawn. */
-  advertiseStatus: number;
-  communityId: number;
-  /** 2: the resident app. */
-  appId: number;
-  startTime: string;
-  endTime: string;
-  collected: boolean;
-}
+const MOBILE = /^1[3-9]\d{9}$/;
 
-/** A plain coloured banner drawn inline, so the browser build shows a picture without an image host. */
-function banner(color: string, accent: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">` +
-    `<rect width="750" height="300" fill="${color}"/>` +
-    `<circle cx="620" cy="80" r="140" fill="${accent}" opacity="0.5"/>` +
-    `<rect x="60" y="200" width="300" height="24" rx="12" fill="#fff" opacity="0.8"/></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
-
-export function makeAdvert(over: Partial<FakeAdvert> = {}): FakeAdvert {
-  const id = over.advertiseId ?? newId();
-  return {
-    advertiseId: id,
-    title: `社区公告${id}`,
-    advertiseImg: banner('#35B87F', '#9BE3C3'),
-    advertiseUrl: '',
-    advertiseType: 1,
-    advertiseStatus: 1,
-    communityId: 101,
-    appId: 2,
-    startTime: '2024-01-01 00:00:00',
-    endTime: '2099-12-31 23:59:59',
-    collected: false,
-    ...over,
-  };
+export interface FakeFeedback {
+  id: number;
+  userId: number | null;
+  content: string;
+  mobile: string;
+  reply: string;
+  replyId: string;
+  replyName: string;
+  createTime: string;
 }
 
 function seed() {
-  return {
-    adverts: [
-      makeAdvert({ advertiseId: 501, title: '春季社区义诊活动', advertiseImg: banner('#35B87F', '#9BE3C3') }),
-      makeAdvert({ advertiseId: 502, title: '物业缴费线上办理', advertiseImg: banner('#2F80ED', '#9CC3F7') }),
-      makeAdvert({ advertiseId: 503, title: '垃圾分类 从我做起', advertiseImg: banner('#F2994A', '#F8CFA6') }),
-      makeAdvert({ advertiseId: 504, title: '金色家园邻里节', communityId: 102, advertiseImg: banner('#BB6BD9', '#E2BDF0') }),
-      makeAdvert({ advertiseId: 505, title: '待审核的广告', advertiseStatus: 0 }),
-    ],
-    /** The splash advert of the app; none at first, so the built-in picture shows. */
-    splash: null as FakeAdvert | null,
-  };
+  const { adverts, splash } = shellSeed();
+  return { adverts, splash, feedbacks: [] as FakeFeedback[] };
 }
 
 export let informationState = seed();
 
 /** Tests and journeys: set (or clear with null) the splash advert that queryAdvertise answers. */
-export function setSplashAdvert(advert: Partial<FakeAdvert> | null): FakeAdvert | null {
+export function setSplashAdvert(advert: Partial<AdvertRecord> | null): AdvertRecord | null {
   informationState.splash =
     advert === null ? null : makeAdvert({ advertiseType: 0, communityId: 0, title: '开屏广告', ...advert });
   return informationState.splash;
 }
 
-function advertById(id: unknown): FakeAdvert | undefined {
+function advertById(id: unknown): AdvertRecord | undefined {
   return informationState.adverts.find(a => a.advertiseId === Number(id));
 }
 
-export const information: FakeService = {
-  name: 'information',
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+const advertOps = [
+  op('get', advertise('getList'), ({ query }) => {
+    const rows = informationState.adverts.filter(
+      a =>
+        (query.communityId === undefined || a.communityId === Number(query.communityId)) &&
+        (query.advertiseStatus === undefined || a.advertiseStatus === Number(query.advertiseStatus)) &&
+        (query.advertiseType === undefined || a.advertiseType === Number(query.advertiseType)),
+    );
+    return page(rows, query.pageNo, query.pageSize);
+  }),
+  op('get', advertise('queryAdvertise'), ({ query }) => {
+    const splash = informationState.splash;
+    return ok(splash && String(splash.appId) === query.appId ? splash : null);
+  }),
+  op('get', advertise('advertiseCollect'), ({ query }) => {
+    const title = query.title ?? '';
+    const status = query.status === undefined || query.status === '' ? undefined : Number(query.status);
+    return ok(
+      informationState.adverts.filter(a => a.title.includes(title) && (status === undefined || a.advertiseStatus === status)),
+    );
+  }),
+  op('get', advertise('approveAdvertise'), ({ query }) => {
+    const advert = advertById(query.advertiseId);
+    if (!advert) {
+      return fail('ADV_1001', '广告不存在');
+    }
+    advert.advertiseStatus = Number(query.advertiseStatus);
+    return ok(null);
+  }),
+  op('post', advertise('offlineAdvertise'), ({ body }) => {
+    const advert = advertById(body.advertiseId);
+    if (!advert) {
+      return fail('ADV_1001', '广告不存在');
+    }
+    advert.advertiseStatus = 2;
+    return ok(null);
+  }),
+];
+
+const feedbackOps = [
+  op(
+    'post',
+    feedback('addFeedback'),
+    ({ body, user }) => {
+      const content = text(body.content) ?? '';
+      const mobile = text(body.mobile) ?? '';
+      if (!content) {
+        return fail('INFO_3001', '请输入您的意见反馈内容');
+      }
+      if (!MOBILE.test(mobile)) {
+        return fail('INFO_3002', '请输入正确的手机号码');
+      }
+      informationState.feedbacks.push({
+        id: newId(),
+        userId: user?.id ?? null,
+        content,
+        mobile,
+        reply: '',
+        replyId: '',
+        replyName: '',
+        createTime: new Date().toISOString(),
+      });
+      return ok(null);
+    },
+    { auth: 'required' },
+  ),
+  op(
+    'get',
+    feedback('getList'),
+    ({ query, user }) => {
+      const mine = informationState.feedbacks.filter(f => f.userId === user?.id);
+      return page([...mine].reverse(), query.pageNo, query.pageSize);
+    },
+    { auth: 'required' },
+  ),
+  op(
+    'post',
+    feedback('replyFeedback'),
+    ({ body }) => {
+      const found = informationState.feedbacks.find(f => f.id === Number(body.feedbackId));
+      if (!found) {
+        return fail('INFO_3003', '反馈不存在');
+      }
+      found.reply = text(body.reply) ?? '';
+      found.replyId = String(body.replyId ?? '');
+      found.replyName = text(body.replyName) ?? '';
+      return ok(null);
+    },
+    { auth: 'required' },
+  ),
+];
+
+export const informationService: FakeService = {
+  name: 'zud-information-service',
   reset: () => {
     informationState = seed();
   },
@@ -88,44 +145,5 @@ export const information: FakeService = {
   restore: saved => {
     informationState = saved as typeof informationState;
   },
-  handlers: [
-    op('get', `${ADV}/getList`, ({ query }) => {
-      const rows = informationState.adverts.filter(
-        a =>
-          (query.communityId === undefined || a.communityId === Number(query.communityId)) &&
-          (query.advertiseStatus === undefined || a.advertiseStatus === Number(query.advertiseStatus)) &&
-          (query.advertiseType === undefined || a.advertiseType === Number(query.advertiseType)),
-      );
-      return page(rows, query.pageNo, query.pageSize);
-    }),
-    op('get', `${ADV}/queryAdvertise`, ({ query }) => {
-      const splash = informationState.splash;
-      return ok(splash && String(splash.appId) === query.appId ? splash : null);
-    }),
-    op('get', `${ADV}/advertiseCollect`, ({ query }) => {
-      const title = query.title ?? '';
-      const status = query.status === undefined || query.status === '' ? undefined : Number(query.status);
-      return ok(
-        informationState.adverts.filter(
-          a => a.title.includes(title) && (status === undefined || a.advertiseStatus === status),
-        ),
-      );
-    }),
-    op('get', `${ADV}/approveAdvertise`, ({ query }) => {
-      const advert = advertById(query.advertiseId);
-      if (!advert) {
-        return fail('ADV_1001', '广告不存在');
-      }
-      advert.advertiseStatus = Number(query.advertiseStatus);
-      return ok(null);
-    }),
-    op('post', `${ADV}/offlineAdvertise`, ({ body }) => {
-      const advert = advertById(body.advertiseId);
-      if (!advert) {
-        return fail('ADV_1001', '广告不存在');
-      }
-      advert.advertiseStatus = 2;
-      return ok(null);
-    }),
-  ],
+  handlers: [...advertOps, ...feedbackOps],
 };

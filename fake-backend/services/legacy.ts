@@ -1,12 +1,10 @@
 // The older index-numbered operations: the operation is the query's `index`, its arguments
 // the JSON text `data` (GET) or the JSON body (POST); they answer { error_code, error_msg, data }.
+import { LEGACY_PATH } from '../../src/core/http/legacy';
 import { op } from '../op';
 import { legacy } from '../reply';
 import { core } from '../state';
 import type { FakeService } from '../service';
-
-/** Where the app sends the index-numbered operations, under the API root. */
-export const LEGACY_PATH = '/legacy/index';
 
 export interface MailLetter {
   user_id: number;
@@ -70,7 +68,7 @@ function dispatch(index: unknown, rawArgs: unknown) {
   }
 }
 
-export const legacyOps: FakeService = {
+export const legacyService: FakeService = {
   name: 'legacy',
   reset: () => {
     legacyState = seed();

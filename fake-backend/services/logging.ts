@@ -1,4 +1,5 @@
 // The logging service: analytics points.
+import { zud_logging_service } from '../../src/core/paths';
 import { op } from '../op';
 import { ok } from '../reply';
 import type { FakeService } from '../service';
@@ -9,8 +10,8 @@ function seed() {
 
 export let loggingState = seed();
 
-export const logging: FakeService = {
-  name: 'logging',
+export const loggingService: FakeService = {
+  name: 'zud-logging-service',
   reset: () => {
     loggingState = seed();
   },
@@ -21,7 +22,7 @@ export const logging: FakeService = {
   handlers: [
     op(
       'post',
-      '/zud-logging-service/v1/buryingPoint/addBuryingPoint',
+      zud_logging_service().buryingPoint('addBuryingPoint'),
       ({ body }) => {
         loggingState.points.push({ ...body });
         return ok(null);

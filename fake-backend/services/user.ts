@@ -1,16 +1,20 @@
-// The login side of the user service: logins (one-tap token, SMS code, social account,
-// password), registration and password reset. Every login answers a `LoginResult` whose token
-// the fake accepts as bearer from then on. The profile, number change, registration check and
-// social-account binding are in account.ts.
+// The user service: logins (one-tap token, SMS code, social account, password), registration
+// and password reset, and the account (profile fields, registration check, change of number,
+// social accounts). Every login answers a `LoginResult` whose token the fake accepts as bearer
+// from then on. Users live in the shared core state, so a changed nick or number is what every
+// later login and request sees.
+import { zud_user_service } from '../../src/core/paths';
+import { makeUser, type FakeUser } from '../factories';
 import { op, type OpContext } from '../op';
 import { fail, ok } from '../reply';
 import type { FakeService } from '../service';
 import { core, issueToken, userByPhone } from '../state';
-import { makeUser, type FakeUser } from '../factories';
-import { consumeCode } from './sms';
+import { consumeCode } from './push';
 
-const U = '/zud-user-service/v1/m/user';
-const O = '/zud-user-service/v1/m/oauth';
+const userOp = zud_user_service().user;
+const oauthOp = zud_user_service().oauth;
+
+const MOBILE = /^1[3-9]\d{9}$/;
 
 /** Auth type of the back end → the user record's field holding that account's id. */
 const AUTH_FIELDS: Record<number, 'wechatId' | 'qqId' | 'weiboId'> = { 4: 'wechatId', 3: 'qqId', 2: 'weiboId' };
@@ -70,13 +74,41 @@ function passwordAllowed(password: string): boolean {
   return /^[A-Za-z0-9]{6,16}$/.test(password) && /[A-Za-z]/.test(password) && /[0-9]/.test(password);
 }
 
+/** Applies the profile fields the body carries; answers the refusal, or null when applied. */
+function applyProfile(user: FakeUser, body: Record<string, unknown>): string | null {
+  for (const field of ['nick', 'name'] as const) {
+    const value = body[field];
+    if (value === undefined) {
+      continue;
+    }
+    if (typeof value !== 'string' || value.length === 0) {
+      return field === 'nick' ? '昵称不能为空' : '姓名不能为空';
+    }
+    if (value.length > 10) {
+      return field === 'nick' ? '昵称最多输入10个字符' : '姓名最多输入10个字符';
+    }
+  }
+  if (body.headpath !== undefined && typeof body.headpath !== 'string') {
+    return '头像地址错误';
+  }
+  if (body.sex !== undefined && typeof body.sex !== 'number') {
+    return '性别错误';
+  }
+  for (const field of ['nick', 'name', 'headpath', 'sex'] as const) {
+    if (body[field] !== undefined) {
+      (user as Record<string, unknown>)[field] = body[field];
+    }
+  }
+  return null;
+}
+
 function withCode({ body }: OpContext, then: (phone: string) => unknown): unknown {
   const check = consumeCode(body.phone, body.mcode);
   return check.ok ? then(body.phone as string) : fail(check.errorCode, check.errorMsg);
 }
 
-export const user: FakeService = {
-  name: 'user',
+export const userService: FakeService = {
+  name: 'zud-user-service',
   reset: () => {
     userState = seed();
   },
@@ -85,7 +117,7 @@ export const user: FakeService = {
     userState = saved as typeof userState;
   },
   handlers: [
-    op('post', `${O}/verifyMobile`, ({ body }) => {
+    op('post', oauthOp('verifyMobile'), ({ body }) => {
       const token = text(body.token);
       const phone = userState.oneTapTokens[token];
       if (!phone) {
@@ -95,12 +127,12 @@ export const user: FakeService = {
       return loginOf(userByPhone(phone) ?? createUser(phone));
     }),
     // The owner of the number, registered on its first login.
-    op('post', `${U}/loginByPhone`, ctx => withCode(ctx, phone => loginOf(userByPhone(phone) ?? createUser(phone)))),
-    op('post', `${U}/loginByAuth`, ({ body }) => {
+    op('post', userOp('loginByPhone'), ctx => withCode(ctx, phone => loginOf(userByPhone(phone) ?? createUser(phone)))),
+    op('post', userOp('loginByAuth'), ({ body }) => {
       const found = userByAuth(body.authId, body.type);
       return found ? loginOf(found) : fail('USER_2001', '该账号未绑定手机号，请先绑定');
     }),
-    op('post', `${U}/authBindAndLogin`, ctx =>
+    op('post', userOp('authBindAndLogin'), ctx =>
       withCode(ctx, phone => {
         const { authId, type, nick, headpath } = ctx.body;
         const field = authField(type);
@@ -117,7 +149,7 @@ export const user: FakeService = {
         return loginOf(bound);
       }),
     ),
-    op('post', `${U}/register`, ctx => {
+    op('post', userOp('register'), ctx => {
       if (userByPhone(text(ctx.body.phone))) {
         return fail('USER_1003', '该账号已被注册');
       }
@@ -127,7 +159,7 @@ export const user: FakeService = {
       }
       return withCode(ctx, phone => loginOf(createUser(phone, { password })));
     }),
-    op('post', `${U}/resetPasswordAndLogin`, ctx => {
+    op('post', userOp('resetPasswordAndLogin'), ctx => {
       const found = userByPhone(text(ctx.body.phone));
       if (!found) {
         return fail('USER_1005', '该手机号未注册');
@@ -141,12 +173,77 @@ export const user: FakeService = {
         return loginOf(found);
       });
     }),
-    op('post', `${U}/loginByPassword`, ({ body }) => {
+    op('post', userOp('loginByPassword'), ({ body }) => {
       const found = userByPhone(text(body.phone));
       if (!found || !found.password || found.password !== body.password) {
         return fail('USER_1006', '账号或密码错误');
       }
       return loginOf(found);
     }),
+    op(
+      'post',
+      userOp('update'),
+      ({ body, user }) => {
+        const refusal = applyProfile(user as FakeUser, body);
+        return refusal ? fail('USER_2001', refusal) : ok(publicUser(user as FakeUser));
+      },
+      { auth: 'required' },
+    ),
+    // 0: no account uses the number; otherwise the id of the account that does.
+    op('post', userOp('registerCheck'), ({ body }) => {
+      const phone = text(body.phone);
+      if (!MOBILE.test(phone)) {
+        return fail('USER_2002', '手机号格式不正确');
+      }
+      return ok(userByPhone(phone)?.id ?? 0);
+    }),
+    op(
+      'post',
+      userOp('resetPhone'),
+      ({ body, user }) => {
+        const phone = text(body.phone);
+        if (!MOBILE.test(phone)) {
+          return fail('USER_2002', '手机号格式不正确');
+        }
+        const holder = userByPhone(phone);
+        if (holder && holder.id !== user?.id) {
+          return fail('USER_2004', '该账号已被注册');
+        }
+        const check = consumeCode(phone, body.mcode);
+        if (!check.ok) {
+          return fail(check.errorCode, check.errorMsg);
+        }
+        (user as FakeUser).phone = phone;
+        return ok(publicUser(user as FakeUser));
+      },
+      { auth: 'required' },
+    ),
+    op(
+      'get',
+      userOp('getAuthInfo'),
+      ({ user }) => {
+        const u = user as FakeUser;
+        return ok({ wechatId: text(u.wechatId), weiboId: text(u.weiboId), qqId: text(u.qqId) });
+      },
+      { auth: 'required' },
+    ),
+    op(
+      'post',
+      userOp('bindAuthInfo'),
+      ({ body, user }) => {
+        const field = authField(body.type);
+        const authInfo = text(body.authInfo);
+        if (!field || !authInfo) {
+          return fail('USER_2005', '第三方账号信息有误');
+        }
+        const other = userByAuth(authInfo, body.type);
+        if (other && other.id !== user?.id) {
+          return fail('USER_2007', '该第三方账号已绑定其他用户');
+        }
+        (user as Record<string, unknown>)[field] = authInfo;
+        return ok(null);
+      },
+      { auth: 'required' },
+    ),
   ],
 };

@@ -6,8 +6,10 @@ import { ViewModel } from './ViewModel';
 import { usePagedList, type PageLoader } from './usePagedList';
 import { pageRowsOf } from './pagedList';
 import { Get, zud_information_service } from '../core/api';
-import { fakeBackend } from '../../fake-backend';
-import { informationState, makeAdvert } from '../../fake-backend/services/information';
+import { fakeBackend, makeAdvert } from '../../fake-backend';
+import { informationState } from '../../fake-backend/services/information';
+
+const ADVERTS = zud_information_service().advertise('getList');
 
 interface Row {
   id: number;
@@ -172,8 +174,8 @@ describe('usePagedList against the back end', () => {
   });
 
   it.each([
-    ['a failure the server reports', () => fakeBackend.failWith('getList', '服务繁忙', 'E_BUSY', 1)],
-    ['a transport failure', () => fakeBackend.networkError('getList', 1)],
+    ['a failure the server reports', () => fakeBackend.failWith(ADVERTS, '服务繁忙', 'E_BUSY', 1)],
+    ['a transport failure', () => fakeBackend.networkError(ADVERTS, 1)],
   ])('offers the reload after %s and then loads the page', async (_, fail) => {
     fail();
     render(<AdvertList />);

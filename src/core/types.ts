@@ -99,6 +99,25 @@ export interface DoorRecord {
   [key: string]: unknown;
 }
 
+/** A row of the information service's adverts: a community banner or a splash advert. */
+export interface AdvertRecord {
+  advertiseId: number;
+  title: string;
+  advertiseImg: string;
+  advertiseUrl: string;
+  /** 1 community banner, 0 splash advert. */
+  advertiseType: number;
+  /** 0 waiting, 1 published, 2 withdrawn. */
+  advertiseStatus: number;
+  communityId: number;
+  /** 2: the resident app. */
+  appId: number;
+  startTime: string;
+  endTime: string;
+  collected: boolean;
+  [key: string]: unknown;
+}
+
 /** Answer of a callback-layer transport function: 0 with the reply body, 1 with the error. */
 // `any`: replies of many shapes; each store reads the fields of its own operation.
 export type HttpCallback = (code: number, body: any) => void;

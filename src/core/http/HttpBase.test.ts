@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 import { fakeBackend, legacy } from '../../../fake-backend';
-import { LEGACY_PATH } from '../../../fake-backend/services/legacy';
+import { LEGACY_PATH } from './legacy';
 import { applyLogin, clearLogin } from '../session';
 import { APP_EVENT, HttpBase } from './HttpBase';
 import { HttpRequest } from './HttpRequest';

@@ -1,11 +1,12 @@
 // Reports that the app became active, with the device part of the activity report.
 import '../Globals';
 import { HttpBase } from '../http/HttpBase';
+import { storePaths } from '../http/storePaths';
 
 export class ActiveAppStore extends HttpBase {
   service() {
     return {
-      app: () => ({ appActive: this.route('/zud-app-service/v1/m/appActive/') }),
+      app: () => ({ appActive: this.route(storePaths.app().appActive('')) }),
     };
   }
 

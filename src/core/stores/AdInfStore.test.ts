@@ -2,6 +2,9 @@ import { fakeBackend, fail, ok } from '../../../fake-backend';
 import { informationState, setSplashAdvert } from '../../../fake-backend/services/information';
 import { AdInfStore } from './AdInfStore';
 import { catchToasts } from '../../test-utils/toasts';
+import { zud_information_service } from '../paths';
+
+const ADVERTS = zud_information_service().advertise('getList');
 
 const toast = catchToasts();
 
@@ -12,7 +15,7 @@ describe('AdInfStore', () => {
   it("getList asks for the community's published adverts and merges pages", async () => {
     const store = new AdInfStore();
     await expect(answer<[boolean, string]>(cb => store.getList(101, undefined, cb))).resolves.toEqual([true, '']);
-    expect(fakeBackend.lastRequest('getList')!.query).toEqual({
+    expect(fakeBackend.lastRequest(ADVERTS)!.query).toEqual({
       communityId: '101',
       pageNo: '1',
       pageSize: '1000',
@@ -21,10 +24,10 @@ describe('AdInfStore', () => {
     });
     expect(store.advertiseAllList.map(a => (a as { advertiseId: number }).advertiseId)).toEqual([501, 502, 503]);
 
-    fakeBackend.answer('getList', ok({ data: rows(1, 1000), total: 1500 }), 1);
+    fakeBackend.answer(ADVERTS, ok({ data: rows(1, 1000), total: 1500 }), 1);
     await answer(cb => store.getList(101, 1, cb));
     expect([store.advertiseAllList.length, store.pageNo]).toEqual([1000, 2]);
-    fakeBackend.answer('getList', ok({ data: rows(1001, 500), total: 1500 }), 1);
+    fakeBackend.answer(ADVERTS, ok({ data: rows(1001, 500), total: 1500 }), 1);
     await answer(cb => store.getList(101, 2, cb));
     expect([store.advertiseAllList.length, store.pageNo]).toEqual([1500, 2]);
   });
@@ -32,7 +35,7 @@ describe('AdInfStore', () => {
   it('a failure answers false with its message, shows no toast and keeps the rows', async () => {
     const store = new AdInfStore();
     await answer(cb => store.getList(101, 1, cb));
-    fakeBackend.failWith('getList', '广告服务维护中', 'ADV_9', 1);
+    fakeBackend.failWith(ADVERTS, '广告服务维护中', 'ADV_9', 1);
     await expect(answer(cb => store.getList(101, 1, cb))).resolves.toEqual([false, '广告服务维护中']);
     expect(store.advertiseAllList).toHaveLength(3);
     expect(toast).not.toHaveBeenCalled();
@@ -43,7 +46,7 @@ describe('AdInfStore', () => {
     store.pageNo = 4;
     informationState.adverts.push({ ...informationState.adverts[0], advertiseId: 601, advertiseType: 0 });
     await answer(cb => store.getSplashList(101, cb));
-    expect(fakeBackend.lastRequest('getList')!.query).toMatchObject({ pageNo: '1', pageSize: '1000', advertiseType: '0' });
+    expect(fakeBackend.lastRequest(ADVERTS)!.query).toMatchObject({ pageNo: '1', pageSize: '1000', advertiseType: '0' });
     expect(store.splashList).toHaveLength(1);
   });
 

@@ -2,6 +2,7 @@
 // advert query, and approval, withdrawal and collection.
 import { action, makeObservable, observable } from 'mobx';
 import { HttpBase } from '../http/HttpBase';
+import { zud_information_service } from '../paths';
 import { mergePage } from '../paging';
 import type { HttpCallback, PageResult } from '../types';
 
@@ -35,7 +36,7 @@ export class AdInfStore extends HttpBase {
 
   service() {
     return {
-      information: () => ({ advertise: this.route('/zud-information-service/v1/m/advertise/') }),
+      information: () => ({ advertise: this.route(zud_information_service().advertise('')) }),
     };
   }
 

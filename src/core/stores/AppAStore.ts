@@ -1,10 +1,11 @@
 // The app-function report: it sends nothing.
 import { HttpBase } from '../http/HttpBase';
+import { storePaths } from '../http/storePaths';
 
 export class AppAStore extends HttpBase {
   service() {
     return {
-      app: () => ({ function: this.route('/zud-app-service/v1/m/function/') }),
+      app: () => ({ function: this.route(storePaths.app().function('')) }),
     };
   }
 

@@ -21,7 +21,7 @@ export interface BuryingPoint {
 export class LoggingStore extends HttpBase {
   service() {
     return {
-      logging: () => ({ v1_buryingPoint: this.route('/zud-logging-service/v1/buryingPoint/') }),
+      logging: () => ({ v1_buryingPoint: this.route(zud_logging_service().buryingPoint('')) }),
     };
   }
 

@@ -1,5 +1,6 @@
 // Registers this phone's push device token for the user (status 1) or withdraws it (status 0).
 import { HttpBase } from '../http/HttpBase';
+import { zud_push_service } from '../paths';
 
 export type PushCallback = (code: unknown, message: unknown, data: unknown) => void;
 
@@ -9,7 +10,7 @@ export class PushStore extends HttpBase {
 
   service() {
     return {
-      push: () => ({ app: this.route('/zud-push-service/v1/m/app/') }),
+      push: () => ({ app: this.route(zud_push_service().app('')) }),
     };
   }
 

@@ -1,5 +1,6 @@
 // Asks the back end for the newest published version of the app for this phone system.
 import { HttpBase } from '../http/HttpBase';
+import { storePaths } from '../http/storePaths';
 
 export interface UpgradeModel {
   version: string;
@@ -16,7 +17,7 @@ export const NO_UPDATE_TEXT = '暂无版本更新';
 export class UpgradeStore extends HttpBase {
   service() {
     return {
-      app: () => ({ upgradeconfig: this.route('/zud-app-service/v1/upgradeconfig/') }),
+      app: () => ({ upgradeconfig: this.route(storePaths.app().upgradeconfig('')) }),
     };
   }
 

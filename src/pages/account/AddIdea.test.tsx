@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
-import { accountState } from '../../../fake-backend/services/account';
+import { informationState } from '../../../fake-backend/services/information';
 import { accountScreenTests, openOver } from '../../test-utils/account';
 import AddIdea from './AddIdea';
 import { passClickOnce } from '../../test-utils/pressGate';
@@ -48,7 +48,7 @@ describe('AddIdea', () => {
     fill('   ', '13800138000');
     await waitFor(() => expect(view.toasts()).toEqual(['提交成功']));
     expect(fakeBackend.lastRequest('addFeedback')!.body).toEqual({ content: '   ', mobile: '13800138000' });
-    expect(accountState.feedbacks).toMatchObject([{ userId: 1, content: '   ', mobile: '13800138000' }]);
+    expect(informationState.feedbacks).toMatchObject([{ userId: 1, content: '   ', mobile: '13800138000' }]);
     expect(view.currentRoute()).toBe('home');
   });
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
-import { lastSmsCode } from '../../../fake-backend/services/sms';
+import { lastSmsCode } from '../../../fake-backend/services/push';
 import { AppModel } from '../../core/AppModel';
 import { sendMaskCode } from '../login/MaskCodeEvent';
 import CodeMask from '../login/CodeMask';

@@ -1,6 +1,7 @@
 // The cities (estate areas of the city level) for the city picker.
 import { makeObservable, observable } from 'mobx';
 import { HttpBase } from '../../core/http/HttpBase';
+import { storePaths } from '../../core/http/storePaths';
 import { takeEstateListReply, type EstateListCallback } from './estateListReply';
 
 export interface CityRow {
@@ -26,7 +27,7 @@ export class CityStore extends HttpBase {
 
   service() {
     return {
-      estate: () => ({ area: this.route('/zud-estate-service/v1/area/') }),
+      estate: () => ({ area: this.route(storePaths.estate().area('')) }),
     };
   }
 

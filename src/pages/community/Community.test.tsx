@@ -12,8 +12,9 @@ import { NEVER } from '../../native/nativeModule';
 import { passPressGate, useFakeClock } from '../../test-utils/pressGate';
 import { renderScreen } from '../../test-utils/render';
 import Community, { CommunityBody } from './Community';
+import { zud_estate_service } from '../../core/paths';
 
-const LIST = '/zud-estate-service/v1/community/getList';
+const LIST = zud_estate_service().community('getList');
 const Home = () => <Text>主页</Text>;
 
 type Answers = Record<string, string>;

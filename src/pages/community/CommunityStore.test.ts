@@ -1,6 +1,9 @@
 import { fakeBackend } from '../../../fake-backend';
 import { CityStore } from './CityStore';
 import { CommunityStore } from './CommunityStore';
+import { storePaths } from '../../core/http/storePaths';
+
+const CITIES = storePaths.estate().area('getList');
 
 function load<T>(run: (callback: (code: number, value: T) => void) => void): Promise<[number, T]> {
   return new Promise(resolve => run((code, value) => resolve([code, value])));
@@ -52,7 +55,7 @@ describe('CityStore', () => {
     const store = new CityStore();
     const [code] = await load(cb => store.getCityData(cb));
     expect(code).toBe(0);
-    expect(fakeBackend.lastRequest('getList')!.query).toEqual({ pageSize: '10000', status: '1', level: '2' });
+    expect(fakeBackend.lastRequest(CITIES)!.query).toEqual({ pageSize: '10000', status: '1', level: '2' });
     expect(store.cityData.map(c => [c.name, c.sortKey])).toEqual([
       ['杭州市', 'H'],
       ['上海市', 'S'],
@@ -62,7 +65,7 @@ describe('CityStore', () => {
 
   it('a refusal calls back -1 and leaves the list empty', async () => {
     const store = new CityStore();
-    fakeBackend.failWith('/zud-estate-service/v1/area/getList', '无数据');
+    fakeBackend.failWith(CITIES, '无数据');
     expect(await load(cb => store.getCityData(cb))).toEqual([-1, '无数据']);
     expect(store.cityData).toEqual([]);
   });

@@ -2,6 +2,8 @@
 // verification screens). One instance per screen; it keeps its list until the screen closes.
 import { makeObservable, observable } from 'mobx';
 import { HttpBase } from '../../core/http/HttpBase';
+import { storePaths } from '../../core/http/storePaths';
+import { zud_estate_service } from '../../core/paths';
 import type { communityData } from '../../core/types';
 import { takeEstateListReply, type EstateListCallback } from './estateListReply';
 
@@ -21,8 +23,8 @@ export class CommunityStore extends HttpBase {
   service() {
     return {
       estate: () => ({
-        community: this.route('/zud-estate-service/v1/community/'),
-        v2_m_community: this.route('/zud-estate-service/v2/m/community/'),
+        community: this.route(zud_estate_service().community('')),
+        v2_m_community: this.route(storePaths.estate().v2_m_community('')),
       }),
     };
   }

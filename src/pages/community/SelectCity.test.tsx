@@ -4,6 +4,7 @@ import { fakeBackend, makeCity } from '../../../fake-backend';
 import { openOver } from '../../test-utils/account';
 import SelectCity from './SelectCity';
 import { passClickOnce } from '../../test-utils/pressGate';
+import { storePaths } from '../../core/http/storePaths';
 
 
 beforeAll(() => {
@@ -12,8 +13,8 @@ beforeAll(() => {
 beforeEach(() => {
   jest.useFakeTimers();
   fakeBackend.core.cities.push(
-    makeCity({ id: 440300, name: '深圳市', code: '440300', initial: 'S' }),
-    makeCity({ id: 210100, name: '沈阳市', code: '210100', initial: 'S' }),
+    makeCity({ id: 440300, name: '深圳市', code: '440300', sortKey: 'S' }),
+    makeCity({ id: 210100, name: '沈阳市', code: '210100', sortKey: 'S' }),
   );
 });
 afterEach(() => jest.useRealTimers());
@@ -76,7 +77,7 @@ describe('SelectCity', () => {
   });
 
   it('a failed city list leaves the picker empty without a message', async () => {
-    fakeBackend.failWith('/zud-estate-service/v1/area/getList', '无数据');
+    fakeBackend.failWith(storePaths.estate().area('getList'), '无数据');
     const view = openOver('SelectCity', { SelectCity }, { callback: jest.fn() });
     await act(async () => {
       await new Promise(resolve => setImmediate(resolve));

@@ -1,5 +1,6 @@
 import { fakeBackend, makeCommunity, ok } from '../../../fake-backend';
 import { filterGroups, groupByCity, loadCommunityGroups } from './communityGroups';
+import { zud_estate_service } from '../../core/paths';
 
 const row = (id: number, cityId: number, cityName: string, name = `社区${id}`) =>
   makeCommunity({ id, cityId, cityName, name });
@@ -39,7 +40,7 @@ describe('filterGroups', () => {
 });
 
 describe('loadCommunityGroups', () => {
-  const path = '/zud-estate-service/v1/community/getList';
+  const path = zud_estate_service().community('getList');
 
   it('asks for page 1 of 1000 residential communities without a login and groups the seed', async () => {
     const groups = await loadCommunityGroups();

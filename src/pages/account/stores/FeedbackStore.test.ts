@@ -1,14 +1,17 @@
 import { fakeBackend } from '../../../../fake-backend';
-import { accountState } from '../../../../fake-backend/services/account';
+import { informationState } from '../../../../fake-backend/services/information';
 import { applyLogin, clearLogin } from '../../../core/session';
 import { FeedbackStore } from './FeedbackStore';
+import { zud_information_service } from '../../../core/paths';
+
+const FEEDBACKS = zud_information_service().feedback('getList');
 
 const answer = (run: (done: (success: boolean, errorMsg: string) => void) => void) =>
   new Promise<[boolean, string]>(resolve => run((success, errorMsg) => resolve([success, errorMsg])));
 
 function seedFeedback(count: number) {
   for (let i = 1; i <= count; i++) {
-    accountState.feedbacks.push({
+    informationState.feedbacks.push({
       id: i,
       userId: 1,
       content: `反馈${i}`,
@@ -32,11 +35,11 @@ describe('FeedbackStore', () => {
     seedFeedback(23);
     const store = new FeedbackStore();
     expect(await answer(done => store.getList(undefined, done))).toEqual([true, '']);
-    expect(fakeBackend.lastRequest('getList')!.query).toEqual({ pageNo: '1', pageSize: '10' });
+    expect(fakeBackend.lastRequest(FEEDBACKS)!.query).toEqual({ pageNo: '1', pageSize: '10' });
     expect([store.feedbackList.length, store.pageNo]).toEqual([10, 2]);
     await answer(done => store.getList(0, done));
     await answer(done => store.getList(undefined, done));
-    expect(fakeBackend.lastRequest('getList')!.query.pageNo).toBe('3');
+    expect(fakeBackend.lastRequest(FEEDBACKS)!.query.pageNo).toBe('3');
     expect([store.feedbackList.length, store.pageNo]).toEqual([23, 3]);
   });
 
@@ -46,7 +49,7 @@ describe('FeedbackStore', () => {
     await answer(done => store.getList(undefined, done));
     await answer(done => store.getList(undefined, done));
     expect([store.feedbackList.length, store.pageNo]).toEqual([15, 2]);
-    accountState.feedbacks.splice(0, 12);
+    informationState.feedbacks.splice(0, 12);
     await answer(done => store.getList(1, done));
     expect([store.feedbackList.length, store.pageNo]).toEqual([3, 1]);
   });
@@ -55,7 +58,7 @@ describe('FeedbackStore', () => {
     seedFeedback(3);
     const store = new FeedbackStore();
     await answer(done => store.getList(undefined, done));
-    fakeBackend.failWith('/zud-information-service/v1/m/feedback/getList', '查询失败');
+    fakeBackend.failWith(FEEDBACKS, '查询失败');
     expect(await answer(done => store.getList(1, done))).toEqual([false, '查询失败']);
     expect(store.feedbackList).toHaveLength(3);
   });
@@ -63,8 +66,8 @@ describe('FeedbackStore', () => {
   it('addFeedback and postReplyFeedback pass the reply on', async () => {
     const store = new FeedbackStore();
     expect(await answer(done => store.addFeedback('路灯坏了', '13800138000', done))).toEqual([true, '']);
-    expect(accountState.feedbacks[0]).toMatchObject({ content: '路灯坏了', userId: 1 });
-    const id = accountState.feedbacks[0].id;
+    expect(informationState.feedbacks[0]).toMatchObject({ content: '路灯坏了', userId: 1 });
+    const id = informationState.feedbacks[0].id;
     expect(await answer(done => store.postReplyFeedback(id, '已安排维修', 9, '物业客服', done))).toEqual([true, '']);
     expect(fakeBackend.lastRequest('replyFeedback')!.body).toEqual({
       feedbackId: id,

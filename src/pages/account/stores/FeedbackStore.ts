@@ -2,6 +2,7 @@
 // user's own feedback list.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { HttpBase } from '../../../core/http/HttpBase';
+import { zud_information_service } from '../../../core/paths';
 
 export type FeedbackCallback = (success: boolean, errorMsg: string) => void;
 
@@ -23,7 +24,7 @@ export class FeedbackStore extends HttpBase {
   }
 
   service() {
-    return { information: () => ({ feedback: this.route('/zud-information-service/v1/m/feedback/') }) };
+    return { information: () => ({ feedback: this.route(zud_information_service().feedback('')) }) };
   }
 
   addFeedback(content: string, mobile: string, callback?: FeedbackCallback): void {

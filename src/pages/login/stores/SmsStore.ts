@@ -2,6 +2,7 @@
 // typed code. The verification-code screen uses the request client instead.
 import { makeObservable, observable, runInAction } from 'mobx';
 import { HttpBase } from '../../../core/http/HttpBase';
+import { zud_push_service } from '../../../core/paths';
 
 export type SmsCodeCallback = (errorCode: unknown, errorMsg: unknown) => void;
 // `any`: the reply is handed over whole, as the layer parsed it.
@@ -23,7 +24,7 @@ export class SmsStore extends HttpBase {
 
   service() {
     return {
-      push: () => ({ sms: this.route('/zud-push-service/v1/sms/') }),
+      push: () => ({ sms: this.route(zud_push_service().sms('')) }),
     };
   }
 

@@ -3,6 +3,7 @@
 // instance; the last answered reply's errorCode and errorMsg are kept, and a login's result.
 import { makeObservable, observable, runInAction } from 'mobx';
 import { HttpBase } from '../../../core/http/HttpBase';
+import { zud_user_service } from '../../../core/paths';
 import type { QueryParams } from '../../../core/http/query';
 import type { LoginResult } from '../../../core/types';
 
@@ -70,7 +71,7 @@ export class UserStore extends HttpBase {
 
   service() {
     return {
-      user: () => ({ user: this.route('/zud-user-service/v1/m/user/') }),
+      user: () => ({ user: this.route(zud_user_service().user('')) }),
     };
   }
 

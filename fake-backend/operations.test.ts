@@ -1,0 +1,69 @@
+import axios from 'axios';
+import { storePaths } from '../src/core/http/storePaths';
+import { LEGACY_PATH } from '../src/core/http/legacy';
+import * as paths from '../src/core/paths';
+import { zud_estate_service, zud_information_service, zud_user_service } from '../src/core/paths';
+import { fakeBackend, ok } from './index';
+
+const ROOT = 'https://api.example.test/api';
+
+/** Every group path the app builds addresses from: the path factories and the stores' own groups. */
+function appGroups(): string[] {
+  const factories = [...Object.values(paths), ...Object.values(storePaths)] as Array<
+    () => Record<string, (operation: string) => string>
+  >;
+  return [...factories.flatMap(factory => Object.values(factory()).map(group => group(''))), LEGACY_PATH];
+}
+
+describe('the operations of the fake back end', () => {
+  it('are all addresses the app builds: each path is a group path of the app and an operation name', () => {
+    const groups = appGroups();
+    const strays = fakeBackend.operations().filter(path => {
+      const group = groups.find(g => path.startsWith(g));
+      return group === undefined ? path !== LEGACY_PATH : path.slice(group.length).includes('/');
+    });
+    expect(strays).toEqual([]);
+  });
+
+  it.each([
+    ['the whole path', zud_estate_service().community('getList')],
+    ['service and operation', { service: 'zud-estate-service', operation: 'community/getList' }],
+    ['a tail that only it has', 'v1/community/getList'],
+  ])('are named by %s', (_how, key) => {
+    expect(fakeBackend.operation(key)).toBe('/zud-estate-service/v1/community/getList');
+  });
+
+  it('a bare name of one operation keeps working', () => {
+    expect(fakeBackend.operation('loginByPhone')).toBe(zud_user_service().user('loginByPhone'));
+  });
+
+  it.each([
+    ['getList', /"getList" names 4 operations .*community\/getList.*feedback\/getList/],
+    [{ service: 'zud-estate-service', operation: 'getList' }, /zud-estate-service "getList" names 2 operations/],
+  ])('a key that names several throws in steering and in the log: %j', (key, message) => {
+    expect(() => fakeBackend.failWith(key, '服务繁忙')).toThrow(message);
+    expect(() => fakeBackend.noAnswer(key)).toThrow(message);
+    expect(() => fakeBackend.requests(key)).toThrow(message);
+  });
+
+  it('a key that names none throws', () => {
+    expect(() => fakeBackend.networkError('getDeviceListX')).toThrow(/no declared operation matches "getDeviceListX"/);
+  });
+
+  it('steering by the whole path touches that operation only', async () => {
+    fakeBackend.failWith(zud_information_service().feedback('getList'), '查询失败');
+    const adverts = await axios.get(`${ROOT}${zud_information_service().advertise('getList')}`);
+    expect(adverts.data.success).toBe(true);
+    expect(fakeBackend.requests(zud_information_service().advertise('getList'))).toHaveLength(1);
+    expect(fakeBackend.requests(zud_information_service().feedback('getList'))).toHaveLength(0);
+  });
+
+  it('reshape passes the real reply through the change', async () => {
+    fakeBackend.reshape(zud_information_service().advertise('getList'), body => ({ ...(body as object), success: 'true' }), 1);
+    const first = await axios.get(`${ROOT}${zud_information_service().advertise('getList')}?communityId=101`);
+    expect(first.data.success).toBe('true');
+    expect(first.data.data.total).toBe(4);
+    const second = await axios.get(`${ROOT}${zud_information_service().advertise('getList')}`);
+    expect(second.data).toMatchObject(ok({ total: 5 }));
+  });
+});

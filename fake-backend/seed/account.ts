@@ -1,0 +1,36 @@
+// The seed of login, account and community choice: the resident, the cities and their
+// communities. A fresh copy on every call (reset, each test).
+import { makeCity, makeCommunity, makeUser } from '../factories';
+import type { CityRow } from '../../src/pages/community/CityStore';
+
+/** The seeded resident: log in with this number (password "abc12345", or an SMS code). */
+export const SEEDED_RESIDENT = { id: 1, phone: '13800138000' } as const;
+
+export function accountSeed() {
+  const hangzhou = makeCity({ id: 330100, name: '杭州市', code: '330100', sortKey: 'H' });
+  const shanghai = makeCity({ id: 310100, name: '上海市', code: '310100', sortKey: 'S' });
+  const beijing = makeCity({ id: 110100, name: '北京市', code: '110100', sortKey: 'B' });
+  const inCity = (city: CityRow) => ({ cityId: city.id, cityName: city.name });
+  return {
+    users: [
+      makeUser({
+        id: SEEDED_RESIDENT.id,
+        name: '张明',
+        nick: '老张',
+        phone: SEEDED_RESIDENT.phone,
+        sex: 1,
+        password: 'abc12345',
+      }),
+    ],
+    cities: [hangzhou, shanghai, beijing],
+    communities: [
+      makeCommunity({ id: 101, name: '翠苑一区', code: 'HZ0101', ...inCity(hangzhou) }),
+      makeCommunity({ id: 102, name: '金色家园', code: 'HZ0102', ...inCity(hangzhou) }),
+      makeCommunity({ id: 103, name: '阳光花园', code: 'HZ0103', ...inCity(hangzhou) }),
+      makeCommunity({ id: 104, name: '西溪诚园', code: 'HZ0104', ...inCity(hangzhou) }),
+      makeCommunity({ id: 201, name: '浦江花苑', code: 'SH0201', ...inCity(shanghai) }),
+      makeCommunity({ id: 202, name: '静安新城', code: 'SH0202', ...inCity(shanghai) }),
+      makeCommunity({ id: 301, name: '望京花园', code: 'BJ0301', ...inCity(beijing) }),
+    ],
+  };
+}
