@@ -7,6 +7,7 @@ import { usePagedList, type PageLoader } from './usePagedList';
 import { pageRowsOf } from './pagedList';
 import { Get, zud_information_service } from '../core/api';
 import { fakeBackend, makeAdvert } from '../../fake-backend';
+import { describeOutcomes } from '../test-utils/outcomes';
 import { informationState } from '../../fake-backend/services/information';
 
 const ADVERTS = zud_information_service().advertise('getList');
@@ -182,5 +183,15 @@ describe('usePagedList against the back end', () => {
     fireEvent.press(await screen.findByText('服务器正在出小差，点击重新加载'));
     expect(await screen.findByText('下拉可以加载更多')).toBeOnTheScreen();
     expect(screen.getByText('社区公告5')).toBeOnTheScreen();
+  });
+
+  describeOutcomes('the first page', {
+    operation: ADVERTS,
+    act: () => render(<AdvertList />),
+    successShown: () => screen.queryByText('春季社区义诊活动') !== null,
+    // The idle footer keeps its spinner by design; the page is loaded once the list stops refreshing.
+    settled: () => screen.getByTestId('list').props.refreshing === false,
+    // Rows that are not records still reach renderItem: dropping them is the hardening's rows-by-shape rule.
+    failing: ['oddFields'],
   });
 });

@@ -4,6 +4,9 @@ import { informationState } from '../../../fake-backend/services/information';
 import { accountScreenTests, openOver } from '../../test-utils/account';
 import AddIdea from './AddIdea';
 import { passClickOnce } from '../../test-utils/pressGate';
+import { DATA_UNREAD, describeOutcomes } from '../../test-utils/outcomes';
+import type { RenderScreenResult } from '../../test-utils/render';
+import { zud_information_service } from '../../core/paths';
 
 const routes = { AddIdea };
 
@@ -59,5 +62,19 @@ describe('AddIdea', () => {
     await waitFor(() => expect(view.toasts()).toEqual(['提交过于频繁']));
     expect(view.currentRoute()).toBe('AddIdea');
     expect(screen.getByDisplayValue('门禁失灵')).toBeTruthy();
+  });
+
+  let view: RenderScreenResult;
+  describeOutcomes('sending the feedback', {
+    operation: zud_information_service().feedback('addFeedback'),
+    act: () => {
+      view = openOver('AddIdea', routes);
+      fill('门禁失灵', '13800138000');
+    },
+    successShown: () => view.toasts().includes('提交成功') || view.currentRoute() === 'home',
+    refusalShown: errorMsg => view.toasts().includes(errorMsg) && view.currentRoute() === 'AddIdea',
+    alsoSucceeds: DATA_UNREAD,
+    // A truthy `success` still counts: the boolean-true rule is the hardening's to mend.
+    failing: ['successText'],
   });
 });

@@ -2,6 +2,7 @@ import { fakeBackend } from '../../../fake-backend';
 import { CityStore } from './CityStore';
 import { CommunityStore } from './CommunityStore';
 import { storePaths } from '../../core/http/storePaths';
+import { describeOutcomes } from '../../test-utils/outcomes';
 
 const CITIES = storePaths.estate().area('getList');
 
@@ -47,6 +48,19 @@ describe('CommunityStore', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(store.errorMsg).toBeTruthy();
     expect(store.communityData).toEqual([]);
+  });
+
+  let answered: Array<[number, unknown]> = [];
+  describeOutcomes('getCommunityData', {
+    operation: storePaths.estate().v2_m_community('getCommunityData'),
+    act: () => {
+      answered = [];
+      new CommunityStore().getCommunityData(undefined, (code, rows) => answered.push([code, rows]));
+    },
+    // A success answers 0 with the rows; no rows is nothing to show.
+    successShown: () => answered.some(([code, rows]) => code === 0 && Array.isArray(rows) && rows.length > 0),
+    // Rows that are not records are kept and `success` is read as truthy: the hardening mends both.
+    failing: ['oddFields', 'successText'],
   });
 });
 
