@@ -1,7 +1,56 @@
 // The layering of the app, checked by `npm run deps` (part of `npm test`).
-const PLATFORM_PACKAGES =
-  '^node_modules/(react-native-webview|react-native-image-crop-picker|react-native-video|react-native-svg|react-native-date-picker|@react-native-picker/picker|react-native-image-zoom-viewer|react-native-nitro-sound|react-native-nitro-modules|@dr\\.pogodin/react-native-fs|react-native-permissions|react-native-swipe-list-view|@react-native-community/netinfo|react-native-device-info|react-native-keychain)/';
+
+// Packages any module may import: they run unchanged on the phone, in the browser and in Jest
+// (type declarations included).
+const PLAIN_PACKAGES = [
+  'react',
+  'react-native',
+  '@react-navigation/native',
+  '@react-navigation/stack',
+  '@react-navigation/bottom-tabs',
+  'mobx',
+  'mobx-react',
+  'axios',
+  'dayjs',
+  'js-md5',
+  'uuid',
+  '@react-native-async-storage/async-storage',
+  '@types/[^/]+',
+];
+
+// Every other package is a platform package, imported only by its wrapper (and the wrapper's
+// Jest stand-in). A package on neither list is refused wherever it is imported: a new one goes
+// on one of the two lists first.
+const PLATFORM_WRAPPERS = {
+  'react-native-webview': '^src/common/platform/WebView\\.',
+  'react-native-device-info': '^src/common/platform/DeviceInfo\\.',
+  '@react-native-community/netinfo': '^src/common/platform/(NetInfo\\.|jest/netInfo\\.)',
+  'react-native-svg': '^src/(UxLib/platform/Svg\\.|common/platform/LinearGradient\\.)',
+  'react-native-image-crop-picker': '^src/UxLib/platform/(ImagePicker\\.|jest/imageCropPicker\\.)',
+  'react-native-video': '^src/UxLib/platform/(VideoPlayer\\.|jest/video\\.)',
+  'react-native-date-picker': '^src/UxLib/platform/(DateWheel\\.|jest/datePicker\\.)',
+  '@react-native-picker/picker': '^src/UxLib/platform/(PickerWheel\\.|jest/picker\\.)',
+  'react-native-image-zoom-viewer': '^src/UxLib/platform/(ZoomImageViewer\\.|jest/zoomViewer\\.)',
+  'react-native-nitro-sound': '^src/UxLib/platform/(AudioRecorder\\.|jest/nitroSound\\.)',
+  '@dr.pogodin/react-native-fs': '^src/UxLib/platform/(AudioRecorder\\.|jest/fileSystem\\.)',
+  'react-native-permissions': '^src/UxLib/platform/(Permissions\\.|jest/setup\\.)',
+  'react-native-swipe-list-view': '^src/UxLib/platform/SwipeList\\.',
+  'react-native-keychain': '^src/core/TokenStorage\\.',
+  'react-native-gesture-handler': '^src/app/RootView\\.',
+};
+
 const TESTS = '(\\.test\\.tsx?$|^src/test-utils/)';
+const escape = name => name.replace(/[.]/g, '\\.');
+const packagePath = names => `^(node_modules/)?(${names.join('|')})(/|$)`;
+const KNOWN_PACKAGES = [...PLAIN_PACKAGES, ...Object.keys(PLATFORM_WRAPPERS).map(escape)];
+
+const wrapperRules = Object.entries(PLATFORM_WRAPPERS).map(([name, wrapper]) => ({
+  name: `only-its-wrapper-imports-${name.replace(/[@/.]/g, '-').replace(/^-/, '')}`,
+  severity: 'error',
+  comment: `${name} is a platform package: screens and stores reach it through its one wrapper.`,
+  from: { path: '^src/', pathNot: `(${TESTS}|${wrapper})` },
+  to: { path: packagePath([escape(name)]) },
+}));
 
 module.exports = {
   forbidden: [
@@ -26,15 +75,35 @@ module.exports = {
       severity: 'error',
       comment: 'The component library and the common widgets know no screen.',
       from: { path: '^src/(UxLib|common)/', pathNot: TESTS },
-      to: { path: '^src/(app|pages)/' },
+      to: { path: '^src/pages/' },
     },
     {
-      name: 'platform-packages-through-wrappers',
+      name: 'screens-import-no-app-shell',
       severity: 'error',
-      comment: 'Screens and stores reach a platform package only through its one wrapper module.',
-      from: { path: '^src/', pathNot: `(${TESTS}|/platform/|^src/native/|^src/core/TokenStorage)` },
-      to: { path: PLATFORM_PACKAGES },
+      comment:
+        'Screens and everything below them never import the app shell: the global UI functions ' +
+        '(Toast, ShowLoading, ShowModal, RouteNavigate …) live in src/common/GlobalUI.ts. Only the ' +
+        "route parameter list's types may be read (next rule).",
+      from: { path: '^src/(pages|common|UxLib|core|native)/', pathNot: TESTS },
+      to: { path: '^src/app/', pathNot: '^src/app/RouteParams\\.ts$' },
     },
+    {
+      name: 'route-params-as-types-only',
+      severity: 'error',
+      comment: 'Screens type their route props from src/app/RouteParams.ts with `import type`.',
+      from: { path: '^src/(pages|common|UxLib|core|native)/', pathNot: TESTS },
+      to: { path: '^src/app/RouteParams\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'packages-on-a-list',
+      severity: 'error',
+      comment:
+        'A package on neither list of this file: put it in PLAIN_PACKAGES when it runs unchanged ' +
+        'on the phone, in the browser and in Jest, else give it one wrapper in PLATFORM_WRAPPERS.',
+      from: { path: '^src/', pathNot: TESTS },
+      to: { path: '^(?!src/|fake-backend/)', pathNot: packagePath(KNOWN_PACKAGES) },
+    },
+    ...wrapperRules,
     {
       name: 'app-never-imports-the-fake-back-end',
       severity: 'error',

@@ -18,7 +18,7 @@ async function withFakeBackend(): Promise<void> {
   window.__fakeBackend = await startFakeBackend();
   const { nativeStandIns } = await import('../src/native/standIns');
   window.__nativeStandIns = nativeStandIns;
-  const { RouteNavigate } = await import('../src/app/GlobalUI');
+  const { RouteNavigate } = await import('../src/common/GlobalUI');
   window.__routeNavigate = (name, params) => (RouteNavigate as (n: string, p?: object) => void)(name, params);
   startApp();
 }

@@ -17,7 +17,7 @@ import { ActiveAppStore } from '../core/stores/ActiveAppStore';
 import { SplashScreen } from '../native/SplashScreen';
 import AppOverlays from './AppOverlays';
 import { BackKey } from './BackKey';
-import { loadRef, navigationRef, shareRef, toastRef, videoRef } from './GlobalUI';
+import { loadRef, navigationRef, shareRef, toastRef, videoRef } from '../common/GlobalUI';
 import { OverlayFunctions } from './OverlayFunctions';
 import RootStack from './RootStack';
 import { rootProps } from './rootProps';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type ConfirmModal from '../common/dialogs/ConfirmModal';
 import AppOverlays from './AppOverlays.web';
 import { FALLBACK_MS } from './afterPaint.web';
-import { Toast, toastRef, videoRef } from './GlobalUI';
+import { Toast, toastRef, videoRef } from '../common/GlobalUI';
 
 // The browser's wait for the first paint (Jest reports no paint, so it waits FALLBACK_MS).
 jest.mock('./afterPaint', () => jest.requireActual('./afterPaint.web'));

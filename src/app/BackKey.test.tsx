@@ -5,7 +5,7 @@ import { ExitApp } from '../common/platform/ExitApp';
 import { UMPushModule } from '../native/UMPushModule';
 import { COMMUNITY_CHOSEN, renderApp } from '../test-utils/renderApp';
 import { EXIT_HINT, EXIT_WINDOW_MS } from './BackKey';
-import { RemoteVideo, RouteNavigate, navigationRef } from './GlobalUI';
+import { RemoteVideo, RouteNavigate, navigationRef } from '../common/GlobalUI';
 
 // The phone's back key: Android's handler list in place of the iOS one Jest loads.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

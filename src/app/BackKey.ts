@@ -3,7 +3,7 @@
 import { ExitApp } from '../common/platform/ExitApp';
 import '../core/Globals';
 import { UMPushModule } from '../native/UMPushModule';
-import { navigationRef, videoRef } from './GlobalUI';
+import { navigationRef, videoRef } from '../common/GlobalUI';
 
 export const EXIT_WINDOW_MS = 2000;
 export const EXIT_HINT = '再按一次退出应用';

@@ -2,11 +2,11 @@
 // the callback HTTP layer and the update check call. The navigation root publishes them once
 // its overlays are mounted; until then the globals do nothing.
 import type React from 'react';
+import type { VideoCallHandle } from '../common/GlobalUI';
 import type ShareView from '../common/ShareView';
 import type ConfirmModal from '../common/dialogs/ConfirmModal';
 import type LoadingView from '../common/widgets/LoadingView';
 import { silenceOverlayFunctions } from '../core/Globals';
-import type VideoDoorView from '../pages/door/VideoDoorView';
 
 /** Every accepted `_ShowLoading` hides the overlay this long after it, whatever came between. */
 export const LOADING_AUTO_HIDE_MS = 10000;
@@ -19,7 +19,7 @@ export interface ToastHandle {
 export interface OverlayRefs {
   toast: React.RefObject<ToastHandle | null>;
   loading: React.RefObject<LoadingView | null>;
-  video: React.RefObject<VideoDoorView | null>;
+  video: React.RefObject<VideoCallHandle | null>;
   /** The root confirm dialog ("是否呼叫管家?"). */
   confirm: React.RefObject<ConfirmModal | null>;
   share: React.RefObject<ShareView | null>;

@@ -8,10 +8,15 @@ import ConfirmModal from '../common/dialogs/ConfirmModal';
 import ModalView from '../common/dialogs/ModalView';
 import LoadingView from '../common/widgets/LoadingView';
 import VideoDoorView from '../pages/door/VideoDoorView';
-import { loadRef, modalRef, shareRef, toastRef, videoRef } from './GlobalUI';
-import { ToastView } from './ToastView';
+import { loadRef, modalRef, shareRef, toastRef, videoRef } from '../common/GlobalUI';
+import { ToastView } from '../common/widgets/ToastView';
 
 const CALL_HOUSEKEEPER = ['是否呼叫管家?'];
+
+/** The intercom call is reached through its handle, which the door feature's view fulfils. */
+function attachVideo(view: VideoDoorView | null): void {
+  videoRef.current = view;
+}
 
 export interface OverlaysProps {
   /** The root confirm dialog, which the navigation root holds itself. */
@@ -24,7 +29,7 @@ export default function Overlays({ confirmRef, onAnswer }: OverlaysProps) {
   return (
     <>
       <ToastView ref={toastRef} textStyle={BaseStyles._text_fff_28} opacity={1} />
-      <VideoDoorView ref={videoRef} />
+      <VideoDoorView ref={attachVideo} />
       <LoadingView ref={loadRef} />
       <ConfirmModal
         ref={confirmRef}

@@ -118,6 +118,21 @@ export interface AdvertRecord {
   [key: string]: unknown;
 }
 
+/** The parsed parameters of an intercom push: the call that `RemoteVideo` opens or ends. */
+export interface VideoCallParams {
+  deviceSerial?: string;
+  periodNumber?: unknown;
+  buildingNumber?: unknown;
+  unitNumber?: unknown;
+  floorNumber?: unknown;
+  roomNumber?: unknown;
+  unitType?: unknown;
+  /** The caller's place, shown large while ringing. */
+  address?: string;
+  cmdType?: string;
+  [key: string]: unknown;
+}
+
 /** Answer of a callback-layer transport function: 0 with the reply body, 1 with the error. */
 // `any`: replies of many shapes; each store reads the fields of its own operation.
 export type HttpCallback = (code: number, body: any) => void;

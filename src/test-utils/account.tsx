@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { fakeBackend } from '../../fake-backend';
-import { loadRef, modalRef } from '../app/GlobalUI';
+import { loadRef, modalRef } from '../common/GlobalUI';
 import ModalView from '../common/dialogs/ModalView';
 import LoadingView from '../common/widgets/LoadingView';
 import { AppModel } from '../core/AppModel';

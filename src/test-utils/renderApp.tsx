@@ -11,7 +11,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import App from '../app/App';
-import { navigationRef } from '../app/GlobalUI';
+import { navigationRef } from '../common/GlobalUI';
 import { resetClickGate } from '../common/BasePage';
 import { AppModel, defaultModel } from '../core/AppModel';
 import { app } from '../core/AppStore';

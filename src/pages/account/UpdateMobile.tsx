@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { EmitterSubscription } from 'react-native';
 import { runInAction } from 'mobx';
-import { HideLoading, ShowLoading } from '../../app/GlobalUI';
+import { HideLoading, ShowLoading } from '../../common/GlobalUI';
 import BasePage from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import BaseStyles from '../../common/BaseStyles';

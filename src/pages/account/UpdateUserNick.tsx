@@ -2,7 +2,7 @@
 // sent as the one changed field, and written into the shared user once the service accepts it.
 import React from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ShowModal } from '../../app/GlobalUI';
+import { ShowModal } from '../../common/GlobalUI';
 import BasePage from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import BaseStyles from '../../common/BaseStyles';

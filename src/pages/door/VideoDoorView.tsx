@@ -11,21 +11,9 @@ import { Theme } from '../../core/Theme';
 import videoAnswer from '../../img/video_answer.png';
 import videoHangUp from '../../img/video_hang_up.png';
 import { fullScreenCover } from '../../common/overlayCover';
+import type { VideoCallParams } from '../../core/types';
 
-/** The parsed parameters of an intercom push. */
-export interface VideoCallParams {
-  deviceSerial?: string;
-  periodNumber?: unknown;
-  buildingNumber?: unknown;
-  unitNumber?: unknown;
-  floorNumber?: unknown;
-  roomNumber?: unknown;
-  unitType?: unknown;
-  /** The caller's place, shown large while ringing. */
-  address?: string;
-  cmdType?: string;
-  [key: string]: unknown;
-}
+export type { VideoCallParams };
 
 interface VideoDoorViewState {
   shown: boolean;

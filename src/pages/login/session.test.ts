@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { userByPhone } from '../../../fake-backend/state';
-import { RouteNavigate } from '../../app/GlobalUI';
+import { RouteNavigate } from '../../common/GlobalUI';
 import { api, Get, zud_device_service } from '../../core/api';
 import { AppModel, defaultModel } from '../../core/AppModel';
 import { app } from '../../core/AppStore';
@@ -16,7 +16,7 @@ import { UMPushModule } from '../../native/UMPushModule';
 import { exitApp, loginApp, loginSuccess } from './session';
 import { catchToasts } from '../../test-utils/toasts';
 
-jest.mock('../../app/GlobalUI', () => ({ ...jest.requireActual('../../app/GlobalUI'), RouteNavigate: jest.fn() }));
+jest.mock('../../common/GlobalUI', () => ({ ...jest.requireActual('../../common/GlobalUI'), RouteNavigate: jest.fn() }));
 
 const toast = catchToasts();
 const tick = () => new Promise(resolve => setTimeout(resolve, 0));

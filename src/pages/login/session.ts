@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import '../../core/Globals';
-import { RouteNavigate } from '../../app/GlobalUI';
+import { RouteNavigate } from '../../common/GlobalUI';
 import { Post, zud_push_service, zud_user_service } from '../../core/api';
 import { AppModel } from '../../core/AppModel';
 import { app } from '../../core/AppStore';

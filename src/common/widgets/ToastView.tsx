@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { fullScreenCover } from '../common/overlayCover';
+import { fullScreenCover } from '../overlayCover';
 
 /** Display time of a toast shown without its own. */
 export const TOAST_DEFAULT_MS = 2000;

@@ -1,16 +1,16 @@
 // The app-wide navigator and overlays for screens that do not hold them: references that the
 // navigation root attaches when it first renders, and functions that act through them. Each
-// function does nothing while its reference is still empty.
+// function does nothing while its reference is still empty. They live below the screens, so a
+// screen reaches them without importing the app shell; the navigation root attaches them.
 import React from 'react';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type ShareView from '../common/ShareView';
-import type ModalView from '../common/dialogs/ModalView';
-import type LoadingView from '../common/widgets/LoadingView';
+import type { AppRoute, AppRouteParams, MainTabsParamList, RootStackParamList } from '../app/RouteParams';
 import { debugLog } from '../core/Logger';
-import type VideoDoorView from '../pages/door/VideoDoorView';
-import type { VideoCallParams } from '../pages/door/VideoDoorView';
-import type { ToastView } from './ToastView';
-import type { AppRoute, AppRouteParams, MainTabsParamList, RootStackParamList } from './RouteParams';
+import type { VideoCallParams } from '../core/types';
+import type ShareView from './ShareView';
+import type ModalView from './dialogs/ModalView';
+import type LoadingView from './widgets/LoadingView';
+import type { ToastView } from './widgets/ToastView';
 
 export { Once, Wait } from '../core/timing';
 
@@ -19,11 +19,18 @@ export interface ModuleHost {
   ShowModule(list: unknown[], first?: unknown, second?: unknown): void;
 }
 
+/** What the incoming-call overlay offers (the door feature's VideoDoorView). */
+export interface VideoCallHandle {
+  show(show: boolean, params?: VideoCallParams, done?: () => void): void;
+  isShow(): boolean;
+  close(): void;
+}
+
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 export const toastRef = React.createRef<ToastView>();
 export const loadRef = React.createRef<LoadingView>();
 export const shareRef = React.createRef<ShareView>();
-export const videoRef = React.createRef<VideoDoorView>();
+export const videoRef = React.createRef<VideoCallHandle>();
 export const modalRef = React.createRef<ModalView>();
 export const moduleRef = React.createRef<ModuleHost>();
 
