@@ -44,6 +44,15 @@ export type RootStackParamList = {
   [K in StackRoute]: K extends keyof RouteParamsByName ? RouteParamsByName[K] : AnyRouteParams;
 };
 
+/**
+ * What the navigator hands a stack screen of route `K`: its route, carrying the parameters of
+ * K's line. A screen takes it as its props (`BasePage<ScreenProps<'CodeMask'>>`) and reads the
+ * parameters with `paramsOf` (each may be missing: a test or an older caller may give none).
+ */
+export interface ScreenProps<K extends StackRoute> {
+  route?: { key?: string; name?: string; params?: NonNullable<RootStackParamList[K]> };
+}
+
 /** Every name the app navigates by: the stack's routes and the tabs. */
 export type AppRouteParams = RootStackParamList & MainTabsParamList;
 export type AppRoute = keyof AppRouteParams;

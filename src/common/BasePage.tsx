@@ -28,8 +28,13 @@ export interface PageNavigation {
 export interface PageRoute {
   key?: string;
   name?: string;
-  /** May hold `menuCode`, a service-menu code such as "1010.8". */
-  params?: object;
+  /** May hold `menuCode`, a service-menu code such as "1010.8"; a screen types the rest (ScreenProps). */
+  params?: { menuCode?: unknown };
+}
+
+/** The route's parameters as the screen's props type them, each possibly missing. */
+export function paramsOf<P extends object>(route: { params?: P } | undefined): Partial<P> {
+  return route?.params ?? {};
 }
 
 export interface BasePageProps extends ViewProps {
@@ -64,8 +69,7 @@ export function resetClickGate(): void {
 
 /** Behaviour 1 entering, 2 leaving. */
 function recordMenuPoint(props: BasePageProps, behaviour: 1 | 2): void {
-  const params = props.route?.params as { menuCode?: unknown } | undefined;
-  const code = params?.menuCode;
+  const code = props.route?.params?.menuCode;
   if (typeof code !== 'string' || code.length <= 5) {
     return;
   }

@@ -4,7 +4,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import '../core/Globals';
-import BasePage from './BasePage';
+import type { ScreenProps } from '../app/RouteParams';
+import BasePage, { paramsOf } from './BasePage';
 import type { BasePageProps, BasePageState } from './BasePage';
 import WebView from './platform/WebView';
 import type { AppWebViewHandle, WebLoadError, WebNavigationState } from './platform/WebView';
@@ -34,18 +35,18 @@ const LOAD_FAILED = '加载失败';
 const WEBKIT_DOMAIN = 'WebKitErrorDomain';
 const TEXT_ZOOM = 100;
 
-export class WebPage extends BasePage<BasePageProps, WebPageState> {
+export class WebPage extends BasePage<ScreenProps<'WebPage'>, WebPageState> {
   webView = React.createRef<AppWebViewHandle>();
 
   shareView = React.createRef<ShareView>();
 
-  constructor(props: BasePageProps) {
+  constructor(props: BasePageProps & ScreenProps<'WebPage'>) {
     super(props);
     this.state = { ...this.state, url: undefined, IsCanGoBack: false } as BasePageState & WebPageState;
   }
 
   params(): WebPageParams {
-    return (this.props.route?.params ?? {}) as WebPageParams;
+    return paramsOf(this.props.route);
   }
 
   private isActivityDetail(): boolean {

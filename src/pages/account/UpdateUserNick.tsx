@@ -3,7 +3,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ShowModal } from '../../common/GlobalUI';
-import BasePage from '../../common/BasePage';
+import type { ScreenProps } from '../../app/RouteParams';
+import BasePage, { paramsOf } from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import BaseStyles from '../../common/BaseStyles';
 import { Assets } from '../../common/theme';
@@ -48,14 +49,14 @@ interface UpdateUserNickState {
 
 const s = Theme.scaleSize;
 
-class UpdateUserNick extends BasePage<object, UpdateUserNickState> {
-  constructor(props: BasePageProps) {
+class UpdateUserNick extends BasePage<ScreenProps<'UpdateUserNick'>, UpdateUserNickState> {
+  constructor(props: BasePageProps & ScreenProps<'UpdateUserNick'>) {
     super(props);
     this.state = { ...this.state, textName: '' };
   }
 
   private texts() {
-    const { type } = (this.props.route?.params ?? {}) as UpdateUserNickParams;
+    const { type } = paramsOf(this.props.route);
     return type === 1 ? TEXTS.nick : TEXTS.name;
   }
 

@@ -3,7 +3,8 @@
 import React from 'react';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
-import BasePage from '../../common/BasePage';
+import type { ScreenProps } from '../../app/RouteParams';
+import BasePage, { paramsOf } from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import BaseStyles from '../../common/BaseStyles';
 import InputField from '../../common/widgets/InputField';
@@ -56,13 +57,13 @@ function itemLayouts(sections: readonly CitySection[]): ItemLayout[] {
   return out;
 }
 
-class SelectCity extends BasePage<object, SelectCityState> {
+class SelectCity extends BasePage<ScreenProps<'SelectCity'>, SelectCityState> {
   cityStore = new CityStore();
 
   private list = React.createRef<SectionList<CitySectionRow, CitySection>>();
   private layouts: ItemLayout[] = [];
 
-  constructor(props: BasePageProps) {
+  constructor(props: BasePageProps & ScreenProps<'SelectCity'>) {
     super(props);
     this.state = { ...this.state, cityName: '', newData: [], letters: [] };
   }
@@ -93,7 +94,7 @@ class SelectCity extends BasePage<object, SelectCityState> {
 
   onCity(row: CitySectionRow) {
     this.ClickOnce(() => {
-      const { callback } = (this.props.route?.params ?? {}) as Partial<SelectCityParams>;
+      const { callback } = paramsOf(this.props.route);
       callback?.(row.area_id, row.area_name, row.code);
       this.onBack();
     });

@@ -5,7 +5,8 @@ import React from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { inject } from '../../common/StoreProvider';
-import BasePage from '../../common/BasePage';
+import type { ScreenProps } from '../../app/RouteParams';
+import BasePage, { paramsOf } from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import BaseStyles from '../../common/BaseStyles';
 import IconButton from '../../common/IconButton';
@@ -36,10 +37,10 @@ interface SelectCommunityState {
 
 const s = Theme.scaleSize;
 
-class SelectCommunity extends BasePage<object, SelectCommunityState> {
+class SelectCommunity extends BasePage<ScreenProps<'SelectCommunity'>, SelectCommunityState> {
   communityStore = new CommunityStore();
 
-  constructor(props: BasePageProps) {
+  constructor(props: BasePageProps & ScreenProps<'SelectCommunity'>) {
     super(props);
     this.state = { ...this.state, cityName: '全国', communityName: '' };
   }
@@ -52,7 +53,7 @@ class SelectCommunity extends BasePage<object, SelectCommunityState> {
   }
 
   private params(): SelectCommunityParams {
-    return (this.props.route?.params ?? {}) as SelectCommunityParams;
+    return paramsOf(this.props.route);
   }
 
   onCity = () => {

@@ -4,7 +4,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { EmitterSubscription } from 'react-native';
-import BasePage from '../../common/BasePage';
+import type { ScreenProps } from '../../app/RouteParams';
+import BasePage, { paramsOf } from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import BaseStyles from '../../common/BaseStyles';
 import TextButton from '../../common/TextButton';
@@ -35,11 +36,11 @@ interface BindMobileState {
 
 const s = Theme.scaleSize;
 
-export default class BindMobile extends BasePage<object, BindMobileState> {
+export default class BindMobile extends BasePage<ScreenProps<'BindMobile'>, BindMobileState> {
   private subscription?: EmitterSubscription;
   private mountedNow = false;
 
-  constructor(props: BasePageProps) {
+  constructor(props: BasePageProps & ScreenProps<'BindMobile'>) {
     super(props);
     this.state = { ...this.state, caption: '绑定手机号', mobile: undefined };
   }
@@ -57,7 +58,7 @@ export default class BindMobile extends BasePage<object, BindMobileState> {
   }
 
   private params(): BindMobileParams {
-    return (this.props.route?.params ?? {}) as BindMobileParams;
+    return paramsOf(this.props.route);
   }
 
   onMaskCode = ({ phone, code }: MaskCodePayload) => {

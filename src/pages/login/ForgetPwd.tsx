@@ -3,7 +3,8 @@
 // the code, logging the user in. It is registered by route name; no screen opens it.
 import React from 'react';
 import { DeviceEventEmitter, StyleSheet, Text, View } from 'react-native';
-import BasePage from '../../common/BasePage';
+import type { ScreenProps } from '../../app/RouteParams';
+import BasePage, { paramsOf } from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import BaseStyles from '../../common/BaseStyles';
 import { inject } from '../../common/StoreProvider';
@@ -63,12 +64,12 @@ export function passwordProblem(password: string): string | undefined {
 
 const s = Theme.scaleSize;
 
-export class ForgetPwd extends BasePage<object, ForgetPwdState> {
+export class ForgetPwd extends BasePage<ScreenProps<'ForgetPwd'>, ForgetPwdState> {
   userStore = new UserStore();
   /** The code the verification proved; '' until then. */
   verifiedCode = '';
 
-  constructor(props: BasePageProps) {
+  constructor(props: BasePageProps & ScreenProps<'ForgetPwd'>) {
     super(props);
     this.state = {
       ...this.state,
@@ -80,7 +81,7 @@ export class ForgetPwd extends BasePage<object, ForgetPwdState> {
   }
 
   private type(): number | undefined {
-    return ((this.props.route?.params ?? {}) as ForgetPwdParams).type;
+    return paramsOf(this.props.route).type;
   }
 
   private openCodeMask() {
