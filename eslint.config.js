@@ -21,6 +21,19 @@ module.exports = [
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression[callee.name=/^(Get|Post|Upload)$/]:not([typeArguments])',
+          message: 'Name the type of the reply data: Get<T>(…), Post<T>(…), Upload<T>(…) (in the feature\'s operations file).',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**', 'fake-backend/**', 'e2e/**', 'scripts/**'],
     rules: { 'react/no-unstable-nested-components': 'off' },
   },

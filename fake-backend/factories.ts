@@ -3,7 +3,7 @@
 // the app's types describe.
 import type { UpgradeModel } from '../src/core/update/UpgradeStore';
 import type { AdvertRecord, communityData, DoorRecord, userData } from '../src/core/types';
-import type { CityRow } from '../src/pages/community/CityStore';
+import type { CityRow } from '../src/pages/community/stores/CityStore';
 
 let nextId = 1000;
 export const newId = (): number => ++nextId;

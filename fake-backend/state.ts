@@ -1,7 +1,7 @@
 // The shared part of the fake back end's memory: people, logins and the places they live.
 // Each service keeps the rest of its records in its own module.
 
-import type { CityRow } from '../src/pages/community/CityStore';
+import type { CityRow } from '../src/pages/community/stores/CityStore';
 import type { FakeCommunity, FakeUser } from './factories';
 import { accountSeed } from './seed/account';
 

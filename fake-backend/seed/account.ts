@@ -1,7 +1,7 @@
 // The seed of login, account and community choice: the resident, the cities and their
 // communities. A fresh copy on every call (reset, each test).
 import { makeCity, makeCommunity, makeUser } from '../factories';
-import type { CityRow } from '../../src/pages/community/CityStore';
+import type { CityRow } from '../../src/pages/community/stores/CityStore';
 
 /** The seeded resident: log in with this number (password "abc12345", or an SMS code). */
 export const SEEDED_RESIDENT = { id: 1, phone: '13800138000' } as const;

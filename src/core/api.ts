@@ -80,15 +80,15 @@ async function complete<T>(label: string, request: () => Promise<AxiosResponse>)
   }
 }
 
-// `any` by default: the caller names the data type where it reads it.
-export function Get<T = any>(path: string, params?: QueryParams): Promise<ServiceResult<T> | null> {
+// The caller names the type of `data` it reads (a feature's operations file does); unnamed, it is unknown.
+export function Get<T = unknown>(path: string, params?: QueryParams): Promise<ServiceResult<T> | null> {
   const url = withQuery(path, params);
   api.setHeader('Content-Type', 'application/json;charset=utf-8');
   return complete<T>('get error ：', () => send({ method: 'get', url }));
 }
 
-// `any` by default, as for Get.
-export function Post<T = any>(path: string, body?: unknown): Promise<ServiceResult<T> | null> {
+// As for Get: the caller names the type of `data`.
+export function Post<T = unknown>(path: string, body?: unknown): Promise<ServiceResult<T> | null> {
   api.setHeader('Content-Type', 'application/json;charset=utf-8');
   return complete<T>('post error ：', () => send({ method: 'post', url: path, data: body }));
 }

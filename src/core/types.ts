@@ -22,6 +22,13 @@ export interface LegacyResult<T = unknown> {
   data: T;
 }
 
+/**
+ * Money as the back end sends it for property fees, mall prices, orders and gifts: a whole number
+ * of fen. Reply types name such fields `Fen`; they become yuan text only where a screen shows them.
+ * (Prepaid recharges and wallet amounts are yuan as typed: plain numbers or texts, never `Fen`.)
+ */
+export type Fen = number;
+
 /** The "USER_1002" code of a refused login token. */
 export const TOKEN_REFUSED_CODE = 'USER_1002';
 

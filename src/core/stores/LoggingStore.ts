@@ -44,7 +44,7 @@ export class LoggingStore extends HttpBase {
   }
 
   addBuryingPoint(record: BuryingPoint, callback?: (success: boolean, errorMsg: string) => void): void {
-    Post(zud_logging_service().buryingPoint('addBuryingPoint'), record).then(
+    Post<null>(zud_logging_service().buryingPoint('addBuryingPoint'), record).then(
       res => {
         if (res?.success && callback) {
           callback(res.success, res.errorMsg);

@@ -5,9 +5,9 @@ import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'r
 import BasePage from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import BaseStyles from '../../common/BaseStyles';
-import { Post, zud_information_service } from '../../core/api';
 import { Theme } from '../../core/Theme';
 import { isPoneAvailable } from '../../core/Utils';
+import { addFeedback } from './operations';
 
 export const FEEDBACK_MAX_LENGTH = 300;
 
@@ -45,7 +45,7 @@ export default class AddIdea extends BasePage<object, AddIdeaState> {
       this.ShowToast('请输入正确的手机号码');
       return;
     }
-    const reply = await Post(zud_information_service().feedback('addFeedback'), { content, mobile });
+    const reply = await addFeedback(content, mobile);
     if (!reply) {
       return;
     }

@@ -7,18 +7,14 @@ import BasePage from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import BaseStyles from '../../common/BaseStyles';
 import { Assets } from '../../common/theme';
-import { Get, Post, zud_user_service } from '../../core/api';
 import { Theme } from '../../core/Theme';
 import { makePhone } from '../../core/Utils';
 import { SocialSdk, type SocialPlatform } from '../../native/SocialSdk';
+import { bindAuthInfo, getAuthInfo, type AuthInfo } from './operations';
 import SettingRow from './SettingRow';
 import { currentUser } from './userRecord';
 
-export interface AuthInfo {
-  wechatId?: string;
-  weiboId?: string;
-  qqId?: string;
-}
+export type { AuthInfo } from './operations';
 
 type BindFlag = 'bindWechat' | 'bindWeibo' | 'bindQQ';
 
@@ -72,7 +68,7 @@ class BindAccount extends BasePage<object, BindAccountState> {
   }
 
   private async loadBindings() {
-    const reply = await Get<AuthInfo>(zud_user_service().user('getAuthInfo'), {});
+    const reply = await getAuthInfo();
     if (!reply?.success || !reply.data) {
       return;
     }
@@ -92,7 +88,7 @@ class BindAccount extends BasePage<object, BindAccountState> {
         this.ShowToast('第三方授权失败');
         return;
       }
-      const reply = await Post(zud_user_service().user('bindAuthInfo'), { authInfo: result?.uid, type: account.type });
+      const reply = await bindAuthInfo(result?.uid, account.type);
       if (!reply) {
         return;
       }

@@ -12,12 +12,12 @@ import BaseStyles from '../../common/BaseStyles';
 import { inject } from '../../common/StoreProvider';
 import GradientView from '../../common/widgets/GradientView';
 import InputField from '../../common/widgets/InputField';
-import { Post, zud_user_service } from '../../core/api';
 import { Theme } from '../../core/Theme';
 import { isPoneAvailable } from '../../core/Utils';
 import { listenMaskCode, MaskCodeType, type MaskCodePayload } from '../login/MaskCodeEvent';
 import { PanHandlers } from './VerifyPhone';
 import { saveUserFields } from './userRecord';
+import { registerCheck, resetPhone } from './operations';
 
 /** How long "手机号修改成功" shows before the stack returns to its first screen. */
 export const RETURN_DELAY_MS = 1000;
@@ -59,7 +59,7 @@ class UpdateMobile extends BasePage<object, UpdateMobileState> {
         return;
       }
       this.ShowLoading('正在请求数据');
-      const reply = await Post<number>(zud_user_service().user('registerCheck'), { phone });
+      const reply = await registerCheck(phone);
       if (!reply) {
         return;
       }
@@ -76,7 +76,7 @@ class UpdateMobile extends BasePage<object, UpdateMobileState> {
 
   onCodeProven = async ({ phone, code }: MaskCodePayload) => {
     ShowLoading('正在修改...');
-    const reply = await Post(zud_user_service().user('resetPhone'), { phone, mcode: code });
+    const reply = await resetPhone(phone, code);
     HideLoading();
     if (!reply) {
       return;

@@ -8,11 +8,11 @@ import BasePage, { paramsOf } from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import BaseStyles from '../../common/BaseStyles';
 import { Assets } from '../../common/theme';
-import { Post, zud_user_service } from '../../core/api';
 import { Theme } from '../../core/Theme';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { PanHandlers } from './VerifyPhone';
 import { saveUserFields } from './userRecord';
+import { updateUser } from './operations';
 
 export interface UpdateUserNickParams {
   /** 1 edits the nick; anything else (or nothing) the real name. */
@@ -80,7 +80,7 @@ class UpdateUserNick extends BasePage<ScreenProps<'UpdateUserNick'>, UpdateUserN
   };
 
   private async commit(field: 'nick' | 'name', text: string) {
-    const reply = await Post(zud_user_service().user('update'), { [field]: text });
+    const reply = await updateUser({ [field]: text });
     if (!reply) {
       return;
     }

@@ -8,7 +8,7 @@ import type { BasePageProps } from '../../common/BasePage';
 import BaseStyles from '../../common/BaseStyles';
 import { Assets } from '../../common/theme';
 import { AppModel } from '../../core/AppModel';
-import { Post, Upload, zud_file_service, zud_user_service } from '../../core/api';
+import { updateUser, uploadPicture } from './operations';
 import { debugLog } from '../../core/Logger';
 import { Theme } from '../../core/Theme';
 import type { userData } from '../../core/types';
@@ -65,12 +65,12 @@ class UserSetting extends BasePage<object, UserSettingState> {
       }
       return;
     }
-    const stored = await Upload<string[]>(zud_file_service().upload('upload'), { files: [{ uri }] });
+    const stored = await uploadPicture(uri);
     const headpath = stored?.success && Array.isArray(stored.data) ? stored.data[0] : undefined;
     if (typeof headpath !== 'string' || headpath === '') {
       return;
     }
-    const reply = await Post(zud_user_service().user('update'), { headpath });
+    const reply = await updateUser({ headpath });
     if (!reply) {
       return;
     }

@@ -10,7 +10,7 @@ import BaseStyles from '../../common/BaseStyles';
 import InputField from '../../common/widgets/InputField';
 import { Theme } from '../../core/Theme';
 import { textCanRefresh } from '../../core/Utils';
-import { CityStore } from './CityStore';
+import { CityStore } from './stores/CityStore';
 import { buildCitySections } from './citySections';
 import type { CitySection, CitySectionRow } from './citySections';
 

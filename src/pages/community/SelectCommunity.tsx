@@ -16,7 +16,7 @@ import InputField from '../../common/widgets/InputField';
 import { AppModel } from '../../core/AppModel';
 import { Theme } from '../../core/Theme';
 import type { communityData } from '../../core/types';
-import { CommunityStore } from './CommunityStore';
+import { CommunityStore } from './stores/CommunityStore';
 import type { SelectCityParams } from './SelectCity';
 import { splitAtMatch } from './highlightMatch';
 

@@ -1,5 +1,5 @@
 import { buildCitySections } from './citySections';
-import type { CityRow } from './CityStore';
+import type { CityRow } from './stores/CityStore';
 
 const city = (id: number, name: string, sortKey: string): CityRow => ({ id, name, code: String(id), sortKey });
 

@@ -1,6 +1,6 @@
 // The city picker's sections: one per index letter, in character order, each holding the
 // passing cities of that letter in the list's order.
-import type { CityRow } from './CityStore';
+import type { CityRow } from './stores/CityStore';
 
 export interface CitySectionRow {
   area_id: number;

@@ -1,7 +1,7 @@
 // The first-run community list: every community of the estate service, grouped by city in
 // ascending city id, and the name filter over those groups.
-import { Get, zud_estate_service } from '../../core/api';
-import type { communityData, PageResult } from '../../core/types';
+import type { communityData } from '../../core/types';
+import { getCommunityList } from './operations';
 
 /** The communities of one city, in display order. */
 export interface CityGroup {
@@ -48,11 +48,7 @@ export function filterGroups(groups: readonly CityGroup[], text: string): CityGr
 /** Every residential community, grouped; null when the list could not be had. */
 export async function loadCommunityGroups(): Promise<CityGroup[] | null> {
   try {
-    const reply = await Get<PageResult<communityData>>(zud_estate_service().community('getList'), {
-      pageNo: 1,
-      pageSize: 1000,
-      projectType: 1,
-    });
+    const reply = await getCommunityList({ pageNo: 1, pageSize: 1000, projectType: 1 });
     const rows = reply?.success ? reply.data?.data : undefined;
     return Array.isArray(rows) ? groupByCity(rows) : null;
   } catch {

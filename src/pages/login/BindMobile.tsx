@@ -11,10 +11,9 @@ import BaseStyles from '../../common/BaseStyles';
 import TextButton from '../../common/TextButton';
 import GradientView from '../../common/widgets/GradientView';
 import InputField from '../../common/widgets/InputField';
-import { Post, zud_user_service } from '../../core/api';
+import { authBindAndLogin } from './operations';
 import { debugLog } from '../../core/Logger';
 import { Theme } from '../../core/Theme';
-import type { LoginResult } from '../../core/types';
 import { listenMaskCode, MaskCodeType, type MaskCodePayload } from './MaskCodeEvent';
 import { loginSuccess } from './session';
 
@@ -63,7 +62,7 @@ export default class BindMobile extends BasePage<ScreenProps<'BindMobile'>, Bind
 
   onMaskCode = ({ phone, code }: MaskCodePayload) => {
     const { authId, nick, type, iconurl } = this.params();
-    Post<LoginResult>(zud_user_service().user('authBindAndLogin'), {
+    authBindAndLogin({
       authId,
       nick,
       type,

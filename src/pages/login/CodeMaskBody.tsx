@@ -6,7 +6,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { PageNavigation } from '../../common/BasePage';
 import { Colors, Fonts } from '../../common/theme';
-import { Post, zud_push_service } from '../../core/api';
+import { checkMCode, sendMCode } from './operations';
 import { BuildSettings } from '../../core/BuildSettings';
 import { debugLog } from '../../core/Logger';
 import { ScaleSize } from '../../UxLib/Device';
@@ -58,7 +58,7 @@ export default function CodeMaskBody({ mobile, type, navigation }: CodeMaskBodyP
     counter.current = COUNTDOWN_SECONDS;
     setViewModel({ timeCount: COUNTDOWN_SECONDS });
     if (!isReviewMobile(mobile)) {
-      Post(zud_push_service().sms('sendMCode'), { phone: mobile }).then(
+      sendMCode(mobile).then(
         reply => debugLog('[sendMCode]', reply),
         error => debugLog('[sendMCode]', error),
       );
@@ -93,7 +93,7 @@ export default function CodeMaskBody({ mobile, type, navigation }: CodeMaskBodyP
       return;
     }
     const typed = code;
-    Post(zud_push_service().sms('checkMCode'), { phone: mobile, mcode: typed, checkUsed: true }).then(
+    checkMCode(mobile, typed, true).then(
       reply => {
         if (!reply) {
           return;

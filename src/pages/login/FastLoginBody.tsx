@@ -6,7 +6,7 @@ import { Image, Platform, StyleSheet, Text, TextInput, View } from 'react-native
 import type { ImageSourcePropType } from 'react-native';
 import type { PageNavigation } from '../../common/BasePage';
 import { Assets, Colors, Fonts } from '../../common/theme';
-import { Post, zud_user_service } from '../../core/api';
+import { loginByAuth, loginByPhone } from './operations';
 import { BuildSettings } from '../../core/BuildSettings';
 import { debugLog } from '../../core/Logger';
 import type { LoginResult } from '../../core/types';
@@ -79,7 +79,7 @@ export default function FastLoginBody({ navigation }: FastLoginBodyProps) {
   useEffect(() => {
     mounted.current = true;
     const subscription = listenMaskCode(MaskCodeType.login, ({ phone, code }) => {
-      Post<LoginResult>(zud_user_service().user('loginByPhone'), { phone, mcode: code }).then(
+      loginByPhone(phone, code).then(
         reply => finishRef.current(reply),
         error => debugLog('[loginByPhone]', error),
       );
@@ -119,7 +119,7 @@ export default function FastLoginBody({ navigation }: FastLoginBodyProps) {
       if (code !== SocialSdk.authSuccessCode()) {
         return;
       }
-      Post<LoginResult>(zud_user_service().user('loginByAuth'), { authId: result.uid, type }).then(reply => {
+      loginByAuth(result.uid, type).then(reply => {
         if (!reply || finishRef.current(reply)) {
           return;
         }

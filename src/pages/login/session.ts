@@ -6,7 +6,7 @@ import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import '../../core/Globals';
 import { RouteNavigate } from '../../common/GlobalUI';
-import { Post, zud_push_service, zud_user_service } from '../../core/api';
+import { updateDevice as postUpdateDevice, verifyMobile } from './operations';
 import { AppModel } from '../../core/AppModel';
 import { app } from '../../core/AppStore';
 import { Config } from '../../core/Config';
@@ -26,7 +26,7 @@ function deviceType(): number {
 }
 
 function updateDevice(deviceToken: string, status: 0 | 1): Promise<void> {
-  return Post(zud_push_service().app('updateDevice'), { deviceToken, deviceType: deviceType(), status }).then(
+  return postUpdateDevice(deviceToken, deviceType(), status).then(
     reply => debugLog('[updateDevice]', status, reply),
     error => debugLog('[updateDevice]', status, error),
   );
@@ -47,7 +47,7 @@ export function loginApp(): void {
     if (code === 0 || code === 1) {
       RouteNavigate('FastLogin');
     } else if (code === ONE_TAP_TOKEN) {
-      Post<LoginResult>(zud_user_service().oauth('verifyMobile'), { token }).then(takeLogin, error =>
+      verifyMobile(token).then(takeLogin, error =>
         debugLog('[verifyMobile]', error),
       );
       // The native page closes at once; the verification's reply is not waited for.

@@ -1,7 +1,7 @@
 // The cities (estate areas of the city level) for the city picker.
 import { makeObservable, observable } from 'mobx';
-import { HttpBase } from '../../core/http/HttpBase';
-import { storePaths } from '../../core/http/storePaths';
+import { HttpBase } from '../../../core/http/HttpBase';
+import { storePaths } from '../../../core/http/storePaths';
 import { takeEstateListReply, type EstateListCallback } from './estateListReply';
 
 export interface CityRow {

@@ -1,8 +1,8 @@
-import { fakeBackend } from '../../../fake-backend';
+import { fakeBackend } from '../../../../fake-backend';
 import { CityStore } from './CityStore';
 import { CommunityStore } from './CommunityStore';
-import { storePaths } from '../../core/http/storePaths';
-import { describeOutcomes } from '../../test-utils/outcomes';
+import { storePaths } from '../../../core/http/storePaths';
+import { describeOutcomes } from '../../../test-utils/outcomes';
 
 const CITIES = storePaths.estate().area('getList');
 

@@ -2,7 +2,7 @@
 // records what came back; a success keeps the rows and answers 0 with them; a refusal answers -1
 // with the reply's errorMsg and keeps the rows loaded before.
 import { runInAction } from 'mobx';
-import type { HttpCallback } from '../../core/types';
+import type { HttpCallback } from '../../../core/types';
 
 /** 0 with the loaded rows, or -1 with the reply's errorMsg. */
 export type EstateListCallback<Row> = (code: 0 | -1, value: Row[] | string) => void;

@@ -1,10 +1,10 @@
 // The community list of the older estate operation, for the community picker (and the staff
 // verification screens). One instance per screen; it keeps its list until the screen closes.
 import { makeObservable, observable } from 'mobx';
-import { HttpBase } from '../../core/http/HttpBase';
-import { storePaths } from '../../core/http/storePaths';
-import { zud_estate_service } from '../../core/paths';
-import type { communityData } from '../../core/types';
+import { HttpBase } from '../../../core/http/HttpBase';
+import { storePaths } from '../../../core/http/storePaths';
+import { zud_estate_service } from '../../../core/paths';
+import type { communityData } from '../../../core/types';
 import { takeEstateListReply, type EstateListCallback } from './estateListReply';
 
 /** 0 with the loaded rows, or -1 with the reply's errorMsg. */
