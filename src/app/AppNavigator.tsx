@@ -1,13 +1,11 @@
 // The navigation root: the navigation container, the status bar, the root stack and, above
-// every screen, the app-wide overlays (toast, intercom call, loading, the root confirm dialog,
-// share sheet, global confirm dialog; see Overlays). When mounted it publishes the global overlay
-// functions, follows the app's return to the foreground and, on Android, owns the back key.
+// every screen, the app-wide overlays with the global functions that reach them (see Overlays).
+// When mounted it follows the app's return to the foreground and, on Android, owns the back key.
 import React from 'react';
 import { AppState, BackHandler, Platform, StatusBar } from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { inject, observer } from '../common/StoreProvider';
-import type ConfirmModal from '../common/dialogs/ConfirmModal';
 import { GetDeviceInfo } from '../core/AppUtil';
 import type { AppStore } from '../core/AppStore';
 import { Config } from '../core/Config';
@@ -15,10 +13,9 @@ import '../core/Globals';
 import { debugLog } from '../core/Logger';
 import { ActiveAppStore } from '../core/stores/ActiveAppStore';
 import { SplashScreen } from '../native/SplashScreen';
-import AppOverlays from './AppOverlays';
 import { BackKey } from './BackKey';
-import { loadRef, navigationRef, shareRef, toastRef, videoRef } from '../common/GlobalUI';
-import { OverlayFunctions } from './OverlayFunctions';
+import { navigationRef } from '../common/GlobalUI';
+import Overlays from './Overlays';
 import RootStack from './RootStack';
 import { rootProps } from './rootProps';
 
@@ -27,15 +24,6 @@ export interface AppNavigatorProps {
 }
 
 export class AppNavigator extends React.Component<AppNavigatorProps> {
-  /** The root confirm dialog. */
-  readonly moduleView = React.createRef<ConfirmModal>();
-  private readonly overlays = new OverlayFunctions({
-    toast: toastRef,
-    loading: loadRef,
-    video: videoRef,
-    confirm: this.moduleView,
-    share: shareRef,
-  });
   private readonly backKey = new BackKey();
   private readonly activeAppStore = new ActiveAppStore();
   private appState: NativeEventSubscription | undefined;
@@ -62,17 +50,12 @@ export class AppNavigator extends React.Component<AppNavigatorProps> {
       this.backPress = BackHandler.addEventListener('hardwareBackPress', this.onBackAndroid);
       SplashScreen.hide();
     }
-    this.overlays.publish();
   }
 
   componentWillUnmount() {
     this.appState?.remove();
     this.backPress?.remove();
-    this.overlays.withdraw();
   }
-
-  /** The root confirm dialog's answer: 1 "确定", 0 "取消". */
-  onAnswer = (value: number) => this.overlays.onAnswer(value);
 
   onBackAndroid = (): boolean => this.backKey.onBackAndroid();
 
@@ -103,7 +86,7 @@ export class AppNavigator extends React.Component<AppNavigatorProps> {
           backgroundColor="transparent"
         />
         <RootStack />
-        <AppOverlays confirmRef={this.moduleView} onAnswer={this.onAnswer} />
+        <Overlays />
       </NavigationContainer>
     );
   }

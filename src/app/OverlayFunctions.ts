@@ -1,6 +1,6 @@
 // The global overlay functions (`_ShowToast`, `_ShowLoading`, ...) that the base screen class,
-// the callback HTTP layer and the update check call. The navigation root publishes them once
-// its overlays are mounted; until then the globals do nothing.
+// the callback HTTP layer and the update check call. The overlays publish them once mounted;
+// until then, and again once they are gone, the globals do nothing.
 import type React from 'react';
 import type { VideoCallHandle } from '../common/GlobalUI';
 import type ShareView from '../common/ShareView';
@@ -28,6 +28,8 @@ export interface OverlayRefs {
 export class OverlayFunctions {
   /** The callback of the last `_ShowVideoDoor`. */
   private answerCallback: ((value: number) => void) | undefined;
+  /** The hide timers of the loading overlay still to run. */
+  private readonly loadingTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly refs: OverlayRefs) {}
 
@@ -49,8 +51,13 @@ export class OverlayFunctions {
         return;
       }
       loading.current?.Show(text);
-      // Each show has its own timer, never stopped: an earlier one may hide a later loading.
-      setTimeout(() => loading.current?.Hide(), LOADING_AUTO_HIDE_MS);
+      // Each show has its own timer, never stopped while the overlays stay: an earlier one may
+      // hide a later loading.
+      const timer = setTimeout(() => {
+        this.loadingTimers.delete(timer);
+        loading.current?.Hide();
+      }, LOADING_AUTO_HIDE_MS);
+      this.loadingTimers.add(timer);
     };
     g._HideLoading = () => loading.current?.Hide();
     g._ShowVideoDoor = (show, _unused, title, callback) => {
@@ -67,8 +74,10 @@ export class OverlayFunctions {
       share.current?.share(title, text, image, link, callback, imageMode);
   }
 
-  /** Back to doing nothing (a test's navigation root going away). */
+  /** Back to doing nothing, with no timer left behind (the navigation root going away). */
   withdraw(): void {
+    this.loadingTimers.forEach(timer => clearTimeout(timer));
+    this.loadingTimers.clear();
     silenceOverlayFunctions();
   }
 }
