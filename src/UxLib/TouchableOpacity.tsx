@@ -9,6 +9,11 @@ const GATE_MS = 350;
 /** Time of the last accepted press of any library pressable; unset at start. */
 let lastAccepted: number | undefined;
 
+/** Back to the state of a fresh start, when the first press passes (tests and journeys). */
+export function resetPressGate(): void {
+  lastAccepted = undefined;
+}
+
 /** Whether a press now passes the app-wide gate; an accepted press stamps it. */
 function acceptPress(now: number = Date.now()): boolean {
   if (lastAccepted === undefined || Math.abs(now - lastAccepted) > GATE_MS) {

@@ -4,7 +4,9 @@ import { AppModel } from '../core/AppModel';
 import { Config } from '../core/Config';
 import { applyLogin, clearLogin } from '../core/session';
 import { UMPushModule } from '../native/UMPushModule';
-import { renderApp } from '../test-utils/renderApp';
+import { renderApp } from '../test-utils/render';
+
+afterEach(() => jest.useRealTimers());
 
 describe('the app at start', () => {
   it('opens the main screen for a chosen community, logged out, with four tabs', async () => {
@@ -77,12 +79,15 @@ describe('the door tab', () => {
   });
 
   it('ignores an answer that arrives after the logout', async () => {
+    // On fake time, so the slow answer comes exactly when the clock is moved past it.
+    jest.useFakeTimers();
     fakeBackend.slow('getPageInfo', 200);
     const view = await renderApp();
     await logIn(view);
+    await waitFor(() => expect(fakeBackend.requests('getPageInfo')).toHaveLength(1));
     clearLogin();
     act(() => AppModel.data.setModel({ userData: {} }));
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await act(() => jest.advanceTimersByTimeAsync(200));
     await view.settle();
     expect(view.tabLabels()).toEqual(['首页', '活动', '消息', '我的']);
   });

@@ -3,9 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeBackend } from '../../fake-backend';
 import { Config } from '../core/Config';
 import { SplashScreen } from '../native/SplashScreen';
-import { renderApp } from '../test-utils/renderApp';
+import { renderApp } from '../test-utils/render';
 import { AppNavigator } from './AppNavigator';
+import { Toast, toastRef, videoRef } from '../common/GlobalUI';
 import { LOADING_AUTO_HIDE_MS } from './OverlayFunctions';
+
+afterEach(() => jest.useRealTimers());
 
 /** The loading overlay's text, while it shows. */
 const loadingShown = (text: string) => screen.queryByText(text) !== null;
@@ -32,7 +35,17 @@ describe('the global overlay functions', () => {
     expect(screen.getByText('保存成功')).toBeTruthy();
   });
 
+  it('are there from the first frame on, before the first screen has loaded', async () => {
+    await renderApp({ until: null });
+    expect(toastRef.current).not.toBeNull();
+    expect(videoRef.current).not.toBeNull();
+    act(() => Toast('保存成功'));
+    expect(screen.getByText('保存成功')).toBeTruthy();
+  });
+
   it('show the loading overlay only for a text', async () => {
+    // Fake time: the overlay's 10 000 ms timer never outlives the test.
+    jest.useFakeTimers();
     await renderApp();
     act(() => _ShowLoading(''));
     act(() => _ShowLoading(undefined));
@@ -46,19 +59,33 @@ describe('the global overlay functions', () => {
   it('hide a loading 10 000 ms after the show that started the timer, whatever came after', async () => {
     await renderApp();
     jest.useFakeTimers();
-    try {
-      act(() => _ShowLoading('第一次'));
-      act(() => jest.advanceTimersByTime(1000));
-      act(() => _HideLoading());
-      act(() => jest.advanceTimersByTime(4000));
-      act(() => _ShowLoading('第二次'));
-      act(() => jest.advanceTimersByTime(LOADING_AUTO_HIDE_MS - 5000 - 1));
-      expect(loadingShown('第二次')).toBe(true);
-      act(() => jest.advanceTimersByTime(1));
-      expect(loadingShown('第二次')).toBe(false);
-    } finally {
-      jest.useRealTimers();
-    }
+    act(() => _ShowLoading('第一次'));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => _HideLoading());
+    act(() => jest.advanceTimersByTime(4000));
+    act(() => _ShowLoading('第二次'));
+    act(() => jest.advanceTimersByTime(LOADING_AUTO_HIDE_MS - 5000 - 1));
+    expect(loadingShown('第二次')).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(loadingShown('第二次')).toBe(false);
+  });
+
+  it('leave no loading timer behind when the navigation root goes, and do nothing after it', async () => {
+    jest.useFakeTimers();
+    const view = await renderApp();
+    const started = jest.spyOn(global, 'setTimeout');
+    const stopped = jest.spyOn(global, 'clearTimeout');
+    act(() => _ShowLoading('加载中'));
+    const index = started.mock.calls.findIndex(([, ms]) => ms === LOADING_AUTO_HIDE_MS);
+    const timer = started.mock.results[index].value;
+    view.unmount();
+    expect(stopped).toHaveBeenCalledWith(timer);
+    started.mockRestore();
+    stopped.mockRestore();
+    expect(() => {
+      _ShowLoading('又一次');
+      _ShowToast('又一次');
+    }).not.toThrow();
   });
 
   it('_ShowVideoDoor shows its title as the only line and answers 1 for OK, 0 for cancel', async () => {

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { ExitApp } from '../common/platform/ExitApp';
 import { UMPushModule } from '../native/UMPushModule';
-import { COMMUNITY_CHOSEN, renderApp } from '../test-utils/renderApp';
+import { COMMUNITY_CHOSEN, renderApp } from '../test-utils/render';
 import { EXIT_HINT, EXIT_WINDOW_MS } from './BackKey';
 import { RemoteVideo, RouteNavigate, navigationRef } from '../common/GlobalUI';
 
@@ -75,6 +75,7 @@ describe('the back key on the home tab', () => {
     const view = await renderApp();
     act(() => RouteNavigate('我的'));
     expect(view.currentRoute()).toBe('我的');
+    await view.settle();
     pressBack();
     expect(view.currentRoute()).toBe('首页');
     expect(hints()).toBe(0);
@@ -86,6 +87,7 @@ describe('the back key elsewhere', () => {
     const view = await renderApp();
     act(() => RouteNavigate('FastLogin'));
     await waitFor(() => expect(view.currentRoute()).toBe('FastLogin'));
+    await view.settle();
     pressBack();
     expect(view.currentRoute()).toBe('首页');
     expect(hints()).toBe(0);
@@ -100,6 +102,7 @@ describe('the back key elsewhere', () => {
     const view = await renderApp({ stored, until });
     if (route === 'Privacy') {
       act(() => navigationRef.dispatch(StackActions.replace('Privacy')));
+      await view.settle();
     }
     expect(view.currentRoute()).toBe(route);
     pressBack();

@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderApp } from '../test-utils/renderApp';
+import { renderApp } from '../test-utils/render';
 import {
   HideLoading,
   Once,
@@ -39,6 +39,7 @@ describe('with the app mounted', () => {
     const view = await renderApp();
     act(() => RouteNavigate('FastLogin'));
     await waitFor(() => expect(view.currentRoute()).toBe('FastLogin'));
+    await view.settle();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({});
   });
 
@@ -49,6 +50,8 @@ describe('with the app mounted', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: 'https://example.com', title: '帮助' });
     act(() => RouteNavigate('我的'));
     expect(view.currentRoute()).toBe('我的');
+    // The tab's screen arrives with its module.
+    await view.settle();
   });
 
   it.each(['NoSuchPage', 'fastLogin', 'FASTLOGIN', 'splash'])('RouteNavigate("%s") opens nothing', async name => {

@@ -1,26 +1,18 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Config } from '../core/Config';
 import { SocialSdk } from '../native/SocialSdk';
 import { webViewStandIn } from './platform/jest/webView';
 import { shareDefaults } from './ShareView';
 import WebPage, { WebPage as WebPageScreen, type WebPageParams } from './WebPage';
-import { useFakeClock } from '../test-utils/pressGate';
-import { renderScreen } from '../test-utils/render';
-import { passClickOnce } from '../test-utils/pressGate';
-
-const Origin = () => <Text>上一页</Text>;
+import { passClickOnce, useFakeClock } from '../test-utils/pressGate';
+import { openOver } from '../test-utils/render';
 
 /** The page opened over another screen, as any screen opens it. */
 function open(params: WebPageParams) {
-  const view = renderScreen(Origin, { name: 'Origin', routes: { WebPage } });
-  act(() => view.navigationRef.navigate('WebPage', params));
-  return view;
+  return openOver('WebPage', { WebPage }, params);
 }
 
-/** Past the header's 1 000 ms gate. */
-
+/** The header's back, past its 1 000 ms gate. */
 function back() {
   passClickOnce();
   fireEvent.press(screen.getAllByTestId('HeaderBar.back').at(-1)!);
@@ -75,7 +67,7 @@ describe('WebPage', () => {
     pageState({ title: '活动列表', canGoBack: false });
     expect(view.currentRoute()).toBe('WebPage');
     back();
-    expect(view.currentRoute()).toBe('Origin');
+    expect(view.currentRoute()).toBe('home');
     expect(webViewStandIn.last().goBackCount).toBe(2);
   });
 
@@ -84,7 +76,7 @@ describe('WebPage', () => {
     pageState({ title: '其他', canGoBack: true });
     pageState({ title: '公告详情', canGoBack: true });
     back();
-    expect(view.currentRoute()).toBe('Origin');
+    expect(view.currentRoute()).toBe('home');
     expect(webViewStandIn.last().goBackCount).toBe(0);
   });
 
@@ -156,7 +148,7 @@ describe('WebPage', () => {
     const view = open({ title, url: 'https://act.vostrel.example/a' });
     expect(begin).toHaveBeenCalledTimes(times);
     back();
-    expect(view.currentRoute()).toBe('Origin');
+    expect(view.currentRoute()).toBe('home');
     expect(end).toHaveBeenCalledTimes(times);
     if (times) {
       expect(begin).toHaveBeenCalledWith('ppzv_activity_details');

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { AppModel, defaultModel } from './AppModel';
+import { settle } from '../test-utils/settle';
 
 afterEach(() => {
   act(() => AppModel.data.initModel());
@@ -36,7 +37,7 @@ describe('setModel', () => {
   it('initModel clears the storage and marks the community as not chosen', async () => {
     await AsyncStorage.setItem('@userData', '{"id":1}');
     AppModel.data.initModel();
-    await new Promise(r => setTimeout(r, 0));
+    await settle();
     expect(await AsyncStorage.getItem('@userData')).toBeNull();
     expect(await AsyncStorage.getItem('@runState')).toBe('1');
   });

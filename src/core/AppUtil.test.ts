@@ -2,6 +2,7 @@ import DeviceInfo from 'react-native-device-info';
 import { Platform } from 'react-native';
 import { FileUxModule } from '../native/FileUxModule';
 import AppUtil, { GetDeviceInfo } from './AppUtil';
+import { settle } from '../test-utils/settle';
 
 afterEach(() => jest.useRealTimers());
 
@@ -171,7 +172,7 @@ describe('AppUtil', () => {
       jest.replaceProperty(Platform, 'OS', 'android');
       const callback = jest.fn();
       AppUtil.md5file('/missing', callback);
-      await new Promise(resolve => setTimeout(resolve, 0));
+      await settle();
       expect(callback).not.toHaveBeenCalled();
     });
   });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocalStorage } from './LocalStorage';
+import { settle } from '../test-utils/settle';
 
 beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -39,7 +40,7 @@ describe('LocalStorage', () => {
     await write('a', 1);
     await write('b', 2);
     LocalStorage.clearItem('a');
-    await new Promise(r => setTimeout(r, 0));
+    await settle();
     await expect(read('a')).resolves.toBeNull();
     await expect(read('b')).resolves.toBe(2);
     await new Promise(resolve => LocalStorage.clearAll(resolve));

@@ -1,4 +1,5 @@
-import { nextTurn, putNativeModule } from '../test-utils/nativeModules';
+import { putNativeModule } from '../test-utils/nativeModules';
+import { settle } from '../test-utils/settle';
 import { AuthModule } from './AuthModule';
 import { NEVER } from './nativeModule';
 
@@ -6,7 +7,7 @@ describe('AuthModule stand-in', () => {
   it('answers 0 by default, so the SMS-code login opens', async () => {
     const callback = jest.fn();
     AuthModule.TokenLogin(callback);
-    await nextTurn();
+    await settle();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(0, '');
   });
@@ -18,7 +19,7 @@ describe('AuthModule stand-in', () => {
     AuthModule.standIn.tokenLoginAnswer = NEVER;
     const second = jest.fn();
     AuthModule.TokenLogin(second);
-    await nextTurn();
+    await settle();
     expect(first).toHaveBeenCalledWith(2, 'one-tap-1');
     expect(second).not.toHaveBeenCalled();
   });

@@ -1,4 +1,5 @@
-import { nextTurn, putNativeModule } from '../test-utils/nativeModules';
+import { putNativeModule } from '../test-utils/nativeModules';
+import { settle } from '../test-utils/settle';
 import { BleDoorUxModule, type DoorKey } from './BleDoorUxModule';
 
 const key = (devSn: string): DoorKey => ({ devSn, devMac: `MAC-${devSn}`, devType: 1, ekey: `K-${devSn}` });
@@ -9,7 +10,7 @@ describe('BleDoorUxModule stand-in', () => {
     BleDoorUxModule.initDoor([key('A'), key('B')], callback);
     BleDoorUxModule.initDoor([key('C'), key('C')], callback);
     expect(BleDoorUxModule.standIn.doors).toEqual([key('C'), key('C')]);
-    await nextTurn();
+    await settle();
     expect(callback).toHaveBeenCalledTimes(2);
   });
 

@@ -1,4 +1,5 @@
-import { nextTurn, putNativeModule } from '../test-utils/nativeModules';
+import { putNativeModule } from '../test-utils/nativeModules';
+import { settle } from '../test-utils/settle';
 import { ClearCacheModule } from './ClearCacheModule';
 import { NEVER } from './nativeModule';
 
@@ -9,7 +10,7 @@ describe('ClearCacheModule stand-in', () => {
     ClearCacheModule.getAppCacheSize(sizes);
     ClearCacheModule.clearAppCache(cleared);
     ClearCacheModule.getAppCacheSize(sizes);
-    await nextTurn();
+    await settle();
     expect(sizes.mock.calls).toEqual([
       [3.2, 'M'],
       [0, 'M'],
@@ -24,7 +25,7 @@ describe('ClearCacheModule stand-in', () => {
     const cleared = jest.fn();
     ClearCacheModule.getAppCacheSize(sizes);
     ClearCacheModule.clearAppCache(cleared);
-    await nextTurn();
+    await settle();
     expect(sizes).not.toHaveBeenCalled();
     expect(cleared).not.toHaveBeenCalled();
   });

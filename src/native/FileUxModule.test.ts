@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { nextTurn, putNativeModule } from '../test-utils/nativeModules';
+import { putNativeModule } from '../test-utils/nativeModules';
+import { settle } from '../test-utils/settle';
 import { FileUxModule } from './FileUxModule';
 
 const HELLO_MD5 = '5d41402abc4b2a76b9719d911017c592';
@@ -17,7 +18,7 @@ describe('FileUxModule stand-in', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const then = jest.fn();
     FileUxModule.md5File('/none').then(then, then);
-    await nextTurn();
+    await settle();
     expect(then).not.toHaveBeenCalled();
   });
 });

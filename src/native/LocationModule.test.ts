@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { nextTurn, putNativeModule } from '../test-utils/nativeModules';
+import { putNativeModule } from '../test-utils/nativeModules';
+import { settle } from '../test-utils/settle';
 import { LocationModule, type LocationAnswer } from './LocationModule';
 import { NEVER } from './nativeModule';
 
@@ -8,7 +9,7 @@ const keys = { android: 'a'.repeat(32), ios: 'b'.repeat(32) };
 async function position(): Promise<LocationAnswer[]> {
   const answers: LocationAnswer[] = [];
   LocationModule.getCurrentPosition(a => answers.push(a));
-  await nextTurn();
+  await settle();
   return answers;
 }
 

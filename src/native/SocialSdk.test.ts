@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { nextTurn, putNativeModule } from '../test-utils/nativeModules';
+import { putNativeModule } from '../test-utils/nativeModules';
+import { settle } from '../test-utils/settle';
 import { NEVER } from './nativeModule';
 import { SocialSdk } from './SocialSdk';
 
@@ -8,7 +9,7 @@ describe('SocialSdk stand-in sign-in', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const callback = jest.fn();
     SocialSdk.auth(2, callback);
-    await nextTurn();
+    await settle();
     expect(callback).toHaveBeenCalledWith(0, { uid: 'standin-social-uid-0001', screen_name: '微信用户', iconurl: '' }, '');
     expect(SocialSdk.displayName(callback.mock.calls[0][1])).toBe('微信用户');
   });
@@ -17,7 +18,7 @@ describe('SocialSdk stand-in sign-in', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const callback = jest.fn();
     SocialSdk.auth(2, callback);
-    await nextTurn();
+    await settle();
     expect(callback).toHaveBeenCalledWith(200, { uid: 'standin-social-uid-0001', name: '微信用户', iconurl: '' }, '');
     expect(SocialSdk.displayName(callback.mock.calls[0][1])).toBe('微信用户');
   });
@@ -39,7 +40,7 @@ describe('SocialSdk stand-in sign-in', () => {
     SocialSdk.auth(2, wechat);
     SocialSdk.auth(0, qq);
     SocialSdk.auth(1, weibo);
-    await nextTurn();
+    await settle();
     expect(wechat).toHaveBeenCalledWith(-1, { uid: '' }, 'cancelled');
     expect(qq).not.toHaveBeenCalled();
     expect(weibo).toHaveBeenCalledWith(SocialSdk.authSuccessCode(), expect.objectContaining({ uid: 'standin-social-uid-0001' }), '');
@@ -50,7 +51,7 @@ describe('SocialSdk stand-in sign-in', () => {
     SocialSdk.standIn.account = { uid: 'wx-42', name: '阿华', iconurl: 'https://img/a.png' };
     const callback = jest.fn();
     SocialSdk.auth(2, callback);
-    await nextTurn();
+    await settle();
     expect(callback.mock.calls[0][1]).toEqual({ uid: 'wx-42', screen_name: '阿华', iconurl: 'https://img/a.png' });
   });
 });
@@ -65,7 +66,7 @@ describe('SocialSdk stand-in sharing', () => {
     SocialSdk.share('text', 'https://img/x.png', 'https://x', 'title', 2, friend);
     SocialSdk.share('text', '', '', 'title', 3, moments);
     SocialSdk.share('text', '', '', 'title', 1, weibo);
-    await nextTurn();
+    await settle();
     expect(friend).toHaveBeenCalledTimes(1);
     expect(friend).toHaveBeenCalledWith(SocialSdk.authSuccessCode(), '');
     expect(moments).toHaveBeenCalledWith(1, '分享失败');

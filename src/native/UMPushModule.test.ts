@@ -1,5 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
-import { nextTurn, putNativeModule } from '../test-utils/nativeModules';
+import { putNativeModule } from '../test-utils/nativeModules';
+import { settle } from '../test-utils/settle';
 import { NEVER } from './nativeModule';
 import { UMPushModule, type PushEvent } from './UMPushModule';
 
@@ -8,7 +9,7 @@ describe('UMPushModule stand-in', () => {
     const callback = jest.fn();
     UMPushModule.appInfo(callback);
     expect(callback).not.toHaveBeenCalled();
-    await nextTurn();
+    await settle();
     expect(callback).toHaveBeenCalledWith(null, 'standin-push-token', undefined);
   });
 
@@ -19,7 +20,7 @@ describe('UMPushModule stand-in', () => {
     UMPushModule.standIn.appInfoAnswer = NEVER;
     const second = jest.fn();
     UMPushModule.appInfo(second);
-    await nextTurn();
+    await settle();
     expect(first).toHaveBeenCalledWith(null, '', undefined);
     expect(second).not.toHaveBeenCalled();
   });

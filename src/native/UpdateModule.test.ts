@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { nextTurn, putNativeModule } from '../test-utils/nativeModules';
+import { putNativeModule } from '../test-utils/nativeModules';
+import { settle } from '../test-utils/settle';
 import { NEVER } from './nativeModule';
 import { UpdateModule, versionOf } from './UpdateModule';
 
@@ -9,7 +10,7 @@ describe('UpdateModule stand-in', () => {
     UpdateModule.standIn.getVersionAnswer = { version: '2.3.1' };
     const callback = jest.fn();
     UpdateModule.getVersion(callback);
-    await nextTurn();
+    await settle();
     expect(callback).toHaveBeenCalledWith('2.3.1');
   });
 
@@ -17,7 +18,7 @@ describe('UpdateModule stand-in', () => {
     jest.replaceProperty(Platform, 'OS', os);
     const callback = jest.fn();
     UpdateModule.getVersion(callback);
-    await nextTurn();
+    await settle();
     expect(callback).toHaveBeenCalledWith(null, { ver: '1.0.0' });
   });
 
@@ -25,7 +26,7 @@ describe('UpdateModule stand-in', () => {
     UpdateModule.standIn.getVersionAnswer = NEVER;
     const callback = jest.fn();
     UpdateModule.getVersion(callback);
-    await nextTurn();
+    await settle();
     expect(callback).not.toHaveBeenCalled();
   });
 
@@ -33,7 +34,7 @@ describe('UpdateModule stand-in', () => {
     UpdateModule.standIn.updateAnswer = { code: 0, message: '下载中' };
     const callback = jest.fn();
     UpdateModule.update('2.0.0', 'https://dl/app.apk', '新版本', '修复问题', true, callback);
-    await nextTurn();
+    await settle();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(0, '下载中');
     expect(UpdateModule.standIn.calls[0].args.slice(0, 5)).toEqual(['2.0.0', 'https://dl/app.apk', '新版本', '修复问题', true]);
@@ -43,7 +44,7 @@ describe('UpdateModule stand-in', () => {
     UpdateModule.standIn.updateAnswer = NEVER;
     const callback = jest.fn();
     UpdateModule.update('2.0.0', '', '', '', false, callback);
-    await nextTurn();
+    await settle();
     expect(callback).not.toHaveBeenCalled();
   });
 });

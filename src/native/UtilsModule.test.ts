@@ -1,6 +1,7 @@
 import { putNativeModule } from '../test-utils/nativeModules';
 import { NEVER } from './nativeModule';
 import { UtilsModule } from './UtilsModule';
+import { settle } from '../test-utils/settle';
 
 describe('UtilsModule without the module', () => {
   it('says it is absent and answers every question empty', async () => {
@@ -29,7 +30,7 @@ describe('UtilsModule stand-in playing a present module', () => {
     UtilsModule.standIn.compareWithAppStoreVersionAnswer = NEVER;
     const then = jest.fn();
     UtilsModule.compareWithAppStoreVersion().then(then, then);
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await settle();
     expect(then).not.toHaveBeenCalled();
   });
 });

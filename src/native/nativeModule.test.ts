@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { nextTurn } from '../test-utils/nativeModules';
+import { settle } from '../test-utils/settle';
 import { AuthModule } from './AuthModule';
 import { NEVER, picker, resetNativeStandIns } from './nativeModule';
 import { nativeStandIns } from './standIns';
@@ -13,7 +13,7 @@ describe('stand-in plumbing', () => {
     expect(UMPushModule.standIn.calls).toEqual([]);
     const callback = jest.fn();
     AuthModule.TokenLogin(callback);
-    await nextTurn();
+    await settle();
     expect(callback).toHaveBeenCalledWith(0, '');
   });
 

@@ -1,11 +1,13 @@
 // Every test file talks to the fake back end; nothing reaches a real network.
 import { server } from '../../fake-backend/node';
 import { resetFakeBackend } from '../../fake-backend';
+import { forgetRequestsInFlight } from './settle';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   resetFakeBackend();
+  forgetRequestsInFlight();
 });
 afterAll(() => server.close());
 

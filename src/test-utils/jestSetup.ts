@@ -27,8 +27,12 @@ console.error = (...args: unknown[]) => {
   }
   originalError(...args);
 };
+// React Navigation warns of functions in route parameters: the screens pass callbacks there on
+// purpose (a picker answers its opener, the code screen its asker), and no state is persisted.
+const KNOWN_WARNINGS = ['InteractionManager has been deprecated', 'Non-serializable values were found in the navigation state'];
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+  const [first] = args;
+  if (typeof first === 'string' && KNOWN_WARNINGS.some(known => first.startsWith(known))) {
     return;
   }
   originalWarn(...args);

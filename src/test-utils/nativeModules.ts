@@ -16,10 +16,3 @@ export function removeNativeModules(): void {
   });
   installed.clear();
 }
-
-/** Lets the answers that native modules and stand-ins give on a later turn arrive. */
-export async function nextTurn(): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await Promise.resolve();
-  }
-}

@@ -18,7 +18,7 @@ import { ActivityIndicator } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { fakeBackend, type OperationKey } from '../../fake-backend';
 import { REQUEST_TIMEOUT_MS } from '../core/api';
-import { settleReplies } from './settle';
+import { settle } from './settle';
 
 export type Outcome =
   /** The fake back end's own answer. */
@@ -181,14 +181,14 @@ export async function runOutcome(outcome: Outcome, c: OutcomeCase): Promise<void
     steerOutcome(outcome, c.operation);
     // Not inside act: render and fireEvent bring their own.
     Promise.resolve(c.act()).catch(error => thrown.push(error));
-    await settleReplies();
+    await settle();
     let shown = c.successShown();
     if (fakeTimersOn()) {
       // Past the client's time-out (and the 10 000 ms the class screens' loading overlay stays).
       await act(async () => {
         jest.advanceTimersByTime(REQUEST_TIMEOUT_MS + 1);
       });
-      await settleReplies();
+      await settle();
     }
     shown = shown || c.successShown();
 

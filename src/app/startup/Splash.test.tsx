@@ -1,5 +1,4 @@
-import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
@@ -15,11 +14,11 @@ import { SplashScreen } from '../../native/SplashScreen';
 import { UpdateModule } from '../../native/UpdateModule';
 import { UtilsModule } from '../../native/UtilsModule';
 import { useFakeClock } from '../../test-utils/pressGate';
-import { renderScreen } from '../../test-utils/render';
+import { renderScreen, standIn } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import Splash from './Splash';
 
-const stub = (label: string) => () => <Text>{label}</Text>;
-const routes = { Community: stub('社区选择'), home: stub('主页'), InstallView: stub('引导页') };
+const routes = { Community: standIn('社区选择'), home: standIn('主页'), InstallView: standIn('引导页') };
 
 const door = {
   devSn: 'SN1',
@@ -46,15 +45,6 @@ function start() {
   return view;
 }
 
-/** Real turns for the advert reply and the storage read; the fake clock does not move. */
-async function settle(turns = 15) {
-  for (let i = 0; i < turns; i++) {
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
-}
-
 /** Lets the advert reply, the storage read and the 350 ms wait run; false if the splash is still shown. */
 async function finish(view: ReturnType<typeof start>): Promise<string | undefined> {
   for (let i = 0; i < 40 && view.currentRoute() === 'Splash'; i++) {
@@ -66,9 +56,6 @@ async function finish(view: ReturnType<typeof start>): Promise<string | undefine
   return view.currentRoute();
 }
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 beforeEach(async () => {
   useFakeClock();
   await AsyncStorage.clear();

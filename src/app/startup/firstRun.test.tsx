@@ -1,17 +1,15 @@
 import React from 'react';
-import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ExitApp } from '../../common/platform/ExitApp';
 import { webViewStandIn } from '../../common/platform/jest/webView';
 import { Config } from '../../core/Config';
 import { passPressGate, useFakeClock } from '../../test-utils/pressGate';
-import { renderScreen } from '../../test-utils/render';
+import { renderScreen, standIn } from '../../test-utils/render';
 import InstallView from './InstallView';
 import Privacy, { PRIVACY_PAGE } from './Privacy';
 
-const stub = (label: string) => () => <Text>{label}</Text>;
-const after = { Community: stub('社区选择'), home: stub('主页') };
+const after = { Community: standIn('社区选择'), home: standIn('主页') };
 const routes = { Privacy, ...after };
 
 beforeEach(async () => {

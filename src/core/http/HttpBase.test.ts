@@ -5,6 +5,7 @@ import { applyLogin, clearLogin } from '../session';
 import { APP_EVENT, HttpBase } from './HttpBase';
 import { HttpRequest } from './HttpRequest';
 import { catchToasts } from '../../test-utils/toasts';
+import { settle } from '../../test-utils/settle';
 
 const base = new HttpBase();
 const root = base.getBasePath();
@@ -111,7 +112,7 @@ describe('answers', () => {
     base.Fetch(pageInfo, null, 'put', callback);
     base.HttpFetch(pageInfo, null, 'DELETE', callback);
     base.NHttpFetch(pageInfo, null, '', callback);
-    await new Promise(r => setTimeout(r, 30));
+    await settle();
     expect(callback).not.toHaveBeenCalled();
     expect(fakeBackend.requests()).toHaveLength(0);
   });
@@ -121,7 +122,7 @@ describe('answers', () => {
       throw new Error('screen fault');
     });
     base.Fetch(pageInfo, null, 'get', callback);
-    await new Promise(r => setTimeout(r, 30));
+    await settle();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(0, expect.anything());
   });

@@ -7,6 +7,7 @@ import { applyLogin, clearLogin } from '../session';
 import { ActiveAppStore } from './ActiveAppStore';
 import { LoggingStore } from './LoggingStore';
 import { PushStore } from './PushStore';
+import { settle } from '../../test-utils/settle';
 
 beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -43,7 +44,7 @@ describe('PushStore.updateDevice', () => {
     const callback = jest.fn();
     store.updateDevice('dt-1', 0, 1, callback);
     await waitFor(() => expect(fakeBackend.requests('updateDevice')).toHaveLength(2));
-    await new Promise(r => setTimeout(r, 20));
+    await settle();
     expect(callback).not.toHaveBeenCalled();
     expect([store.errorCode, store.errorMsg]).toEqual(['PUSH_2', '设备未登记']);
   });
@@ -104,7 +105,7 @@ describe('LoggingStore', () => {
     store.addBuryingPoint(record, answered);
     store.addBuryingPoint(record, answered);
     await waitFor(() => expect(fakeBackend.requests('addBuryingPoint')).toHaveLength(3));
-    await new Promise(r => setTimeout(r, 20));
+    await settle();
     expect(answered).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,15 +1,12 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BuildSettings } from '../../core/BuildSettings';
-import { HomeStandIn, openOver } from '../../test-utils/account';
+import { HomeStandIn, openOver } from '../../test-utils/render';
 import About, { rightsYears } from './About';
 import { passClickOnce } from '../../test-utils/pressGate';
 
 const routes = { About, WebPage: HomeStandIn };
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { informationState } from '../../../fake-backend/services/information';
-import { accountScreenTests, openOver } from '../../test-utils/account';
+import { openOver } from '../../test-utils/render';
+import { accountScreenTests } from '../../test-utils/session';
 import AddIdea from './AddIdea';
 import { passClickOnce } from '../../test-utils/pressGate';
 import { DATA_UNREAD, describeOutcomes } from '../../test-utils/outcomes';

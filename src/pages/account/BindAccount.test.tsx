@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { AppModel } from '../../core/AppModel';
 import { SocialSdk } from '../../native/SocialSdk';
-import { accountScreenTests, HomeStandIn, openOver } from '../../test-utils/account';
+import { HomeStandIn, openOver } from '../../test-utils/render';
+import { accountScreenTests } from '../../test-utils/session';
 import { passPressGate } from '../../test-utils/pressGate';
 import BindAccount from './BindAccount';
-import { settleTurn } from '../../test-utils/settle';
+import { settle } from '../../test-utils/settle';
 
 const routes = { BindAccount, VerifyPhone: HomeStandIn };
 let platform: { restore(): void } | undefined;
@@ -14,11 +15,11 @@ let platform: { restore(): void } | undefined;
 async function open() {
   const view = openOver('BindAccount', routes);
   await waitFor(() => expect(fakeBackend.requests('getAuthInfo')).toHaveLength(1));
-  await settleTurn();
+  await settle();
   return view;
 }
 
-accountScreenTests({ clock: 'pressGate' });
+accountScreenTests();
 afterEach(() => {
   platform?.restore();
   platform = undefined;
@@ -49,7 +50,7 @@ describe('BindAccount rows', () => {
     await open();
     expect(screen.getByText('已绑定')).toBeTruthy();
     fireEvent.press(screen.getByText('微信'));
-    await settleTurn();
+    await settle();
     expect(SocialSdk.standIn.calls).toHaveLength(0);
   });
 
@@ -82,7 +83,7 @@ describe('BindAccount binding WeChat', () => {
     SocialSdk.standIn.authAnswers[2] = { code };
     const view = await open();
     fireEvent.press(screen.getByText('去绑定'));
-    await settleTurn();
+    await settle();
     expect(view.toasts()).toEqual(['第三方授权失败']);
     expect(fakeBackend.requests('bindAuthInfo')).toHaveLength(0);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ShareView from '../../common/ShareView';
 import { SocialSdk } from '../../native/SocialSdk';
-import { openOver } from '../../test-utils/account';
+import { openOver } from '../../test-utils/render';
 import ShareFriend, { INTRODUCTION } from './ShareFriend';
 import { passClickOnce } from '../../test-utils/pressGate';
 

@@ -6,10 +6,11 @@ import { Config } from '../../core/Config';
 import { NEVER } from '../../native/nativeModule';
 import { ClearCacheModule } from '../../native/ClearCacheModule';
 import { UpdateModule } from '../../native/UpdateModule';
-import { accountScreenTests, HomeStandIn, openOver } from '../../test-utils/account';
+import { HomeStandIn, openOver } from '../../test-utils/render';
+import { accountScreenTests } from '../../test-utils/session';
 import SysSetting, { versionLabel } from './SysSetting';
 import { passClickOnce } from '../../test-utils/pressGate';
-import { settleTurn } from '../../test-utils/settle';
+import { settle } from '../../test-utils/settle';
 
 const routes = { SysSetting, AddIdea: HomeStandIn, About: HomeStandIn };
 const cacheCalls = (method: string) => ClearCacheModule.standIn.calls.filter(c => c.method === method);
@@ -18,7 +19,7 @@ let platform: { restore(): void } | undefined;
 
 async function open() {
   const view = openOver('SysSetting', routes);
-  await settleTurn();
+  await settle();
   return view;
 }
 
@@ -73,14 +74,14 @@ describe('SysSetting cache', () => {
     passClickOnce();
     fireEvent.press(screen.getByText('清除缓存'));
     expect(cacheCalls('clearAppCache')).toHaveLength(1);
-    await settleTurn();
+    await settle();
     expect(view.toasts()).toEqual([]);
     expect(screen.getByText('3.2M')).toBeTruthy();
 
     ClearCacheModule.standIn.clearAppCacheAnswer = 'answer';
     passClickOnce();
     fireEvent.press(screen.getByText('清除缓存'));
-    await settleTurn();
+    await settle();
     expect(view.toasts()).toEqual(['缓存清除成功']);
     expect(screen.getByText('0M')).toBeTruthy();
   });
@@ -90,7 +91,7 @@ describe('SysSetting cache', () => {
     passClickOnce();
     fireEvent.press(screen.getByText('清除缓存'));
     fireEvent.press(screen.getByText('清除缓存'));
-    await settleTurn();
+    await settle();
     expect(cacheCalls('clearAppCache')).toHaveLength(1);
   });
 });
@@ -105,7 +106,7 @@ describe('SysSetting rows and logout', () => {
       fireEvent.press(screen.getByText('版本检查'));
       await waitFor(() => expect(UpdateModule.standIn.calls.filter(c => c.method === 'update')).toHaveLength(i + 1));
     }
-    await settleTurn();
+    await settle();
     expect(view.toasts()).toEqual(['已开始下载新版本', '已开始下载新版本']);
   });
 

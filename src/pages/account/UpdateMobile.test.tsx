@@ -5,12 +5,13 @@ import { lastSmsCode } from '../../../fake-backend/services/push';
 import { AppModel } from '../../core/AppModel';
 import { sendMaskCode } from '../login/MaskCodeEvent';
 import CodeMask from '../login/CodeMask';
-import { accountScreenTests, HomeStandIn, openOver, storedUser, withGlobalOverlays } from '../../test-utils/account';
+import { HomeStandIn, openOver } from '../../test-utils/render';
+import { accountScreenTests, storedUser } from '../../test-utils/session';
 import { passClickOnce, passPressGate } from '../../test-utils/pressGate';
 import UpdateMobile from './UpdateMobile';
-import { settleTurn } from '../../test-utils/settle';
+import { settle } from '../../test-utils/settle';
 
-const routes = { UpdateMobile: withGlobalOverlays(UpdateMobile), CodeMask, BindAccount: HomeStandIn };
+const routes = { UpdateMobile: UpdateMobile, CodeMask, BindAccount: HomeStandIn };
 const NEW = '13912345678';
 
 function askCode(phone: string) {
@@ -77,7 +78,7 @@ describe('UpdateMobile proven code', () => {
   it.each([1, 3, undefined])('an event of type %s is not for this screen', async type => {
     openChange();
     act(() => sendMaskCode({ type, phone: NEW, code: '123456' }));
-    await settleTurn();
+    await settle();
     expect(fakeBackend.requests('resetPhone')).toHaveLength(0);
   });
 
@@ -117,7 +118,7 @@ describe('UpdateMobile proven code', () => {
     const view = openChange();
     act(() => view.navigationRef.goBack());
     act(() => sendMaskCode({ type: 2, phone: NEW, code: '123456' }));
-    await settleTurn();
+    await settle();
     expect(fakeBackend.requests('resetPhone')).toHaveLength(0);
   });
 });

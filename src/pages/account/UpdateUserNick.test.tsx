@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { AppModel } from '../../core/AppModel';
-import { accountScreenTests, openOver, storedUser, withGlobalOverlays } from '../../test-utils/account';
+import { openOver } from '../../test-utils/render';
+import { accountScreenTests, storedUser } from '../../test-utils/session';
 import { passPressGate } from '../../test-utils/pressGate';
 import UpdateUserNick from './UpdateUserNick';
 
-const routes = { UpdateUserNick: withGlobalOverlays(UpdateUserNick) };
+const routes = { UpdateUserNick: UpdateUserNick };
 const gate = () => act(() => passPressGate());
 
 function submit(placeholder: string, text: string) {
@@ -14,7 +15,7 @@ function submit(placeholder: string, text: string) {
   fireEvent.press(screen.getByText('提交'));
 }
 
-accountScreenTests({ clock: 'pressGate' });
+accountScreenTests();
 
 describe('UpdateUserNick checks', () => {
   it.each([

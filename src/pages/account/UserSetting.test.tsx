@@ -4,17 +4,18 @@ import { fakeBackend } from '../../../fake-backend';
 import { AppModel } from '../../core/AppModel';
 import { Theme } from '../../core/Theme';
 import { imagePickerStandIn } from '../../UxLib/platform/jest/imageCropPicker';
-import { accountScreenTests, logInAs, withGlobalOverlays, openOver, storedUser } from '../../test-utils/account';
+import { openOver } from '../../test-utils/render';
+import { accountScreenTests, logInAs, storedUser } from '../../test-utils/session';
 import { passPressGate as passGate } from '../../test-utils/pressGate';
 import UpdateUserNick from './UpdateUserNick';
 import UserSetting from './UserSetting';
-import { settleTurn } from '../../test-utils/settle';
+import { settle } from '../../test-utils/settle';
 
-const routes = { UserSetting, UpdateUserNick: withGlobalOverlays(UpdateUserNick) };
+const routes = { UserSetting, UpdateUserNick: UpdateUserNick };
 const avatar = () => screen.getByTestId('UserSetting.avatar').props.source;
 const passPressGate = () => act(() => passGate());
 
-accountScreenTests({ clock: 'pressGate', loggedIn: false });
+accountScreenTests({ loggedIn: false });
 
 describe('UserSetting rows', () => {
   it('shows the user; a set real name makes its row inert', () => {
@@ -59,7 +60,7 @@ describe('UserSetting avatar', () => {
     imagePickerStandIn.failNext();
     openOver('UserSetting', routes);
     fireEvent.press(screen.getByText('头像'));
-    await settleTurn();
+    await settle();
     expect(imagePickerStandIn.lastRequest()).toMatchObject({
       method: 'openPicker',
       options: { cropping: true, width: Theme.width, height: Theme.width },
@@ -101,7 +102,7 @@ describe('UserSetting avatar', () => {
     const view = openOver('UserSetting', routes);
     fireEvent.press(screen.getByText('头像'));
     await waitFor(() => expect(fakeBackend.requests('upload')).toHaveLength(1));
-    await settleTurn();
+    await settle();
     expect(fakeBackend.requests('update')).toHaveLength(0);
     expect(view.toasts()).toEqual([]);
   });

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppModel } from '../../core/AppModel';
 import { Theme } from '../../core/Theme';
-import { accountScreenTests, HomeStandIn, logInAs, openOver } from '../../test-utils/account';
+import { HomeStandIn, openOver } from '../../test-utils/render';
+import { accountScreenTests, logInAs } from '../../test-utils/session';
 import VerifyPhone from './VerifyPhone';
 import { passClickOnce } from '../../test-utils/pressGate';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { requestMultiple } from 'react-native-permissions';
@@ -10,24 +10,17 @@ import { Config } from '../../core/Config';
 import { LocationModule } from '../../native/LocationModule';
 import { NEVER } from '../../native/nativeModule';
 import { passPressGate, useFakeClock } from '../../test-utils/pressGate';
-import { renderScreen } from '../../test-utils/render';
+import { renderScreen, standIn } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import Community, { CommunityBody } from './Community';
 import { zud_estate_service } from '../../core/paths';
 
 const LIST = zud_estate_service().community('getList');
-const Home = () => <Text>主页</Text>;
+const Home = standIn('主页');
 
 type Answers = Record<string, string>;
 const everyone = (status: string) => async (permissions: string[]) =>
   Object.fromEntries(permissions.map(p => [p, status])) as Answers;
-
-async function settle(turns = 15) {
-  for (let i = 0; i < turns; i++) {
-    await act(async () => {
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
-}
 
 async function open() {
   const view = renderScreen(Community, { name: 'Community', routes: { home: Home } });
@@ -38,9 +31,6 @@ async function open() {
 const card = () => within(screen.getByTestId('Community.card'));
 const others = () => within(screen.getByTestId('Community.others'));
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 beforeEach(async () => {
   useFakeClock();
   passPressGate();
@@ -78,7 +68,7 @@ describe('Community', () => {
     LocationModule.standIn.failure = undefined;
     LocationModule.standIn.position = { city: '上海市' };
     fireEvent.press(screen.getByText('重新定位'));
-    await settle(3);
+    await settle();
     expect(card().getByText('浦江花苑')).toBeTruthy();
     expect(others().getByText('翠苑一区')).toBeTruthy();
   });
@@ -89,7 +79,7 @@ describe('Community', () => {
     expect(card().queryByText('翠苑一区')).toBeNull();
     LocationModule.standIn.failure = { errorCode: 4, errorInfo: '网络异常' };
     fireEvent.press(screen.getByText('重新定位'));
-    await settle(3);
+    await settle();
     expect(card().queryByText('翠苑一区')).toBeNull();
   });
 
@@ -104,7 +94,7 @@ describe('Community', () => {
     jest.mocked(requestMultiple).mockImplementation(everyone('denied') as never);
     await open();
     fireEvent.press(screen.getByText('重新定位'));
-    await settle(3);
+    await settle();
     expect(LocationModule.standIn.calls).toEqual([]);
     expect(others().getByText('翠苑一区')).toBeTruthy();
   });
@@ -165,7 +155,7 @@ describe('Community', () => {
     expect(Config.runState).toBe('2');
     expect(view.app.defaultCommunity).toMatchObject({ id: 201, name: '浦江花苑', code: 'SH0201', cityName: '上海市' });
     expect(AppModel.data.model.communityData).toMatchObject({ id: 201 });
-    await settle(3);
+    await settle();
     expect(await AsyncStorage.getItem('@runState')).toBe('2');
     expect(JSON.parse((await AsyncStorage.getItem('@communityData'))!)).toMatchObject({ id: 201, cityId: 310100 });
     // Chosen without the report flags: no activity report.

@@ -1,15 +1,12 @@
 import { SectionList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend, makeCity } from '../../../fake-backend';
-import { openOver } from '../../test-utils/account';
+import { openOver } from '../../test-utils/render';
 import SelectCity from './SelectCity';
 import { passClickOnce } from '../../test-utils/pressGate';
 import { storePaths } from '../../core/http/storePaths';
 
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 beforeEach(() => {
   jest.useFakeTimers();
   fakeBackend.core.cities.push(

@@ -3,16 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { AppModel } from '../../core/AppModel';
-import { openOver, resetSession } from '../../test-utils/account';
+import { openOver } from '../../test-utils/render';
+import { resetSession } from '../../test-utils/session';
 import SelectCity from './SelectCity';
 import SelectCommunity from './SelectCommunity';
 import { passClickOnce } from '../../test-utils/pressGate';
 
 const routes = { SelectCommunity, SelectCity };
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   jest.useRealTimers();

@@ -8,10 +8,9 @@ import { app } from '../../core/AppStore';
 import { Config } from '../../core/Config';
 import { clearLogin } from '../../core/session';
 import { TokenStorage } from '../../core/TokenStorage';
-import { Opener, pressText } from '../../test-utils/login';
-import { useFakeClock } from '../../test-utils/pressGate';
-import { renderScreen } from '../../test-utils/render';
-import { settleReplies } from '../../test-utils/settle';
+import { pressText, useFakeClock } from '../../test-utils/pressGate';
+import { openOver } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import BindMobile, { type BindMobileParams } from './BindMobile';
 import CodeMask from './CodeMask';
 import FastLogin from './FastLogin';
@@ -22,10 +21,9 @@ const WECHAT: BindMobileParams = { authId: 'wx-new-1', nick: '微信昵称', ico
 
 /** The stack as a WeChat sign-in leaves it: the asking screen, the login, the binding. */
 async function openBindMobile() {
-  const view = renderScreen(Opener, { routes: { FastLogin, BindMobile, CodeMask }, app });
-  await act(async () => view.navigationRef.navigate('FastLogin'));
+  const view = openOver('FastLogin', { FastLogin, BindMobile, CodeMask }, undefined, { app });
   await act(async () => view.navigationRef.navigate('BindMobile', WECHAT));
-  await settleReplies();
+  await settle();
   return view;
 }
 
@@ -62,7 +60,7 @@ describe('BindMobile', () => {
     });
     expect(userByPhone(PHONE)?.wechatId).toBe('wx-new-1');
     expect(view.toasts()).toEqual(['登录成功']);
-    expect(view.stack()).toEqual(['Screen']);
+    expect(view.stack()).toEqual(['home']);
     expect(fakeBackend.userByToken(Config.token)?.phone).toBe(PHONE);
     expect(api.header('authorization')).toBe(`Bearer ${Config.token}`);
     expect(AppModel.data.model.userData).toMatchObject({ phone: PHONE, nick: '微信昵称' });
@@ -74,7 +72,7 @@ describe('BindMobile', () => {
   it.each([1, 2])('leaves a MaskCodeEvent of type %i alone', async type => {
     const view = await openBindMobile();
     act(() => sendMaskCode({ type, phone: PHONE, code: '123456' }));
-    await settleReplies();
+    await settle();
     expect(fakeBackend.requests('authBindAndLogin')).toEqual([]);
     expect(view.currentRoute()).toBe('BindMobile');
   });
@@ -82,7 +80,7 @@ describe('BindMobile', () => {
   it('a refused binding leaves the screen as it is, without a message', async () => {
     const view = await openBindMobile();
     act(() => sendMaskCode({ type: 3, phone: PHONE, code: '000000' }));
-    await settleReplies();
+    await settle();
     expect(fakeBackend.requests('authBindAndLogin')).toHaveLength(1);
     expect(view.toasts()).toEqual([]);
     expect(view.currentRoute()).toBe('BindMobile');

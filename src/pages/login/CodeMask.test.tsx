@@ -2,15 +2,18 @@ import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { BuildSettings } from '../../core/BuildSettings';
-import { openOverOpener, pressText } from '../../test-utils/login';
-import { useFakeClock } from '../../test-utils/pressGate';
+import { pressText, useFakeClock } from '../../test-utils/pressGate';
+import { openOver } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import CodeMask from './CodeMask';
 import { listenMaskCode, MASK_CODE_EVENT, type MaskCodePayload } from './MaskCodeEvent';
 
 const PHONE = '13900007777';
 
-function openCodeMask(params: { mobile?: string; type?: number }) {
-  return openOverOpener('CodeMask', params, { routes: { CodeMask } });
+async function openCodeMask(params: { mobile?: string; type?: number }) {
+  const view = openOver('CodeMask', { CodeMask }, params);
+  await settle();
+  return view;
 }
 
 function typeCode(code: string) {
@@ -84,7 +87,7 @@ describe('CodeMask', () => {
     await pressText('提交');
     expect(received).toEqual([{ type: 2, phone: PHONE, code: fakeBackend.lastSmsCode(PHONE) }]);
     expect(other).not.toHaveBeenCalled();
-    expect(view.currentRoute()).toBe('Screen');
+    expect(view.currentRoute()).toBe('home');
     const countdown = started.mock.results[started.mock.calls.findIndex(([, ms]) => ms === 1000)].value;
     expect(stopped).toHaveBeenCalledWith(countdown);
     subs.forEach(s => s.remove());

@@ -10,9 +10,9 @@ import { Config } from '../../core/Config';
 import { clearLogin } from '../../core/session';
 import { SocialSdk } from '../../native/SocialSdk';
 import { UtilsModule } from '../../native/UtilsModule';
-import { openOverOpener, pressText } from '../../test-utils/login';
-import { passPressGate, useFakeClock } from '../../test-utils/pressGate';
-import { settleReplies } from '../../test-utils/settle';
+import { passPressGate, pressText, useFakeClock } from '../../test-utils/pressGate';
+import { openOver } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import BindMobile from './BindMobile';
 import CodeMask from './CodeMask';
 import FastLogin from './FastLogin';
@@ -25,8 +25,10 @@ function WebPage({ route }: { route: { params: { title: string; url: string } } 
   return <Text>{`${route.params.title} ${route.params.url}`}</Text>;
 }
 
-function openFastLogin() {
-  return openOverOpener('FastLogin', undefined, { routes: { FastLogin, CodeMask, BindMobile, WebPage }, app });
+async function openFastLogin() {
+  const view = openOver('FastLogin', { FastLogin, CodeMask, BindMobile, WebPage }, undefined, { app });
+  await settle();
+  return view;
 }
 
 function typePhone(phone: string) {
@@ -36,7 +38,7 @@ function typePhone(phone: string) {
 async function tickAgreement() {
   passPressGate();
   fireEvent.press(screen.getByTestId('FastLogin.privacy'));
-  await settleReplies();
+  await settle();
 }
 
 beforeEach(() => {
@@ -78,7 +80,7 @@ describe('FastLogin, SMS code', () => {
     await pressText('提交');
     expect(fakeBackend.lastRequest('loginByPhone')?.body).toEqual({ phone: PHONE, mcode: fakeBackend.lastSmsCode(PHONE) });
     expect(view.toasts()).toEqual(['登录成功']);
-    expect(view.stack()).toEqual(['Screen']);
+    expect(view.stack()).toEqual(['home']);
     expect(Config.token).not.toBe('');
     expect(fakeBackend.userByToken(Config.token)?.phone).toBe(PHONE);
     expect(AppModel.data.model.userData.phone).toBe(PHONE);
@@ -90,7 +92,7 @@ describe('FastLogin, SMS code', () => {
     await tickAgreement();
     typePhone(PHONE);
     act(() => sendMaskCode({ type: 1, phone: PHONE, code: '000000' }));
-    await settleReplies();
+    await settle();
     expect(view.toasts()).toEqual(['验证码错误']);
     expect(view.currentRoute()).toBe('FastLogin');
     expect(screen.getByPlaceholderText('请输入手机号').props.value).toBe(PHONE);
@@ -101,7 +103,7 @@ describe('FastLogin, SMS code', () => {
   it.each([2, 3, undefined])('leaves a MaskCodeEvent of type %p to its own screen', async type => {
     await openFastLogin();
     act(() => sendMaskCode({ type, phone: PHONE, code: '123456' }));
-    await settleReplies();
+    await settle();
     expect(fakeBackend.requests('loginByPhone')).toEqual([]);
   });
 
@@ -120,7 +122,7 @@ describe('FastLogin, WeChat', () => {
   const pressWeChat = async () => {
     passPressGate();
     fireEvent.press(screen.getByLabelText('微信'));
-    await settleReplies();
+    await settle();
   };
 
   it('logs in with a WeChat account bound to a user', async () => {
@@ -131,7 +133,7 @@ describe('FastLogin, WeChat', () => {
     expect(SocialSdk.standIn.calls[0].args[0]).toBe(2);
     expect(fakeBackend.lastRequest('loginByAuth')?.body).toEqual({ authId: SocialSdk.standIn.account.uid, type: 4 });
     expect(view.toasts()).toEqual(['登录成功']);
-    expect(view.stack()).toEqual(['Screen']);
+    expect(view.stack()).toEqual(['home']);
     expect(AppModel.data.model.userData.id).toBe(1);
   });
 
@@ -186,7 +188,7 @@ describe('FastLogin, WeChat', () => {
 it('the header back leaves the login without logging in', async () => {
   const view = await openFastLogin();
   fireEvent.press(screen.getByTestId('HeaderBar.back'));
-  await settleReplies();
-  expect(view.stack()).toEqual(['Screen']);
+  await settle();
+  expect(view.stack()).toEqual(['home']);
   expect(api.header('authorization')).toBeUndefined();
 });

@@ -9,13 +9,16 @@ import { Config } from '../../core/Config';
 import { APP_EVENT } from '../../core/http/HttpBase';
 import { clearLogin } from '../../core/session';
 import { TokenStorage } from '../../core/TokenStorage';
-import { openOverOpener, pressText } from '../../test-utils/login';
-import { useFakeClock } from '../../test-utils/pressGate';
+import { pressText, useFakeClock } from '../../test-utils/pressGate';
+import { openOver } from '../../test-utils/render';
+import { settle } from '../../test-utils/settle';
 import CodeMask from './CodeMask';
 import ForgetPwd, { forgetPwdTexts, passwordProblem, type VerifiedCodeCallback } from './ForgetPwd';
 
-function openForgetPwd(type: number) {
-  return openOverOpener('ForgetPwd', { type }, { routes: { ForgetPwd, CodeMask }, app: new AppStore() });
+async function openForgetPwd(type: number) {
+  const view = openOver('ForgetPwd', { ForgetPwd, CodeMask }, { type }, { app: new AppStore() });
+  await settle();
+  return view;
 }
 
 async function sendCode(phone: string) {
@@ -109,7 +112,7 @@ describe('ForgetPwd', () => {
     expect(fakeBackend.lastRequest('register')?.body).toEqual({ password: 'abc123', mcode: code, phone });
     expect(userByPhone(phone)?.password).toBe('abc123');
     expect(view.toasts()).toEqual(['密码需要包含数字或字母', '登录成功']);
-    expect(view.stack()).toEqual(['Screen']);
+    expect(view.stack()).toEqual(['home']);
     expect(view.app.userData.phone).toBe(phone);
     expect(AppModel.data.model.userData.phone).toBe(phone);
     expect(fakeBackend.userByToken(Config.token)?.phone).toBe(phone);

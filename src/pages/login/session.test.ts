@@ -15,11 +15,11 @@ import { NEVER } from '../../native/nativeModule';
 import { UMPushModule } from '../../native/UMPushModule';
 import { exitApp, loginApp, loginSuccess } from './session';
 import { catchToasts } from '../../test-utils/toasts';
+import { settle } from '../../test-utils/settle';
 
 jest.mock('../../common/GlobalUI', () => ({ ...jest.requireActual('../../common/GlobalUI'), RouteNavigate: jest.fn() }));
 
 const toast = catchToasts();
-const tick = () => new Promise(resolve => setTimeout(resolve, 0));
 
 const seededUser = { id: 1, name: '张明', nick: '老张', phone: '13800138000', headpath: '', sex: 1 };
 
@@ -77,7 +77,7 @@ describe('loginApp', () => {
     AuthModule.standIn.tokenLoginAnswer = { code: 2, token: 'not-a-one-tap-token' };
     loginApp();
     await waitFor(() => expect(fakeBackend.requests('verifyMobile')).toHaveLength(1));
-    await tick();
+    await settle();
     expect(AuthModule.standIn.calls.map(c => c.method)).toContain('QuitLoginPage');
     expect(Config.token).toBe('');
     expect(AppModel.data.model.userData).toEqual({});
@@ -87,8 +87,8 @@ describe('loginApp', () => {
   it('answer 3 does nothing', async () => {
     AuthModule.standIn.tokenLoginAnswer = { code: 3, token: 'x' };
     loginApp();
-    await tick();
-    await tick();
+    await settle();
+    await settle();
     expect(RouteNavigate).not.toHaveBeenCalled();
     expect(fakeBackend.requests()).toEqual([]);
     expect(AuthModule.standIn.calls.map(c => c.method)).toEqual(['TokenLogin']);
@@ -173,7 +173,7 @@ describe('exitApp', () => {
     await waitFor(() => expect(storedWhenAsked).toBeDefined());
     expect(storedWhenAsked).toEqual({ token: '', userData: '{}', doorList: '[]' });
     expect(UMPushModule.standIn.calls.map(c => c.method)).toEqual(['appInfo', 'cancelNotify']);
-    await tick();
+    await settle();
     expect(unbinds()).toEqual([]);
     spy.mockRestore();
   });

@@ -5,6 +5,7 @@ import { storePaths } from '../../../core/http/storePaths';
 import { describeOutcomes } from '../../../test-utils/outcomes';
 
 const CITIES = storePaths.estate().area('getList');
+import { settle } from '../../../test-utils/settle';
 
 function load<T>(run: (callback: (code: number, value: T) => void) => void): Promise<[number, T]> {
   return new Promise(resolve => run((code, value) => resolve([code, value])));
@@ -44,7 +45,7 @@ describe('CommunityStore', () => {
     fakeBackend.networkError('getCommunityData');
     const callback = jest.fn();
     store.getCommunityData(undefined, callback);
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await settle();
     expect(callback).not.toHaveBeenCalled();
     expect(store.errorMsg).toBeTruthy();
     expect(store.communityData).toEqual([]);

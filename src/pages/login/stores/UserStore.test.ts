@@ -3,6 +3,7 @@ import { fakeBackend } from '../../../../fake-backend';
 import { userByPhone } from '../../../../fake-backend/state';
 import { applyLogin, clearLogin } from '../../../core/session';
 import { UserStore, userInfoBody, type LoginCallback } from './UserStore';
+import { settle } from '../../../test-utils/settle';
 
 afterEach(() => clearLogin());
 
@@ -88,7 +89,7 @@ describe('UserStore logins', () => {
     fakeBackend.networkError('loginByPhone', 1);
     store.loginByPhone('13900004444', '123456', callback);
     await waitFor(() => expect(fakeBackend.requests('loginByPhone')).toHaveLength(1));
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await settle();
     expect(callback).not.toHaveBeenCalled();
     expect([store.errorCode, store.errorMsg, store.userData]).toEqual([0, '', {}]);
   });
