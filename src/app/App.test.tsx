@@ -154,5 +154,7 @@ describe('the tab bar', () => {
     await waitFor(() => expect(AuthModule.standIn.calls.filter(c => c.method === 'TokenLogin')).toHaveLength(1));
     // The stand-in offers no one-tap login, so the SMS-code login opens.
     await waitFor(() => expect(view.currentRoute()).toBe('FastLogin'));
+    // Its body asks the store comparison on opening; the answer arrives inside act.
+    await view.settle();
   });
 });

@@ -5,7 +5,6 @@
 import React, { useEffect } from 'react';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { afterPaint } from './afterPaint';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { RootStackParamList, StackRoute } from './RouteParams';
 import { RouteRegistry } from './RouteRegistry';
@@ -14,7 +13,7 @@ import Splash from './startup/Splash';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // The main screen too comes in its own module: start-up shows the splash first, and the main
-// screen is fetched once the first frame has been painted, while the splash runs.
+// screen is fetched once the stack has mounted, while the splash runs.
 const MainTabs = lazyScreen(() => import('./MainTabs'), 'home');
 
 export const INITIAL_ROUTE: StackRoute = 'Splash';
@@ -31,15 +30,11 @@ const screenOptions: StackNavigationOptions = {
 };
 
 export default function RootStack() {
-  useEffect(
-    () =>
-      afterPaint(() => {
-        MainTabs.preload().catch(() => {
-          // fetched again when the route opens
-        });
-      }),
-    [],
-  );
+  useEffect(() => {
+    MainTabs.preload().catch(() => {
+      // fetched again when the route opens
+    });
+  }, []);
   return (
     <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions}>
       <Stack.Screen name="home" component={MainTabs} />
