@@ -1,17 +1,31 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { staticPages } from './fake-backend/staticPages';
 import { compileHint, preloadPicture, startChunks, startGroups } from './web/startChunks.mjs';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
+function settings(mode: string): Record<string, string | undefined> {
+  return { ...loadEnv(mode, process.cwd(), 'VOSTREL_'), ...process.env };
+}
+
+/** The browser build runs on the fake back end unless an API root names a real one. */
+function onFakeBackend(mode: string): boolean {
+  return !settings(mode).VOSTREL_API_ROOT;
+}
+
 // Build settings reach the app as process.env.VOSTREL_* (see src/core/BuildSettings.ts).
 function buildSettings(mode: string): Record<string, string> {
-  const all = { ...loadEnv(mode, process.cwd(), 'VOSTREL_'), ...process.env };
+  const all = settings(mode);
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(all)) {
     if (key.startsWith('VOSTREL_') && value !== undefined) {
       out[`process.env.${key}`] = JSON.stringify(value);
     }
+  }
+  // On the fake back end the static pages come from the page's own origin (staticPages).
+  if (onFakeBackend(mode) && !all.VOSTREL_STATIC_HOST) {
+    out['process.env.VOSTREL_STATIC_HOST'] = 'globalThis.location.origin';
   }
   return out;
 }
@@ -21,7 +35,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: 'public',
   envDir: '..',
   // The splash picture is the first screen: fetched with the page, not after the app has started.
-  plugins: [react(), startChunks(), preloadPicture('src/img/splash.png')],
+  plugins: [react(), startChunks(), preloadPicture('src/img/splash.png'), ...(onFakeBackend(mode) ? [staticPages()] : [])],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openApp, tabButtons } from './support/app';
-import { readStorage } from './support/storage';
-import { expect, test } from './support/test';
+import { LOGGED_OUT_TABS, expect, openApp, readStorage, tabButtons, tap, test } from './support';
 
 /** Records every test id that ever appears in the page, so passing screens can be checked. */
 async function watchScreens(page: Page): Promise<void> {
@@ -36,19 +34,21 @@ async function clearSeen(page: Page): Promise<void> {
 async function throughGuide(page: Page): Promise<void> {
   const first = page.getByTestId('InstallView.page1');
   await expect(first).toBeVisible();
-  await first.click();
+  await tap(first);
   // A tap on the first picture stays in the guide.
   await expect(first).toBeVisible();
   await page.getByTestId('InstallView.page2').scrollIntoViewIfNeeded();
   await page.getByTestId('InstallView.page3').scrollIntoViewIfNeeded();
-  await page.getByTestId('InstallView.page3').click();
+  await tap(page.getByTestId('InstallView.page3'));
   await expect(page.getByText('《隐私政策》')).toBeVisible();
+  // The policy itself, served by the browser build beside the app.
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: '隐私政策' })).toBeVisible();
   await expect(page.getByText('不同意')).toBeVisible();
 }
 
 /** From the consent to the main screen, choosing a community of the located city. */
 async function chooseCommunity(page: Page): Promise<void> {
-  await page.getByText('同 意').click();
+  await tap(page.getByText('同 意'));
   await expect(page.getByText('选择城市')).toBeVisible();
   const card = page.getByTestId('Community.card');
   await expect(card.getByText('杭州市')).toBeVisible();
@@ -56,10 +56,8 @@ async function chooseCommunity(page: Page): Promise<void> {
   await expect(page.getByTestId('Community.others').getByText('上海市')).toBeVisible();
   await page.getByPlaceholder('请输入社区名字').fill('西溪');
   await expect(page.getByText('翠苑一区')).toHaveCount(0);
-  // A resident's next tap comes after the library's 350 ms press gate that "同 意" passed.
-  await page.waitForTimeout(400);
-  await page.getByText('西溪诚园').click();
-  await expect(tabButtons(page)).toHaveText(['首页', '活动', '消息', '我的']);
+  await tap(page.getByText('西溪诚园'));
+  await expect(tabButtons(page)).toHaveText(LOGGED_OUT_TABS);
 }
 
 test.describe('the first start', () => {
@@ -80,7 +78,7 @@ test.describe('the first start', () => {
     await throughGuide(page);
     await chooseCommunity(page);
     await page.reload();
-    await expect(tabButtons(page)).toHaveText(['首页', '活动', '消息', '我的']);
+    await expect(tabButtons(page)).toHaveText(LOGGED_OUT_TABS);
     const seen = await seenScreens(page);
     expect(seen).toContain('Splash.picture');
     expect(seen).not.toContain('InstallView.page1');
@@ -92,7 +90,7 @@ test.describe('the first start', () => {
     await watchScreens(page);
     await openApp(page);
     await throughGuide(page);
-    await page.getByText('不同意').click();
+    await tap(page.getByText('不同意'));
     await expect(page.getByTestId('app-exited')).toHaveText('Vostrel 已退出');
     await expect(page.getByText('《隐私政策》')).toHaveCount(0);
     expect(await readStorage(page, '@runState')).toBeNull();

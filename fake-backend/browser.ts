@@ -1,10 +1,21 @@
 // The fake back end inside the browser build, through msw's service worker. Its records are
-// kept in the page's local storage, so a reload finds the same logins, houses and bills.
+// kept in the page's local storage, so a reload finds the same logins, houses and bills. It
+// sends no SMS: the code it would send is shown in the browser's console instead, for a tester
+// to type (the fake's own output, never the app's log).
 import { setupWorker } from 'msw/browser';
 import { allHandlers, fakeBackend, restoreFakeBackend, snapshotFakeBackend, type FakeSnapshot } from './index';
 
 // A new name whenever the services' records change shape: an older copy is then left unread.
 const KEY = 'vostrel-fake-backend-2';
+
+/** The code of the last SMS sent, as the phone would receive it. */
+function showSentCode(): void {
+  const phone = (fakeBackend.lastRequest('sendMCode')?.body as { phone?: unknown } | undefined)?.phone;
+  const code = typeof phone === 'string' ? fakeBackend.lastSmsCode(phone) : undefined;
+  if (code) {
+    console.info(`[fake back end] 短信验证码 ${code} 已发送至 ${phone}`);
+  }
+}
 
 export async function startFakeBackend(): Promise<typeof fakeBackend> {
   try {
@@ -16,7 +27,10 @@ export async function startFakeBackend(): Promise<typeof fakeBackend> {
     // A damaged copy: start from the seed.
   }
   const worker = setupWorker(...allHandlers());
-  worker.events.on('response:mocked', () => {
+  worker.events.on('response:mocked', ({ request }) => {
+    if (request.url.endsWith('/sendMCode')) {
+      showSentCode();
+    }
     try {
       window.localStorage.setItem(KEY, JSON.stringify(snapshotFakeBackend()));
     } catch {

@@ -15,6 +15,23 @@ const groups = readdirSync(join(here, 'artwork'))
   .map(f => f.replace(/\.mjs$/, ''))
   .filter(g => wanted.length === 0 || wanted.includes(g));
 
+/** An icon file holding one PNG picture (browsers and Windows read PNG inside ICO). */
+function icoOf(png, width, height) {
+  const head = Buffer.alloc(22);
+  head.writeUInt16LE(0, 0); // reserved
+  head.writeUInt16LE(1, 2); // an icon
+  head.writeUInt16LE(1, 4); // one picture
+  head.writeUInt8(width >= 256 ? 0 : width, 6);
+  head.writeUInt8(height >= 256 ? 0 : height, 7);
+  head.writeUInt8(0, 8); // no palette
+  head.writeUInt8(0, 9);
+  head.writeUInt16LE(1, 10); // colour planes
+  head.writeUInt16LE(32, 12); // bits per pixel
+  head.writeUInt32LE(png.length, 14);
+  head.writeUInt32LE(22, 18); // the picture follows the header
+  return Buffer.concat([head, Buffer.from(png)]);
+}
+
 let count = 0;
 for (const group of groups) {
   const { default: pictures } = await import(pathToFileURL(join(here, 'artwork', `${group}.mjs`)).href);
@@ -41,6 +58,8 @@ for (const group of groups) {
         rgba[i + 3] = 255;
       }
       writeFileSync(out, jpeg.encode({ data: rgba, width: png.width, height: png.height }, 90).data);
+    } else if (/\.ico$/i.test(file)) {
+      writeFileSync(out, icoOf(png.asPng(), png.width, png.height));
     } else {
       writeFileSync(out, png.asPng());
     }

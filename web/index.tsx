@@ -10,6 +10,8 @@ declare global {
     __nativeStandIns?: unknown;
     /** Opens a route by name, as RouteNavigate does (journeys reach screens without an entry yet). */
     __routeNavigate?: (name: string, params?: object) => void;
+    /** Both press gates as at app start, so the next tap passes (journeys, in place of waiting). */
+    __resetPressGates?: () => Promise<void>;
   }
 }
 
@@ -20,6 +22,14 @@ async function withFakeBackend(): Promise<void> {
   window.__nativeStandIns = nativeStandIns;
   const { RouteNavigate } = await import('../src/common/GlobalUI');
   window.__routeNavigate = (name, params) => (RouteNavigate as (n: string, p?: object) => void)(name, params);
+  window.__resetPressGates = async () => {
+    const [{ resetPressGate }, { resetClickGate }] = await Promise.all([
+      import('../src/UxLib/TouchableOpacity'),
+      import('../src/common/BasePage'),
+    ]);
+    resetPressGate();
+    resetClickGate();
+  };
   startApp();
 }
 

@@ -1,6 +1,19 @@
-// Opening the app and finding its parts as a resident sees them.
+// Opening the app and acting in it as a resident does: the seeded community and resident, the
+// tab bar, taps, routes by name and a login.
 import type { Locator, Page } from '@playwright/test';
-import { seedStorage, type StoredValues } from './storage';
+import { expect } from '@playwright/test';
+import { onFakeBackend } from './harness';
+import { communityChosen, seedStorage, type StoredValues } from './storage';
+
+/** The fake back end's seeded community, where the seeded resident lives. */
+export const SEEDED_COMMUNITY = { id: 101, name: '翠苑一区', code: 'HZ0101', cityId: 330100, cityName: '杭州市' };
+
+/** The fake back end's seeded resident (user 1), as a login stores them. */
+export const SEEDED_RESIDENT = { id: 1, name: '张明', nick: '老张', phone: '13800138000', headpath: '', sex: 1 };
+
+/** The main screen's tabs, logged out and logged in (the door tab's label is one blank). */
+export const LOGGED_OUT_TABS = ['首页', '活动', '消息', '我的'];
+export const LOGGED_IN_TABS = ['首页', '活动', ' ', '消息', '我的'];
 
 /** Opens the app, with these values stored beforehand. */
 export async function openApp(page: Page, stored: StoredValues = {}): Promise<void> {
@@ -8,7 +21,55 @@ export async function openApp(page: Page, stored: StoredValues = {}): Promise<vo
   await page.goto('/');
 }
 
+/** Opens the app of a resident of the seeded community, logged out, on the main screen. */
+export async function openInCommunity(page: Page): Promise<void> {
+  await openApp(page, communityChosen(SEEDED_COMMUNITY));
+  await expect(tabButtons(page)).toHaveText(LOGGED_OUT_TABS);
+}
+
 /** The tab buttons of the main screen, in bar order. */
 export function tabButtons(page: Page): Locator {
   return page.getByRole('tablist').getByRole('tab');
+}
+
+/**
+ * A resident's tap. The app takes one press per 350 ms (and one per 1 000 ms on the class
+ * screens' headers): the gates are reset first, as a resident's pause would let them pass.
+ */
+export async function tap(target: Locator): Promise<void> {
+  const page = target.page();
+  await page.waitForFunction(() => window.__resetPressGates !== undefined);
+  await page.evaluate(() => window.__resetPressGates!());
+  await target.click();
+}
+
+/** Opens a screen by route name, as the app's entry points will (the page's `__routeNavigate`). */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.waitForFunction(() => window.__routeNavigate !== undefined);
+  await page.evaluate(([route, p]) => window.__routeNavigate!(route as string, p as object | undefined), [
+    name,
+    params,
+  ] as const);
+}
+
+/**
+ * The seeded resident logged in as a login leaves it: the app opened on the seeded community
+ * (logged out), then a token the fake back end accepts and the user stored, and the app started
+ * again on them, with the door tab.
+ */
+export async function logIn(page: Page, user: typeof SEEDED_RESIDENT = SEEDED_RESIDENT): Promise<string> {
+  await openInCommunity(page);
+  const token = await onFakeBackend(page, (backend, id) => backend.issueToken(id), user.id);
+  await page.evaluate(
+    async ([t, u]) => {
+      window.localStorage.setItem('@token', t);
+      window.localStorage.setItem('@userData', u);
+      // The fake back end keeps its records (the new login) once it has answered something.
+      await fetch('/api/zud-device-service/v1/m/device/getPageInfo');
+    },
+    [token, JSON.stringify(user)] as const,
+  );
+  await page.reload();
+  await expect(tabButtons(page)).toHaveText(LOGGED_IN_TABS);
+  return token;
 }

@@ -1,7 +1,8 @@
 // The journeys' own `test`: a fresh browser context per journey (so fresh storage, fake back
-// end and service worker), page errors collected, and a screenshot of the last screen kept for
-// every journey, passed or failed.
+// end and service worker), page errors collected, and at the end of every journey an axe check
+// of its last screen (no serious or critical violation) and a screenshot of it, passed or failed.
 import { test as base, expect } from '@playwright/test';
+import { seriousViolations } from './accessibility';
 import { screenshotPath } from './screenshots';
 
 export { expect };
@@ -17,5 +18,9 @@ export const test = base.extend<{ pageErrors: string[] }>({
     await page.screenshot({ path: screenshotPath(testInfo) }).catch(() => {
       // a page that already went away has nothing to show
     });
+    // A journey that failed already says why; the check belongs to the ones that got through.
+    if (testInfo.status === testInfo.expectedStatus && !page.isClosed()) {
+      expect(await seriousViolations(page), 'accessibility of the last screen').toEqual([]);
+    }
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import TouchableOpacity from './TouchableOpacity';
+import TouchableOpacity, { resetPressGate } from './TouchableOpacity';
 
 let now = 1_700_000_000_000;
 
@@ -86,6 +86,15 @@ describe('the app-wide press gate', () => {
     expect(submit).not.toHaveBeenCalled();
   });
 
+  it('opens again at a reset, as at app start', () => {
+    const { submit } = renderButtons();
+    fireEvent.press(screen.getByText('提交'));
+    at(100);
+    resetPressGate();
+    fireEvent.press(screen.getByText('提交'));
+    expect(submit).toHaveBeenCalledTimes(2);
+  });
+
   it('measures the gap either way, so a clock set back does not open it', () => {
     const { submit } = renderButtons();
     fireEvent.press(screen.getByText('提交'));
@@ -116,5 +125,23 @@ describe('properties', () => {
       </TouchableOpacity>,
     );
     expect(screen.UNSAFE_getByProps({ activeOpacity: 0.2 })).toBeTruthy();
+  });
+
+  it('is a button named by its text, unless the caller gives another role', () => {
+    const submit = jest.fn();
+    render(
+      <>
+        <TouchableOpacity onPress={submit}>
+          <Text>提交</Text>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="link">
+          <Text>查看详情</Text>
+        </TouchableOpacity>
+      </>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '提交' }));
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: '查看详情' })).toBeNull();
+    expect(screen.getByRole('link', { name: '查看详情' })).toBeTruthy();
   });
 });

@@ -27,10 +27,12 @@ export type TouchableOpacityProps = PlatformProps & {
   ref?: React.Ref<View>;
 };
 
+/** Exposed as a button by default (its text is its name); a caller may give another role. */
 export default function TouchableOpacity({
   onPress,
   activeOpacity = 0.9,
   style = {},
+  accessibilityRole = 'button',
   children,
   ...rest
 }: TouchableOpacityProps) {
@@ -41,7 +43,7 @@ export default function TouchableOpacity({
     }
   };
   return (
-    <PlatformTouchableOpacity {...rest} style={style} activeOpacity={activeOpacity} onPress={gated}>
+    <PlatformTouchableOpacity {...rest} accessibilityRole={accessibilityRole} style={style} activeOpacity={activeOpacity} onPress={gated}>
       {children}
     </PlatformTouchableOpacity>
   );

@@ -120,6 +120,8 @@ describe('the tab bar', () => {
     fireEvent.press(view.tab(label));
     await waitFor(() => expect(points()).toEqual([[event, 1]]));
     expect(view.focusedTab()).toBe(label);
+    // The messages tab opens the login meanwhile; it arrives inside act.
+    await view.settle();
   });
 
   it('records nothing for the door tab, and again for a press on the shown tab', async () => {
@@ -141,6 +143,7 @@ describe('the tab bar', () => {
     fireEvent.press(view.tab('活动'));
     fireEvent.press(view.tab('消息'));
     await waitFor(() => expect(points()).toHaveLength(2));
+    await view.settle();
     view.unmount();
     await waitFor(() => expect(points()).toEqual(expect.arrayContaining([[1003, 2], [1004, 2]])));
     expect(points()).toHaveLength(4);

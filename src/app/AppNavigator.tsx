@@ -15,9 +15,13 @@ import { ActiveAppStore } from '../core/stores/ActiveAppStore';
 import { SplashScreen } from '../native/SplashScreen';
 import { BackKey } from './BackKey';
 import { navigationRef } from '../common/GlobalUI';
+import { APP_NAME } from './appName';
 import Overlays from './Overlays';
 import RootStack from './RootStack';
 import { rootProps } from './rootProps';
+
+/** The browser tab shows the app's name, never a route's (routes are code names). */
+const DOCUMENT_TITLE = { formatter: () => APP_NAME };
 
 export interface AppNavigatorProps {
   app?: AppStore;
@@ -78,6 +82,7 @@ export class AppNavigator extends React.Component<AppNavigatorProps> {
     return (
       <NavigationContainer
         ref={navigationRef}
+        documentTitle={DOCUMENT_TITLE}
         onUnhandledAction={action => debugLog('[navigation] not handled', action.type, action.payload)}>
         <StatusBar
           barStyle={this.props.app?.barStyle ?? 'dark-content'}

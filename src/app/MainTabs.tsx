@@ -32,6 +32,7 @@ function tabOptions(entry: TabEntry, navigation: TabNavigation): BottomTabNaviga
   return {
     tabBarLabel: entry.name,
     tabBarButtonTestID: `tab.${entry.key}`,
+    tabBarAccessibilityLabel: entry.accessibleName,
     tabBarIcon: ({ focused }) => (
       <Image
         source={focused ? entry.icon.focused : entry.icon.normal}
@@ -56,8 +57,10 @@ function tabOptions(entry: TabEntry, navigation: TabNavigation): BottomTabNaviga
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
-  tabBarActiveTintColor: '#009A66',
-  tabBarInactiveTintColor: '#9A9A9A',
+  // The design's #009A66 and #9A9A9A, darkened until the small labels read at a contrast of
+  // 4.5:1 on the white bar.
+  tabBarActiveTintColor: '#008055',
+  tabBarInactiveTintColor: '#767676',
   tabBarLabelStyle: { fontSize: Theme.font_size_24 },
   // The icon's slot is the size of an ordinary icon, so the label fits under it in the bar.
   tabBarIconStyle: { width: s(44), height: s(44) },

@@ -22,6 +22,8 @@ export interface TabEntry {
   icon: { normal: ImageSourcePropType; focused: ImageSourcePropType };
   /** Analytics event sent (behaviour 1) on each press of the tab. */
   event?: number;
+  /** What a screen reader calls the tab where its label says nothing (the door tab's blank). */
+  accessibleName?: string;
 }
 
 export const DOOR_TAB_NUMBER = 3;
@@ -49,6 +51,7 @@ export const tabTable: readonly TabEntry[] = [
     name: ' ',
     screen: lazyScreen(() => import('../pages/door/Door'), 'Door'),
     icon: { normal: openDoor, focused: openDoor },
+    accessibleName: '开门',
   },
   {
     key: 'News',

@@ -83,6 +83,8 @@ export default class HeaderBar extends React.Component<HeaderBarProps> {
         <TextButton
           key="left"
           testID="HeaderBar.back"
+          // The caption beside the arrow stays part of the name a screen reader speaks.
+          aria-label={isGiven(title) ? `返回 ${title}` : '返回'}
           onPress={onLEvent}
           style={{
             padding: Theme.scaleSize(24),
@@ -96,6 +98,10 @@ export default class HeaderBar extends React.Component<HeaderBarProps> {
             titleStyle={titleStyle}
             reverse={lReverse}
             onPress={onLEvent}
+            // Part of the back button around it: no button of its own for a screen reader.
+            accessibilityRole="none"
+            accessible={false}
+            focusable={false}
           />
         </TextButton>,
       );

@@ -1,5 +1,6 @@
-// A plain touchable with an icon and/or a one-line label, in a column or a row. Presses are not
-// debounced here; screens gate them through BasePage.ClickOnce where it matters.
+// A plain touchable with an icon and/or a one-line label, in a column or a row, exposed as a
+// button named by its label (or by the caller's accessibilityLabel where it only has an icon).
+// Presses are not debounced here; screens gate them through BasePage.ClickOnce where it matters.
 import React from 'react';
 import { Image, TouchableOpacity } from 'react-native';
 import type {
@@ -47,6 +48,7 @@ export default class IconButton extends React.Component<IconButtonProps> {
       disabled,
       style,
       children,
+      accessibilityRole = 'button',
       ...rest
     } = this.props;
     const merged = centredBox(horizontal, style);
@@ -72,7 +74,7 @@ export default class IconButton extends React.Component<IconButtonProps> {
       content = reverse ? parts.reverse() : parts;
     }
     // `disabled` only changes the look: every press still reaches the action.
-    return { ...rest, activeOpacity, style: merged, children: content };
+    return { ...rest, accessibilityRole, activeOpacity, style: merged, children: content };
   }
 
   render() {

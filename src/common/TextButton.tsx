@@ -1,5 +1,6 @@
-// A plain touchable with a one-line title or any content; without either it is a bare press
-// zone (the dimmed areas around the dialogs).
+// A plain touchable with a one-line title or any content, exposed as a button named by its
+// text; without either it is a bare press zone (the dimmed areas around the dialogs), which
+// takes no role.
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
@@ -32,6 +33,7 @@ export default class TextButton extends React.Component<TextButtonProps> {
       opacity = 1,
       style,
       children,
+      accessibilityRole,
       ...rest
     } = this.props;
     checkThemeValue('TextButton', 'fontSize', this.props.fontSize, ThemeLists.fonts);
@@ -60,7 +62,13 @@ export default class TextButton extends React.Component<TextButtonProps> {
       }
     }
     // `disabled` only changes the look: every press still reaches the action.
-    return { ...rest, activeOpacity, style: merged, children: content };
+    return {
+      ...rest,
+      accessibilityRole: accessibilityRole ?? (content === null ? undefined : 'button'),
+      activeOpacity,
+      style: merged,
+      children: content,
+    };
   }
 
   render() {

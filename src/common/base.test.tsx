@@ -127,6 +127,35 @@ describe('HeaderBar', () => {
   });
 });
 
+describe('buttons for a screen reader', () => {
+  it('IconButton and TextButton are buttons named by their text; a bare press zone is none', () => {
+    const pressed = jest.fn();
+    render(
+      <>
+        <IconButton icon={-1} title="扫一扫" onPress={() => pressed('icon')} />
+        <TextButton title="确定" onPress={() => pressed('text')} />
+        <TextButton title={<Text>更多服务</Text>} />
+        <TextButton testID="dim" onPress={() => pressed('dim')} />
+      </>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '扫一扫' }));
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    expect(pressed.mock.calls).toEqual([['icon'], ['text']]);
+    expect(screen.getByRole('button', { name: '更多服务' })).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(screen.getByTestId('dim').props.accessibilityRole).toBeUndefined();
+  });
+
+  it("the header's back zone is one button, named back and by its caption", () => {
+    const back = jest.fn();
+    render(<HeaderBar title="我的房屋" onLEvent={back} commit="记录" onREvent={() => {}} />);
+    expect(screen.getAllByRole('button').map(b => b.props.accessibilityLabel ?? '')).toEqual(['返回 我的房屋', '']);
+    fireEvent.press(screen.getByRole('button', { name: '返回 我的房屋' }));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: '记录' })).toBeTruthy();
+  });
+});
+
 describe('ThemeLists', () => {
   it('lists 77 colours and 15 font steps', () => {
     expect(ThemeLists.colors).toHaveLength(77);

@@ -16,6 +16,7 @@ import splashPicture from '../../img/splash.png';
 import { AuthModule } from '../../native/AuthModule';
 import { SplashScreen } from '../../native/SplashScreen';
 import { UtilsModule } from '../../native/UtilsModule';
+import { APP_NAME } from '../appName';
 import { applyStoredRun, nextRouteFor, readStoredRun } from './storedRun';
 
 /** The splash advert: the `data` of a successful `queryAdvertise` reply. */
@@ -107,6 +108,7 @@ export class Splash extends React.Component<SplashProps, SplashState> {
       <View style={styles.page}>
         <Image
           testID="Splash.picture"
+          accessibilityLabel={APP_NAME}
           source={splashSource(this.state.splash_image)}
           style={styles.picture}
           resizeMode="stretch"

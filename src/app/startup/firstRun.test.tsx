@@ -6,7 +6,7 @@ import { webViewStandIn } from '../../common/platform/jest/webView';
 import { Config } from '../../core/Config';
 import { passPressGate, useFakeClock } from '../../test-utils/pressGate';
 import { renderScreen, standIn } from '../../test-utils/render';
-import InstallView from './InstallView';
+import InstallView, { GUIDE_LABELS } from './InstallView';
 import Privacy, { PRIVACY_PAGE } from './Privacy';
 
 const after = { Community: standIn('社区选择'), home: standIn('主页') };
@@ -29,6 +29,13 @@ describe('InstallView', () => {
     fireEvent.press(screen.getByTestId('InstallView.page2'));
     expect(view.currentRoute()).toBe('InstallView');
     fireEvent.press(screen.getByTestId('InstallView.page3'));
+    expect(view.stack()).toEqual(['Privacy']);
+  });
+
+  it('names each picture by what it says; the last one is the button that starts', () => {
+    const view = renderScreen(InstallView, { name: 'InstallView', routes });
+    expect(screen.getAllByRole('image').map(p => p.props.accessibilityLabel)).toEqual(GUIDE_LABELS.slice(0, 2));
+    fireEvent.press(screen.getByRole('button', { name: /立即体验/ }));
     expect(view.stack()).toEqual(['Privacy']);
   });
 });

@@ -54,7 +54,7 @@ export default class About extends BasePage {
     return (
       <View style={styles.body}>
         <ScrollView style={styles.scroll}>
-          <Image source={aboutLogo} style={styles.logo} resizeMode="contain" />
+          <Image source={aboutLogo} accessibilityLabel="Vostrel" style={styles.logo} resizeMode="contain" />
           {this.renderRow('服务电话', servicePhone, () => this.dial())}
           {this.renderRow('官方网站', website, () => this.openPage('官方网站', website))}
           {this.renderRow('用户协议', '', () => this.openPage('用户协议', USER_PROTOCOL_URL))}

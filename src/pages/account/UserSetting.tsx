@@ -108,13 +108,13 @@ class UserSetting extends BasePage<object, UserSettingState> {
       <View style={styles.body}>
         {this.renderRow(
           '头像',
-          <Image testID="UserSetting.avatar" source={avatarSource(headpath)} style={styles.avatar} />,
+          <Image testID="UserSetting.avatar" accessibilityLabel="头像" source={avatarSource(headpath)} style={styles.avatar} />,
           this.onAvatar,
         )}
-        {this.renderRow('昵称', <Text style={BaseStyles._text_999_size28}>{nick ?? ''}</Text>, this.onNick)}
+        {this.renderRow('昵称', <Text style={BaseStyles._text_666_size28}>{nick ?? ''}</Text>, this.onNick)}
         {this.renderRow(
           '真实姓名',
-          <Text style={BaseStyles._text_999_size28}>{name ? name : '点击输入真实姓名'}</Text>,
+          <Text style={BaseStyles._text_666_size28}>{name ? name : '点击输入真实姓名'}</Text>,
           this.onName,
         )}
       </View>

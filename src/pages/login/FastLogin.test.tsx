@@ -68,8 +68,10 @@ describe('FastLogin, SMS code', () => {
   it('logs in through the code screen, registering the new number, and goes back to where it was asked for', async () => {
     const view = await openFastLogin();
     expect(screen.getByTestId('FastLogin.unchecked')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: '登录即表明同意', checked: false })).toBeOnTheScreen();
     await tickAgreement();
     expect(screen.getByTestId('FastLogin.checked')).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: '登录即表明同意', checked: true })).toBeOnTheScreen();
     typePhone(PHONE);
     await pressText('获取短信验证码');
     expect(view.currentRoute()).toBe('CodeMask');

@@ -158,7 +158,12 @@ export default function FastLoginBody({ navigation }: FastLoginBodyProps) {
         <Text style={loginFormStyles.buttonText}>获取短信验证码</Text>
       </TouchableOpacity>
       <View style={styles.agreementRow}>
-        <TouchableOpacity style={styles.agreementTick} onPress={flipPrivacy} testID="FastLogin.privacy">
+        <TouchableOpacity
+          style={styles.agreementTick}
+          onPress={flipPrivacy}
+          testID="FastLogin.privacy"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: viewModel.isSelectPrivacy }}>
           <Image
             style={styles.tick}
             source={viewModel.isSelectPrivacy ? Assets.img_check : Assets.img_uncheck2}

@@ -1,0 +1,16 @@
+// The one support layer of the journeys: every journey file imports from here.
+export { test, expect } from './test';
+export {
+  LOGGED_IN_TABS,
+  LOGGED_OUT_TABS,
+  SEEDED_COMMUNITY,
+  SEEDED_RESIDENT,
+  logIn,
+  openApp,
+  openInCommunity,
+  openRoute,
+  tabButtons,
+  tap,
+} from './app';
+export { onFakeBackend, onNativeStandIns } from './harness';
+export { communityChosen, readStorage, type StoredValues } from './storage';

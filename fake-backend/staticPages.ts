@@ -1,0 +1,83 @@
+// The static pages the app opens (the privacy policy, the user agreement, the download page
+// that a share links to), with short texts of our own. The browser build on the fake back end
+// serves them from its own origin, where the app then looks for them (see vite.config.mts), so
+// the consent page and the agreements show a page instead of a frame that cannot load.
+import type { Plugin } from 'vite';
+
+export interface StaticPage {
+  /** The path after the static host, as the app builds it. */
+  path: string;
+  title: string;
+  paragraphs: string[];
+}
+
+const SAMPLE = '本页是 Vostrel 测试环境中的示例文本，不是正式文本。';
+
+export const STATIC_PAGES: readonly StaticPage[] = [
+  {
+    path: '/html/vosk_conceal_protocol.html',
+    title: '隐私政策',
+    paragraphs: [
+      SAMPLE,
+      'Vostrel 为社区居民提供门禁、报修、缴费等服务。为此我们会保存你填写的手机号、昵称和房屋信息，以及你使用这些服务时留下的记录。',
+      '这些信息只用于为你提供服务，不会出售给任何人。你可以在“我的”里查看和修改个人资料，也可以请物业服务中心注销你的账号。',
+    ],
+  },
+  {
+    path: '/html/vosk_user_protocol.html',
+    title: '用户协议',
+    paragraphs: [
+      SAMPLE,
+      '使用 Vostrel 即表示你愿意遵守所在社区的管理规定，如实填写身份与房屋信息，并妥善保管自己的账号和短信验证码。',
+      '通过本应用缴纳的费用以物业公司的账单为准；服务因网络或设备原因中断时，我们会尽快恢复。',
+    ],
+  },
+  {
+    path: '/update/app/download-app-vosk.html',
+    title: '下载 Vostrel',
+    paragraphs: [SAMPLE, '在手机的应用商店里搜索“Vostrel”，即可下载安装。'],
+  },
+];
+
+const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+export function staticPageHtml(page: StaticPage): string {
+  const body = page.paragraphs.map(p => `<p>${escape(p)}</p>`).join('\n');
+  return `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escape(page.title)}</title>
+<style>body{margin:0;font:16px/1.7 sans-serif;color:#333}main{padding:16px 20px}h1{font-size:20px}</style>
+</head>
+<body><main><h1>${escape(page.title)}</h1>
+${body}
+</main></body>
+</html>
+`;
+}
+
+/** Serves the pages from the dev server and writes them into the build. */
+export function staticPages(): Plugin {
+  const byPath = new Map(STATIC_PAGES.map(page => [page.path, page]));
+  return {
+    name: 'vostrel-static-pages',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const page = byPath.get(new URL(req.url ?? '/', 'http://x').pathname);
+        if (!page) {
+          next();
+          return;
+        }
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.end(staticPageHtml(page));
+      });
+    },
+    generateBundle() {
+      for (const page of STATIC_PAGES) {
+        this.emitFile({ type: 'asset', fileName: page.path.slice(1), source: staticPageHtml(page) });
+      }
+    },
+  };
+}
