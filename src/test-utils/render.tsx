@@ -171,7 +171,8 @@ function labelOf(button: ReactTestInstance): string {
  * Mounts the whole app (the root component with its navigation root, overlays and global
  * functions, on the fake back end and the native stand-ins), starting from a fresh session with
  * `stored` written beforehand: a chosen community and no login by default, so the splash leads
- * to the main screen.
+ * to the main screen. It is handed over once `until` is shown and what that screen loads has
+ * arrived.
  *
  *   const view = await renderApp();
  *   fireEvent.press(view.tab('活动'));
@@ -187,6 +188,8 @@ export async function renderApp(options: RenderAppOptions = {}) {
   const view = harness(render(<App />), appStore);
   if (until !== null) {
     await waitFor(() => expect(view.currentRoute()).toBe(until), { timeout: 3000 });
+    // What the screen loads as it opens arrives inside act.
+    await settle();
   }
   return {
     ...view,

@@ -20,14 +20,14 @@ export function forgetRequestsInFlight(): void {
 }
 
 /** Enough turns for a request, its reply and what the reply starts. */
-const TURNS = 10;
+const TURNS = 15;
 /** Turns in a row with no request in flight before the replies count as arrived. */
-const QUIET_TURNS = 3;
+const QUIET_TURNS = 5;
 /** The most turns spent on replies still on their way (one held back is never waited out). */
 const MAX_TURNS = 200;
 
 /**
- * Lets what is on its way arrive: turns of the event loop, each inside act, at least ten and
+ * Lets what is on its way arrive: turns of the event loop, each inside act, at least fifteen and
  * until the fake back end has answered every request it will answer and the answers have been
  * taken in. The one way to wait before a "nothing happened" check.
  */
