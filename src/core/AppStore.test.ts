@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 import { fakeBackend } from '../../fake-backend';
 import { appState } from '../../fake-backend/services/app';
@@ -38,6 +39,20 @@ describe('updateUserData', () => {
       status: 1,
     });
     expect(gDeviceToken).toBe('standin-push-token');
+  });
+
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('on %s registers the push device as device type %i', async (os, type) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      new AppStore().updateUserData({ id: 1, nick: '老张' });
+      await waitFor(() => expect(fakeBackend.lastRequest('updateDevice')).toBeDefined());
+      expect(fakeBackend.lastRequest('updateDevice')!.body).toMatchObject({ deviceType: type, status: 1 });
+    } finally {
+      platform.restore();
+    }
   });
 
   it('registers the device for the logged-in user when a login exists', async () => {

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
+import { publishUpgrade } from '../../../fake-backend/services/app';
 import { setSplashAdvert } from '../../../fake-backend/services/information';
 import { api } from '../../core/api';
 import { AppModel, defaultModel } from '../../core/AppModel';
@@ -189,6 +190,21 @@ describe('Splash start-up', () => {
     expect(await finish(view)).toBe('home');
     expect(Config.token).toBe('tk-offline');
     expect(view.app.defaultCommunity).toEqual(community);
+    expect(view.toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['a normal version offered before is not offered again', { version: '2.0.0' }, 0],
+    ['a forced version is offered, without showing the module\'s answer', { version: '2.0.0', force: true }, 1],
+  ])('checks for an update silently at start: %s', async (_case, model, offered) => {
+    publishUpgrade(model);
+    await AsyncStorage.setItem('check_update_2.0.0', JSON.stringify({ value: 1 }));
+    UpdateModule.standIn.updateAnswer = { code: 0, message: '已开始下载新版本' };
+    const view = start();
+    expect(await finish(view)).toBe('InstallView');
+    await settle();
+    expect(fakeBackend.lastRequest('getTerminalUpgradeModel')!.query).toEqual({ osType: '1', version: '1.0.0' });
+    expect(UpdateModule.standIn.calls.filter(c => c.method === 'update')).toHaveLength(offered);
     expect(view.toasts()).toEqual([]);
   });
 

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { publishUpgrade } from '../../../fake-backend/services/app';
+import { NEVER } from '../../native/nativeModule';
 import { UpdateModule } from '../../native/UpdateModule';
+import { settle } from '../../test-utils/settle';
 import { checkUpdate, getVersion, isNewerVersion } from './UpdateChecker';
 import { catchToasts } from '../../test-utils/toasts';
 
@@ -57,6 +59,25 @@ describe('checkUpdate', () => {
     expect(offers()).toHaveLength(1);
     await checkUpdate(true, false);
     expect(offers()).toHaveLength(2);
+  });
+
+  it('marks a normal version as offered before the update module answers', async () => {
+    installed('1.0.0');
+    publishUpgrade({ version: '2.0.0' });
+    UpdateModule.standIn.updateAnswer = NEVER;
+    const check = checkUpdate(false, true);
+    await settle();
+    const answer = UpdateModule.standIn.calls.find(c => c.method === 'update')?.args[5] as
+      | ((code: number, message: string) => void)
+      | undefined;
+    try {
+      expect(offers()).toHaveLength(1);
+      expect(JSON.parse((await AsyncStorage.getItem('check_update_2.0.0'))!)).toEqual({ value: 1 });
+    } finally {
+      // The module answers at last (the dialog closed): the check ends, also for the next test.
+      answer?.(3, '已取消');
+      await check;
+    }
   });
 
   it('offers a forced version at every check', async () => {

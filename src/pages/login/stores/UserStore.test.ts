@@ -104,6 +104,14 @@ describe('UserStore, other operations', () => {
     expect(data).not.toBe(0);
   });
 
+  it('a refused registerCheck answers false, the reply data and the message', async () => {
+    const store = new UserStore();
+    fakeBackend.answer('registerCheck', { success: false, errorCode: 'USER_2001', errorMsg: '请求过于频繁', data: 7 }, 1);
+    expect(await call(done => store.registerCheck('13900006666', done))).toEqual([false, 7, '请求过于频繁']);
+    fakeBackend.failWith('registerCheck', '服务繁忙', 'E_BUSY', 1);
+    expect(await call(done => store.registerCheck('13900006666', done))).toEqual([false, null, '服务繁忙']);
+  });
+
   it('getAuthInfo sends a GET with an empty query and hands on the bound accounts', async () => {
     applyLogin(fakeBackend.issueToken(1), 1);
     const store = new UserStore();
