@@ -75,13 +75,16 @@ describe('the global overlay functions', () => {
     const view = await renderApp();
     const started = jest.spyOn(global, 'setTimeout');
     const stopped = jest.spyOn(global, 'clearTimeout');
-    act(() => _ShowLoading('加载中'));
-    const index = started.mock.calls.findIndex(([, ms]) => ms === LOADING_AUTO_HIDE_MS);
-    const timer = started.mock.results[index].value;
-    view.unmount();
-    expect(stopped).toHaveBeenCalledWith(timer);
-    started.mockRestore();
-    stopped.mockRestore();
+    try {
+      act(() => _ShowLoading('加载中'));
+      const index = started.mock.calls.findIndex(([, ms]) => ms === LOADING_AUTO_HIDE_MS);
+      const timer = started.mock.results[index].value;
+      view.unmount();
+      expect(stopped).toHaveBeenCalledWith(timer);
+    } finally {
+      started.mockRestore();
+      stopped.mockRestore();
+    }
     expect(() => {
       _ShowLoading('又一次');
       _ShowToast('又一次');
