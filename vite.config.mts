@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { staticPages } from './fake-backend/staticPages';
+import { staticPages } from './fake-backend/staticPages.mjs';
 import { compileHint, preloadPicture, startChunks, startGroups } from './web/startChunks.mjs';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];

@@ -2,18 +2,17 @@
 // that a share links to), with short texts of our own. The browser build on the fake back end
 // serves them from its own origin, where the app then looks for them (see vite.config.mts), so
 // the consent page and the agreements show a page instead of a frame that cannot load.
-import type { Plugin } from 'vite';
-
-export interface StaticPage {
-  /** The path after the static host, as the app builds it. */
-  path: string;
-  title: string;
-  paragraphs: string[];
-}
+/**
+ * @typedef {object} StaticPage
+ * @property {string} path the path after the static host, as the app builds it
+ * @property {string} title
+ * @property {string[]} paragraphs
+ */
 
 const SAMPLE = '本页是 Vostrel 测试环境中的示例文本，不是正式文本。';
 
-export const STATIC_PAGES: readonly StaticPage[] = [
+/** @type {readonly StaticPage[]} */
+export const STATIC_PAGES = [
   {
     path: '/html/vosk_conceal_protocol.html',
     title: '隐私政策',
@@ -39,9 +38,14 @@ export const STATIC_PAGES: readonly StaticPage[] = [
   },
 ];
 
-const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+/** @param {string} text */
+const escape = text => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-export function staticPageHtml(page: StaticPage): string {
+/**
+ * @param {StaticPage} page
+ * @returns {string}
+ */
+export function staticPageHtml(page) {
   const body = page.paragraphs.map(p => `<p>${escape(p)}</p>`).join('\n');
   return `<!doctype html>
 <html lang="zh-CN">
@@ -58,8 +62,11 @@ ${body}
 `;
 }
 
-/** Serves the pages from the dev server and writes them into the build. */
-export function staticPages(): Plugin {
+/**
+ * Serves the pages from the dev server and writes them into the build.
+ * @returns {import('vite').Plugin}
+ */
+export function staticPages() {
   const byPath = new Map(STATIC_PAGES.map(page => [page.path, page]));
   return {
     name: 'vostrel-static-pages',
