@@ -43,6 +43,16 @@ describe('the global overlay functions', () => {
     expect(screen.getByText('保存成功')).toBeTruthy();
   });
 
+  it('show nothing for a message that is not text, and the app stays', async () => {
+    await renderApp();
+    // An errorMsg of a bad reply, handed on as it came.
+    act(() => _ShowToast({ reason: '系统繁忙' } as unknown as string));
+    act(() => Toast(['错误'] as unknown as string));
+    expect(screen.queryByText('系统繁忙')).toBeNull();
+    act(() => _ShowToast('保存成功'));
+    expect(screen.getByText('保存成功')).toBeTruthy();
+  });
+
   it('show the loading overlay only for a text', async () => {
     // Fake time: the overlay's 10 000 ms timer never outlives the test.
     jest.useFakeTimers();

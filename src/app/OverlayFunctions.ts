@@ -7,6 +7,7 @@ import type ShareView from '../common/ShareView';
 import type ConfirmModal from '../common/dialogs/ConfirmModal';
 import type LoadingView from '../common/widgets/LoadingView';
 import { silenceOverlayFunctions } from '../core/Globals';
+import { asText } from '../core/shape';
 
 /** Every accepted `_ShowLoading` hides the overlay this long after it, whatever came between. */
 export const LOADING_AUTO_HIDE_MS = 10000;
@@ -42,8 +43,10 @@ export class OverlayFunctions {
     const { toast, loading, video, confirm, share } = this.refs;
     const g = globalThis;
     g._ShowToast = (text, duration) => {
-      if (text) {
-        toast.current?.show(text, duration);
+      // A message straight from a reply may be of any type: only text is shown.
+      const shown = asText(text);
+      if (shown) {
+        toast.current?.show(shown, duration);
       }
     };
     g._ShowLoading = text => {

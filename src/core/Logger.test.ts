@@ -35,3 +35,61 @@ describe('debugLog', () => {
     expect(spy).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('redact: the secrets an audit found in the log', () => {
+  it.each([
+    'bankNo',
+    'certNo',
+    'identifycard',
+    'cardNumber',
+    'idCardNumber',
+    'smsVerifyCode',
+    'validateCode',
+    'captcha',
+    'pin',
+    'cvv',
+  ])('masks %s', key => {
+    expect(redact({ [key]: '6222020200112233', keep: 'x' })).toEqual({ [key]: '***', keep: 'x' });
+  });
+
+  it('masks "Bearer" in any case', () => {
+    expect(redact('header bearer tk-1 and BEARER tk-2')).toBe('header bearer *** and BEARER ***');
+  });
+
+  it('masks token= and password= inside plain and form-encoded text', () => {
+    expect(redact('login failed for token=tk-9 at step 2')).toBe('login failed for token=*** at step 2');
+    expect(redact('phone=13800138000&password=abc123&access_token=tk%2D1')).toBe(
+      'phone=13800138000&password=***&access_token=***',
+    );
+  });
+
+  it('masks secrets inside JSON text that does not parse', () => {
+    const cut = '{"userInfo":{"nick":"丽丽"},"token":"tk-cut","payPassword": "123456", "mcode":778899';
+    const out = redact(cut) as string;
+    expect(out).not.toMatch(/tk-cut|123456|778899/);
+    expect(out).toContain('丽丽');
+  });
+
+  it('masks values nested at any depth, and a cycle does not hang it', () => {
+    let deep: Record<string, unknown> = { token: 'tk-deep' };
+    for (let i = 0; i < 40; i++) {
+      deep = { level: deep };
+    }
+    expect(JSON.stringify(redact(deep))).not.toContain('tk-deep');
+    const loop: Record<string, unknown> = { password: 'p1' };
+    loop.self = loop;
+    expect(JSON.stringify(redact(loop))).not.toContain('p1');
+  });
+
+  it('masks the secrets in the fragment of a logged address', () => {
+    expect(redact('open https://h5.example/page?id=1#access_token=tk-3&tab=2')).toBe(
+      'open https://h5.example/page?id=1#access_token=***&tab=2',
+    );
+    expect(redact({ url: 'https://h5.example/#/bill?token=tk-4' })).toEqual({ url: 'https://h5.example/#/bill?token=***' });
+  });
+
+  it('leaves plain texts alone', () => {
+    expect(redact('pageNo=1&pageSize=1000 小区')).toBe('pageNo=1&pageSize=1000 小区');
+    expect(redact({ pinyin: 'beijing', opinion: '好' })).toEqual({ pinyin: 'beijing', opinion: '好' });
+  });
+});

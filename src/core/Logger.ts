@@ -1,72 +1,130 @@
 // The one debug logger. Silent in production builds; every value it writes passes through
-// `redact` first, so tokens, passwords, SMS codes and card numbers never reach the log.
+// `redact` first, so tokens, passwords, SMS codes, ID and card numbers never reach the log:
+// not in records (at any depth), not in JSON text (also text that does not parse), not in
+// addresses or form-encoded text (query and fragment alike), not after "Bearer".
 
-const SECRET_KEYS = [
+/**
+ * Fields whose values are secrets, one per line: a new secret field is one more line. Names
+ * match without regard to case, "-" and "_" ("idCardNo", "id_card_no" and "IDCARDNO" alike).
+ */
+const SECRET_FIELDS = [
   'token',
   'authorization',
   'password',
   'passwd',
   'pwd',
-  'paypassword',
+  'payPassword',
   'mcode',
   'code',
-  'verifycode',
-  'msgcode',
-  'smscode',
-  'idcard',
-  'idcardno',
-  'idno',
-  'cardno',
-  'bankcard',
-  'bankcardno',
-  'accountno',
+  'verifyCode',
+  'msgCode',
+  'smsCode',
+  'smsVerifyCode',
+  'validateCode',
+  'captcha',
+  'pin',
+  'cvv',
+  'idCard',
+  'idCardNo',
+  'idCardNumber',
+  'identifycard',
+  'idNo',
+  'certNo',
+  'cardNo',
+  'cardNumber',
+  'bankCard',
+  'bankCardNo',
+  'bankNo',
+  'accountNo',
 ];
 
-/** A key whose value is a secret: exact names, plus any key naming a password, token or card number. */
+/** Families of names that are secrets whatever comes before them ("accessToken", "newPwd" …). */
+const SECRET_ENDINGS = ['token', 'pwd', 'cardno', 'idcard'];
+const SECRET_PARTS = ['password'];
+
+const normalise = (key: string) => key.toLowerCase().replace(/[-_]/g, '');
+const SECRET_NAMES = new Set(SECRET_FIELDS.map(normalise));
+
+/** A key whose value is a secret: a listed name, or a name of a secret family. */
 export function isSecretKey(key: string): boolean {
-  const k = key.toLowerCase().replace(/[-_]/g, '');
-  return (
-    SECRET_KEYS.includes(k) ||
-    k.endsWith('token') ||
-    k.includes('password') ||
-    k.endsWith('pwd') ||
-    k.endsWith('cardno') ||
-    k.endsWith('idcard')
-  );
+  const k = normalise(key);
+  return SECRET_NAMES.has(k) || SECRET_ENDINGS.some(end => k.endsWith(end)) || SECRET_PARTS.some(p => k.includes(p));
 }
 
 const MASK = '***';
+/** Deeper than this a record is not written out at all. */
+const MAX_DEPTH = 64;
 
-/** A copy of `value` with every secret field masked (records, lists and JSON texts alike). */
-export function redact(value: unknown, depth = 0): unknown {
-  if (depth > 8 || value === null || value === undefined) {
+function decodedKey(key: string): string {
+  try {
+    return decodeURIComponent(key);
+  } catch {
+    return key;
+  }
+}
+
+/** "Bearer <token>", in any case. */
+const BEARER = /\b(bearer)(\s+)[^\s"',;&]+/gi;
+/** key=value of a query, a fragment or a form-encoded body. */
+const PAIR = /([A-Za-z0-9_.%-]+)=([^&#\s"',;]*)/g;
+/** "key": value of JSON text, also when the text as a whole does not parse. */
+const JSON_PAIR = /("((?:[^"\\]|\\.){1,64})"\s*:\s*)("(?:[^"\\]|\\.)*"?|[^,}\]\s]+)/g;
+
+/** Plain text with every secret it carries masked; the rest as it was. */
+export function redactText(text: string): string {
+  return text
+    .replace(BEARER, (_all, word: string, gap: string) => `${word}${gap}${MASK}`)
+    .replace(PAIR, (all, key: string, value: string) => (value !== '' && isSecretKey(decodedKey(key)) ? `${key}=${MASK}` : all))
+    .replace(JSON_PAIR, (all, head: string, key: string, value: string) =>
+      value !== '""' && isSecretKey(key) ? `${head}"${MASK}"` : all,
+    );
+}
+
+function looksLikeJson(text: string): boolean {
+  const t = text.trim();
+  return (t.startsWith('{') && t.endsWith('}')) || (t.startsWith('[') && t.endsWith(']'));
+}
+
+function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (value === null || value === undefined) {
     return value;
   }
   if (typeof value === 'string') {
-    const t = value.trim();
-    if ((t.startsWith('{') && t.endsWith('}')) || (t.startsWith('[') && t.endsWith(']'))) {
+    if (looksLikeJson(value)) {
       try {
-        return JSON.stringify(redact(JSON.parse(t), depth + 1));
+        return JSON.stringify(redactValue(JSON.parse(value), depth + 1, seen));
       } catch {
-        return value;
+        // not JSON after all: masked as text below
       }
     }
-    return value.replace(/Bearer\s+\S+/g, `Bearer ${MASK}`);
+    return redactText(value);
   }
+  if (typeof value !== 'object') {
+    return value;
+  }
+  if (value instanceof Error) {
+    return `${value.name}: ${redactText(String(value.message))}`;
+  }
+  if (depth > MAX_DEPTH) {
+    return '[…]';
+  }
+  if (seen.has(value)) {
+    return '[circular]';
+  }
+  seen.add(value);
   if (Array.isArray(value)) {
-    return value.map(v => redact(v, depth + 1));
+    return value.map(v => redactValue(v, depth + 1, seen));
   }
-  if (typeof value === 'object') {
-    if (value instanceof Error) {
-      return `${value.name}: ${value.message}`;
-    }
-    const out: Record<string, unknown> = {};
-    for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
-      out[key] = isSecretKey(key) && v !== '' && v !== null && v !== undefined ? MASK : redact(v, depth + 1);
-    }
-    return out;
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
+    out[key] = isSecretKey(key) && v !== '' && v !== null && v !== undefined ? MASK : redactValue(v, depth + 1, seen);
   }
-  return value;
+  return out;
+}
+
+/** A copy of `value` with every secret masked (records, lists and texts alike). */
+export function redact(value: unknown): unknown {
+  return redactValue(value, 0, new WeakSet());
 }
 
 function enabled(): boolean {

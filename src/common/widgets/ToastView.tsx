@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { fullScreenCover } from '../overlayCover';
+import { asText } from '../../core/shape';
 
 /** Display time of a toast shown without its own. */
 export const TOAST_DEFAULT_MS = 2000;
@@ -29,7 +30,8 @@ export class ToastView extends React.Component<ToastViewProps, ToastViewState> {
 
   show(text: string, duration = TOAST_DEFAULT_MS) {
     clearTimeout(this.timer);
-    this.setState({ text, shown: true });
+    // Text only: a value of another type would break the whole app's render.
+    this.setState({ text: asText(text), shown: true });
     this.timer = setTimeout(() => this.setState({ shown: false }), duration);
   }
 
