@@ -40,6 +40,19 @@ describe('the door tab', () => {
     await waitFor(() => expect(view.tabLabels()).toEqual(['首页', '活动', '消息', '我的']));
   });
 
+  it.each([
+    ['a flag of "false"', { success: true, data: { flag: 'false' } }],
+    ['a flag of 1', { success: true, data: { flag: 1 } }],
+    ['a success of "false"', { success: 'false', data: { flag: true } }],
+  ])('stays away for %s', async (_case, reply) => {
+    fakeBackend.answer('getPageInfo', reply);
+    const view = await renderApp();
+    await logIn(view);
+    await waitFor(() => expect(fakeBackend.requests('getPageInfo')).toHaveLength(1));
+    await view.settle();
+    expect(view.tabLabels()).toEqual(['首页', '活动', '消息', '我的']);
+  });
+
   it('stays away when the page info answers false', async () => {
     fakeBackend.answer('getPageInfo', { success: true, data: { flag: false } });
     const view = await renderApp();

@@ -7,6 +7,7 @@ import { AppModel } from '../core/AppModel';
 import { Config } from '../core/Config';
 import { Get, zud_device_service } from '../core/api';
 import { debugLog } from '../core/Logger';
+import { asRecord, isSuccess } from '../core/shape';
 
 export function useDoorTabFlag(): boolean {
   const { model } = AppModel(m => [m.model.userData, m.model.houseList]);
@@ -24,11 +25,11 @@ export function useDoorTabFlag(): boolean {
     Get<{ flag?: unknown }>(zud_device_service().device('getPageInfo')).then(
       reply => {
         // An answer to an earlier run (say, from before a logout) no longer decides the tab.
-        if (mine !== run.current || !reply?.success) {
+        if (mine !== run.current || !isSuccess(reply)) {
           return;
         }
-        const data: unknown = reply.data;
-        setFlag(typeof data === 'object' && data !== null && Boolean((data as { flag?: unknown }).flag));
+        // Only the boolean true offers the tab ("false", 1 and the like do not).
+        setFlag(asRecord(reply.data)?.flag === true);
       },
       error => debugLog('[getPageInfo]', error),
     );

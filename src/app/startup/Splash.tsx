@@ -8,6 +8,7 @@ import type { AppStore } from '../../core/AppStore';
 import { Config } from '../../core/Config';
 import { debugLog } from '../../core/Logger';
 import { Theme } from '../../core/Theme';
+import { isSuccess } from '../../core/shape';
 import { Wait } from '../../core/timing';
 import { checkUpdate, getVersion } from '../../core/update/UpdateChecker';
 import { isNullObject } from '../../core/Utils';
@@ -95,7 +96,7 @@ export class Splash extends React.Component<SplashProps, SplashState> {
   private async showAdvert(): Promise<void> {
     try {
       const reply = await Get<SplashAdvert>(zud_information_service().advertise('queryAdvertise'), { appId: 2 });
-      if (reply?.success && isRecord(reply.data) && this.mounted) {
+      if (isSuccess(reply) && isRecord(reply.data) && this.mounted) {
         this.setState({ splash_image: reply.data });
       }
     } catch (error) {

@@ -3,6 +3,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { HttpBase } from '../http/HttpBase';
 import { zud_information_service } from '../paths';
+import { asRecord, isSuccess } from '../shape';
 import { mergePage } from '../paging';
 import type { HttpCallback, PageResult } from '../types';
 
@@ -49,17 +50,17 @@ export class AdInfStore extends HttpBase {
       if (code !== 0) {
         return;
       }
-      if (body?.success) {
+      if (isSuccess(body)) {
         this.setAdvertiseList(body.data);
       }
-      callback?.(body?.success, body?.errorMsg);
+      callback?.(isSuccess(body), body?.errorMsg);
     });
   }
 
   postApproveAdvertise(advertiseId: unknown, advertiseStatus: unknown, callback?: Answer): void {
     this.NHttpFetch(this.advertise('approveAdvertise'), { advertiseId, advertiseStatus }, 'get', (code, body) => {
       if (code === 0) {
-        callback?.(body?.success, body?.errorMsg);
+        callback?.(isSuccess(body), body?.errorMsg);
       }
     });
   }
@@ -82,17 +83,17 @@ export class AdInfStore extends HttpBase {
       if (code !== 0) {
         return;
       }
-      if (body?.success) {
-        this.mergeAdverts(page, body.data);
+      if (isSuccess(body)) {
+        this.mergeAdverts(page, asRecord(body.data) as PageResult<unknown> | undefined);
       }
-      callback?.(body?.success, body?.errorMsg);
+      callback?.(isSuccess(body), body?.errorMsg);
     });
   }
 
   postOfflineAdvertise(advertiseId: unknown, operationMemberid: unknown, callback?: Answer): void {
     this.NHttpFetch(this.advertise('offlineAdvertise'), { advertiseId, operationMemberid }, 'post', (code, body) => {
       if (code === 0) {
-        callback?.(body?.success, body?.errorMsg);
+        callback?.(isSuccess(body), body?.errorMsg);
       }
     });
   }
@@ -104,10 +105,10 @@ export class AdInfStore extends HttpBase {
       if (code !== 0) {
         return;
       }
-      if (body?.success) {
-        this.setSplashList(body.data?.data);
+      if (isSuccess(body)) {
+        this.setSplashList(asRecord(body.data)?.data);
       }
-      callback?.(body?.success, body?.errorMsg);
+      callback?.(isSuccess(body), body?.errorMsg);
     });
   }
 

@@ -4,6 +4,7 @@ import { Config } from '../Config';
 import { Post, zud_logging_service } from '../api';
 import { HttpBase } from '../http/HttpBase';
 import { debugLog } from '../Logger';
+import { isSuccess } from '../shape';
 
 export interface BuryingPoint {
   actionUserId?: number;
@@ -46,8 +47,8 @@ export class LoggingStore extends HttpBase {
   addBuryingPoint(record: BuryingPoint, callback?: (success: boolean, errorMsg: string) => void): void {
     Post<null>(zud_logging_service().buryingPoint('addBuryingPoint'), record).then(
       res => {
-        if (res?.success && callback) {
-          callback(res.success, res.errorMsg);
+        if (isSuccess(res) && callback) {
+          callback(true, res.errorMsg);
         }
       },
       () => {

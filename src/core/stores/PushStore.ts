@@ -1,6 +1,7 @@
 // Registers this phone's push device token for the user (status 1) or withdraws it (status 0).
 import { HttpBase } from '../http/HttpBase';
 import { zud_push_service } from '../paths';
+import { isSuccess } from '../shape';
 
 export type PushCallback = (code: unknown, message: unknown, data: unknown) => void;
 
@@ -22,7 +23,7 @@ export class PushStore extends HttpBase {
       }
       this.errorCode = body?.errorCode;
       this.errorMsg = body?.errorMsg;
-      if (body?.success) {
+      if (isSuccess(body)) {
         callback?.(0, '', body.data);
       } else {
         callback?.(body?.errorCode, body?.errorMsg, body?.data);

@@ -1,6 +1,7 @@
 // Asks the back end for the newest published version of the app for this phone system.
 import { HttpBase } from '../http/HttpBase';
 import { storePaths } from '../http/storePaths';
+import { isSuccess } from '../shape';
 
 export interface UpgradeModel {
   version: string;
@@ -35,7 +36,7 @@ export class UpgradeStore extends HttpBase {
           onNoAnswer?.();
           return;
         }
-        const model = body?.success ? (body.data as UpgradeModel | null) : null;
+        const model = isSuccess(body) ? (body.data as UpgradeModel | null) : null;
         if (model && typeof model.version === 'string' && model.version !== '') {
           callback(true, model.title, model);
         } else {

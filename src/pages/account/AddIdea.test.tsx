@@ -75,7 +75,15 @@ describe('AddIdea', () => {
     successShown: () => view.toasts().includes('提交成功') || view.currentRoute() === 'home',
     refusalShown: errorMsg => view.toasts().includes(errorMsg) && view.currentRoute() === 'AddIdea',
     alsoSucceeds: DATA_UNREAD,
-    // A truthy `success` still counts: the boolean-true rule is the hardening's to mend.
-    failing: ['successText'],
+  });
+});
+
+describe('AddIdea, a reply that is not plainly a success', () => {
+  it('a success of "false" is a refusal: its message shows and the form stays', async () => {
+    fakeBackend.answer('addFeedback', { success: 'false', errorCode: 'E', errorMsg: '提交失败', data: null });
+    const view = openOver('AddIdea', routes);
+    fill('门禁失灵', '13800138000');
+    await waitFor(() => expect(view.toasts()).toEqual(['提交失败']));
+    expect(view.currentRoute()).toBe('AddIdea');
   });
 });

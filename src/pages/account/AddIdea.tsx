@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'r
 import BasePage from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import BaseStyles from '../../common/BaseStyles';
+import { errorText, isSuccess } from '../../core/shape';
 import { Theme } from '../../core/Theme';
 import { isPoneAvailable } from '../../core/Utils';
 import { addFeedback } from './operations';
@@ -49,11 +50,11 @@ export default class AddIdea extends BasePage<object, AddIdeaState> {
     if (!reply) {
       return;
     }
-    if (reply.success) {
+    if (isSuccess(reply)) {
       this.ShowToast('提交成功');
       this.onBack();
     } else {
-      this.ShowToast(reply.errorMsg);
+      this.ShowToast(errorText(reply));
     }
   }
 

@@ -97,3 +97,19 @@ describe('BindAccount binding WeChat', () => {
     expect(screen.getByText('去绑定')).toBeTruthy();
   });
 });
+
+describe('BindAccount, replies that are not plainly a success', () => {
+  it('a binding query with a success of "false" reads no binding', async () => {
+    fakeBackend.answer('getAuthInfo', { success: 'false', errorCode: 'E', errorMsg: '', data: { wechatId: 'wx-1' } });
+    await open();
+    expect(screen.getByText('去绑定')).toBeTruthy();
+  });
+
+  it('a binding with a success of "false" is a refusal', async () => {
+    fakeBackend.answer('bindAuthInfo', { success: 'false', errorCode: 'E', errorMsg: '绑定失败', data: null });
+    const view = await open();
+    fireEvent.press(screen.getByText('去绑定'));
+    await waitFor(() => expect(view.toasts()).toEqual(['绑定失败']));
+    expect(screen.getByText('去绑定')).toBeTruthy();
+  });
+});

@@ -7,6 +7,7 @@ import BasePage from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import BaseStyles from '../../common/BaseStyles';
 import { Assets } from '../../common/theme';
+import { asRecord, errorText, isSuccess } from '../../core/shape';
 import { Theme } from '../../core/Theme';
 import { makePhone } from '../../core/Utils';
 import { SocialSdk, type SocialPlatform } from '../../native/SocialSdk';
@@ -69,10 +70,10 @@ class BindAccount extends BasePage<object, BindAccountState> {
 
   private async loadBindings() {
     const reply = await getAuthInfo();
-    if (!reply?.success || !reply.data) {
+    if (!isSuccess(reply)) {
       return;
     }
-    const info = reply.data;
+    const info = asRecord(reply.data, {}) as AuthInfo;
     const patch: Partial<BindViewModel> = {};
     for (const [id, flag] of FLAG_OF) {
       if (typeof info[id] === 'string' && info[id] !== '') {
@@ -92,11 +93,11 @@ class BindAccount extends BasePage<object, BindAccountState> {
       if (!reply) {
         return;
       }
-      if (reply.success) {
+      if (isSuccess(reply)) {
         this.ShowToast('绑定成功');
         this.setViewModel({ [account.flag]: true });
       } else {
-        this.ShowToast(reply.errorMsg);
+        this.ShowToast(errorText(reply));
       }
     });
   }

@@ -122,3 +122,23 @@ describe('UpdateMobile proven code', () => {
     expect(fakeBackend.requests('resetPhone')).toHaveLength(0);
   });
 });
+
+describe('UpdateMobile, replies that are not plainly a success', () => {
+  it('a number check with a success of "false" opens no code screen', async () => {
+    fakeBackend.answer('registerCheck', { success: 'false', errorCode: 'E', errorMsg: '请求过于频繁', data: 0 });
+    const view = openChange();
+    askCode(NEW);
+    await waitFor(() => expect(view.toasts()).toEqual(['请求过于频繁']));
+    expect(view.currentRoute()).toBe('UpdateMobile');
+  });
+
+  it('a number change with a success of "false" changes no number', async () => {
+    fakeBackend.answer('resetPhone', { success: 'false', errorCode: 'E', errorMsg: '', data: null });
+    const view = openChange();
+    act(() => sendMaskCode({ type: 2, phone: NEW, code: '123456' }));
+    await waitFor(() => expect(screen.queryByText('正在修改...')).toBeNull());
+    expect(view.toasts()).not.toContain('手机号修改成功');
+    expect(AppModel.data.model.userData.phone).toBe('13800138000');
+    expect(await AsyncStorage.getItem('@userData')).toBeNull();
+  });
+});

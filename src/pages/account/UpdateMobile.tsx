@@ -12,6 +12,7 @@ import BaseStyles from '../../common/BaseStyles';
 import { inject } from '../../common/StoreProvider';
 import GradientView from '../../common/widgets/GradientView';
 import InputField from '../../common/widgets/InputField';
+import { errorText, isSuccess } from '../../core/shape';
 import { Theme } from '../../core/Theme';
 import { isPoneAvailable } from '../../core/Utils';
 import { listenMaskCode, MaskCodeType, type MaskCodePayload } from '../login/MaskCodeEvent';
@@ -64,8 +65,8 @@ class UpdateMobile extends BasePage<object, UpdateMobileState> {
         return;
       }
       this.HideLoading();
-      if (!reply.success) {
-        this.ShowToast(reply.errorMsg);
+      if (!isSuccess(reply)) {
+        this.ShowToast(errorText(reply));
       } else if (reply.data === 0) {
         this.navigatorPage('CodeMask', { mobile: phone, type: MaskCodeType.changeMobile });
       } else {
@@ -81,8 +82,8 @@ class UpdateMobile extends BasePage<object, UpdateMobileState> {
     if (!reply) {
       return;
     }
-    if (!reply.success) {
-      this.ShowToast(reply.errorMsg);
+    if (!isSuccess(reply)) {
+      this.ShowToast(errorText(reply));
       return;
     }
     this.ShowToast('手机号修改成功');

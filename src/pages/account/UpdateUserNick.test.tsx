@@ -98,3 +98,17 @@ describe('UpdateUserNick commit', () => {
     expect(await storedUser()).toBeNull();
   });
 });
+
+describe('UpdateUserNick, a reply that is not plainly a success', () => {
+  it('a success of "false" is a refusal: its message shows and nothing is written', async () => {
+    fakeBackend.answer('update', { success: 'false', errorCode: 'E', errorMsg: '昵称包含敏感词', data: null });
+    const view = openOver('UpdateUserNick', routes, { type: 1 });
+    submit('请输入昵称', '管理员');
+    gate();
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(view.toasts()).toEqual(['昵称包含敏感词']));
+    expect(view.currentRoute()).toBe('UpdateUserNick');
+    expect(AppModel.data.model.userData.nick).toBe('老张');
+    expect(await storedUser()).toBeNull();
+  });
+});

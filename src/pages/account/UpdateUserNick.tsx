@@ -8,6 +8,7 @@ import BasePage, { paramsOf } from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import BaseStyles from '../../common/BaseStyles';
 import { Assets } from '../../common/theme';
+import { errorText, isSuccess } from '../../core/shape';
 import { Theme } from '../../core/Theme';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { PanHandlers } from './VerifyPhone';
@@ -84,12 +85,12 @@ class UpdateUserNick extends BasePage<ScreenProps<'UpdateUserNick'>, UpdateUserN
     if (!reply) {
       return;
     }
-    if (reply.success) {
+    if (isSuccess(reply)) {
       saveUserFields({ [field]: text });
       this.ShowToast('修改成功');
       this.onBack();
     } else {
-      this.ShowToast(reply.errorMsg);
+      this.ShowToast(errorText(reply));
     }
   }
 

@@ -107,6 +107,24 @@ describe('UserSetting avatar', () => {
     expect(view.toasts()).toEqual([]);
   });
 
+  it.each([
+    ['the upload', 'upload', { success: 'false', errorCode: 'E', errorMsg: '', data: ['https://img.vostrel.example/x.jpg'] }],
+    ['the update', 'update', { success: 'false', errorCode: 'E', errorMsg: '头像审核未通过', data: null }],
+  ])('a success of "false" from %s changes no avatar', async (_which, op, reply) => {
+    logInAs(1);
+    imagePickerStandIn.answerNext(['file:///fixtures/me.jpg']);
+    fakeBackend.answer(op, reply);
+    const view = openOver('UserSetting', routes);
+    const before = avatar();
+    fireEvent.press(screen.getByText('头像'));
+    await waitFor(() => expect(fakeBackend.requests(op)).toHaveLength(1));
+    await settle();
+    expect(view.toasts()).not.toContain('修改图像成功');
+    expect(avatar()).toEqual(before);
+    expect(AppModel.data.model.userData.headpath).toBe('');
+    expect(await storedUser()).toBeNull();
+  });
+
   it('closing the screen deletes the photos the picker kept', () => {
     logInAs(1);
     const clean = jest.spyOn(ImageCropPicker, 'clean');

@@ -10,6 +10,7 @@ import { Assets } from '../../common/theme';
 import { AppModel } from '../../core/AppModel';
 import { updateUser, uploadPicture } from './operations';
 import { debugLog } from '../../core/Logger';
+import { errorText, isSuccess } from '../../core/shape';
 import { Theme } from '../../core/Theme';
 import type { userData } from '../../core/types';
 import { cleanPickedImages, isPickCancelled, pickSquareImage } from '../../UxLib/platform/ImagePicker';
@@ -66,7 +67,7 @@ class UserSetting extends BasePage<object, UserSettingState> {
       return;
     }
     const stored = await uploadPicture(uri);
-    const headpath = stored?.success && Array.isArray(stored.data) ? stored.data[0] : undefined;
+    const headpath = isSuccess(stored) && Array.isArray(stored.data) ? stored.data[0] : undefined;
     if (typeof headpath !== 'string' || headpath === '') {
       return;
     }
@@ -75,11 +76,11 @@ class UserSetting extends BasePage<object, UserSettingState> {
       return;
     }
     // The new avatar is the user's only once the user service has taken it.
-    if (reply.success) {
+    if (isSuccess(reply)) {
       saveUserFields({ headpath });
       this.ShowToast('修改图像成功');
     } else {
-      this.ShowToast(reply.errorMsg);
+      this.ShowToast(errorText(reply));
     }
   };
 

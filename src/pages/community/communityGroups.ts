@@ -2,6 +2,7 @@
 // ascending city id, and the name filter over those groups.
 import type { communityData } from '../../core/types';
 import { getCommunityList } from './operations';
+import { isSuccess } from '../../core/shape';
 
 /** The communities of one city, in display order. */
 export interface CityGroup {
@@ -49,7 +50,7 @@ export function filterGroups(groups: readonly CityGroup[], text: string): CityGr
 export async function loadCommunityGroups(): Promise<CityGroup[] | null> {
   try {
     const reply = await getCommunityList({ pageNo: 1, pageSize: 1000, projectType: 1 });
-    const rows = reply?.success ? reply.data?.data : undefined;
+    const rows = isSuccess(reply) ? reply.data?.data : undefined;
     return Array.isArray(rows) ? groupByCity(rows) : null;
   } catch {
     return null;

@@ -93,6 +93,19 @@ describe('CodeMask', () => {
     subs.forEach(s => s.remove());
   });
 
+  it('a check answered with a success of "false" proves nothing', async () => {
+    const view = await openCodeMask({ mobile: PHONE, type: 1 });
+    const events = jest.fn();
+    const sub = DeviceEventEmitter.addListener(MASK_CODE_EVENT, events);
+    fakeBackend.answer('checkMCode', { success: 'false', errorCode: 'E', errorMsg: '验证码错误', data: null });
+    typeCode('123456');
+    await pressText('提交');
+    expect(events).not.toHaveBeenCalled();
+    expect(view.toasts()).toEqual(['验证码错误']);
+    expect(view.currentRoute()).toBe('CodeMask');
+    sub.remove();
+  });
+
   it('no reply to the check changes nothing', async () => {
     const view = await openCodeMask({ mobile: PHONE, type: 1 });
     fakeBackend.networkError('checkMCode', 1);

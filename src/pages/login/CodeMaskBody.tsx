@@ -9,6 +9,7 @@ import { Colors, Fonts } from '../../common/theme';
 import { checkMCode, sendMCode } from './operations';
 import { BuildSettings } from '../../core/BuildSettings';
 import { debugLog } from '../../core/Logger';
+import { errorText, isSuccess } from '../../core/shape';
 import { ScaleSize } from '../../UxLib/Device';
 import { PanHandlers } from '../../UxLib/QelMode';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
@@ -98,7 +99,7 @@ export default function CodeMaskBody({ mobile, type, navigation }: CodeMaskBodyP
         if (!reply) {
           return;
         }
-        if (reply.success) {
+        if (isSuccess(reply)) {
           sendMaskCode({ type, phone: mobile, code: typed });
           if (mounted.current) {
             navigation?.goBack();
@@ -108,7 +109,7 @@ export default function CodeMaskBody({ mobile, type, navigation }: CodeMaskBodyP
         if (mounted.current) {
           setCode('');
         }
-        _ShowToast(reply.errorMsg);
+        _ShowToast(errorText(reply));
       },
       error => debugLog('[checkMCode]', error),
     );

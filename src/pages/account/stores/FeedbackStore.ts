@@ -3,6 +3,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { HttpBase } from '../../../core/http/HttpBase';
 import { zud_information_service } from '../../../core/paths';
+import { asRecord, asRows, isSuccess } from '../../../core/shape';
 
 export type FeedbackCallback = (success: boolean, errorMsg: string) => void;
 
@@ -30,7 +31,7 @@ export class FeedbackStore extends HttpBase {
   addFeedback(content: string, mobile: string, callback?: FeedbackCallback): void {
     this.NHttpFetch(this.service().information().feedback('addFeedback'), { content, mobile }, 'POST', (code, body) => {
       if (code === 0) {
-        callback?.(body?.success, body?.errorMsg);
+        callback?.(isSuccess(body), body?.errorMsg);
       }
     });
   }
@@ -43,9 +44,10 @@ export class FeedbackStore extends HttpBase {
       if (code !== 0) {
         return;
       }
-      if (body?.success) {
+      if (isSuccess(body)) {
+        const page = asRecord(body.data, {});
         runInAction(() => {
-          const rows: FeedbackRow[] = Array.isArray(body.data?.data) ? body.data.data : [];
+          const rows = asRows<FeedbackRow>(page.data);
           if (asked === 1) {
             this.pageNo = 1;
             this.feedbackList = rows;
@@ -53,12 +55,12 @@ export class FeedbackStore extends HttpBase {
             const kept = this.feedbackList.slice(0, (this.pageNo - 1) * this.pageSize);
             this.feedbackList = rows.length > 0 ? [...kept, ...rows] : kept;
           }
-          if (this.feedbackList.length < Number(body.data?.total ?? 0)) {
+          if (this.feedbackList.length < Number(page.total ?? 0)) {
             this.pageNo += 1;
           }
         });
       }
-      callback?.(body?.success, body?.errorMsg);
+      callback?.(isSuccess(body), body?.errorMsg);
     });
   }
 
@@ -75,7 +77,7 @@ export class FeedbackStore extends HttpBase {
       'POST',
       (code, body) => {
         if (code === 0) {
-          callback?.(body?.success, body?.errorMsg);
+          callback?.(isSuccess(body), body?.errorMsg);
         }
       },
     );

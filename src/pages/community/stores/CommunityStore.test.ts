@@ -60,8 +60,8 @@ describe('CommunityStore', () => {
     },
     // A success answers 0 with the rows; no rows is nothing to show.
     successShown: () => answered.some(([code, rows]) => code === 0 && Array.isArray(rows) && rows.length > 0),
-    // Rows that are not records are kept and `success` is read as truthy: the hardening mends both.
-    failing: ['oddFields', 'successText'],
+    // Rows that are not records are kept: the hardening mends it.
+    failing: ['oddFields'],
   });
 });
 

@@ -3,6 +3,7 @@
 // with the reply's errorMsg and keeps the rows loaded before.
 import { runInAction } from 'mobx';
 import type { HttpCallback } from '../../../core/types';
+import { isSuccess } from '../../../core/shape';
 
 /** 0 with the loaded rows, or -1 with the reply's errorMsg. */
 export type EstateListCallback<Row> = (code: 0 | -1, value: Row[] | string) => void;
@@ -24,7 +25,7 @@ export function takeEstateListReply<Row>(
     });
     return;
   }
-  if (body?.success) {
+  if (isSuccess(body)) {
     let rows: Row[] = [];
     runInAction(() => {
       rows = keepRows();

@@ -5,6 +5,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { HttpBase } from '../../../core/http/HttpBase';
 import { zud_user_service } from '../../../core/paths';
 import type { QueryParams } from '../../../core/http/query';
+import { isSuccess } from '../../../core/shape';
 import type { LoginResult } from '../../../core/types';
 
 /** A login's callback: (0, '', data) on success, else (errorCode, errorMsg, data). */
@@ -149,10 +150,11 @@ export class UserStore extends HttpBase {
         return;
       }
       const reply: Reply = typeof answer === 'object' && answer !== null ? answer : {};
+      const success = isSuccess(reply);
       runInAction(() => {
         this.errorCode = reply.errorCode;
         this.errorMsg = reply.errorMsg;
-        if (family === 'login' && reply.success) {
+        if (family === 'login' && success) {
           this.userData = reply.data as LoginResult;
         }
       });
@@ -162,11 +164,11 @@ export class UserStore extends HttpBase {
       switch (family) {
         case 'login':
         case 'data':
-          return reply.success ? callback(0, '', reply.data) : callback(reply.errorCode, reply.errorMsg, reply.data);
+          return success ? callback(0, '', reply.data) : callback(reply.errorCode, reply.errorMsg, reply.data);
         case 'registerCheck':
-          return reply.success ? callback(true, reply.data) : callback(false, reply.data, reply.errorMsg);
+          return success ? callback(true, reply.data) : callback(false, reply.data, reply.errorMsg);
         case 'result':
-          return reply.success ? callback(0, '') : callback(reply.errorCode, reply.errorMsg);
+          return success ? callback(0, '') : callback(reply.errorCode, reply.errorMsg);
       }
     });
   }
