@@ -45,9 +45,9 @@ export class FeedbackStore extends HttpBase {
         return;
       }
       if (isSuccess(body)) {
-        const page = asRecord(body.data, {});
+        const result = asRecord(body.data, {});
         runInAction(() => {
-          const rows = asRows<FeedbackRow>(page.data);
+          const rows = asRows<FeedbackRow>(result.data);
           if (asked === 1) {
             this.pageNo = 1;
             this.feedbackList = rows;
@@ -55,7 +55,7 @@ export class FeedbackStore extends HttpBase {
             const kept = this.feedbackList.slice(0, (this.pageNo - 1) * this.pageSize);
             this.feedbackList = rows.length > 0 ? [...kept, ...rows] : kept;
           }
-          if (this.feedbackList.length < Number(page.total ?? 0)) {
+          if (this.feedbackList.length < Number(result.total ?? 0)) {
             this.pageNo += 1;
           }
         });
