@@ -5,6 +5,26 @@
 import './Globals';
 import { api } from './api';
 import { Config } from './Config';
+import { asRecord } from './shape';
+import type { LoginResult, userData } from './types';
+
+/** A login token as a login must carry one: a text that is more than blanks. */
+export function isLoginToken(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/**
+ * The login of a login operation's `data`, read by shape: undefined unless it carries a usable
+ * token (a reply without one is a failed login, whatever its `success`); a `userInfo` that is
+ * not a record counts as an empty user.
+ */
+export function asLoginResult(data: unknown): LoginResult | undefined {
+  const record = asRecord(data);
+  if (!record || !isLoginToken(record.token)) {
+    return undefined;
+  }
+  return { token: record.token, userInfo: asRecord(record.userInfo, {}) as userData };
+}
 
 export function applyLogin(token: string, userId?: number): void {
   Config.token = token;

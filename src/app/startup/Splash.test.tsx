@@ -132,6 +132,14 @@ describe('Splash start-up', () => {
     expect(Config.runState).toBe(runState);
   });
 
+  it('a stored token of blanks counts as none', async () => {
+    await store({ '@runState': '2' }, '   ');
+    const view = start();
+    expect(await finish(view)).toBe('home');
+    expect(Config.token).toBe('');
+    expect(api.header('authorization')).toBeUndefined();
+  });
+
   it('after a logout: no token, no user, and an empty door list handed on', async () => {
     await store({ '@runState': '2', '@userData': '{}', '@DoorList': '[]' }, '');
     const view = start();

@@ -3,7 +3,7 @@
 import { AppModel } from '../../core/AppModel';
 import type { AppStore } from '../../core/AppStore';
 import { LocalStorage } from '../../core/LocalStorage';
-import { applyLogin } from '../../core/session';
+import { applyLogin, isLoginToken } from '../../core/session';
 import { TokenStorage } from '../../core/TokenStorage';
 import type { communityData, DoorRecord, userData } from '../../core/types';
 import { isArray, isNullObject } from '../../core/Utils';
@@ -45,7 +45,8 @@ export async function readStoredRun(): Promise<StoredRun> {
   const doors = parse(texts['@DoorList']);
   return {
     runState: texts['@runState'] ?? null,
-    token,
+    // A stored token of blanks (or of anything but text) is no login.
+    token: isLoginToken(token) ? token : '',
     userData: record<userData>(texts['@userData']),
     communityData: record<communityData>(texts['@communityData']),
     doorList: isArray(doors) ? (doors as DoorRecord[]) : undefined,

@@ -94,3 +94,14 @@ describe('BindMobile', () => {
     expect(screen.getByText('验证码已发送至 ')).toBeOnTheScreen();
   });
 });
+
+it('a bind-and-login reply without a token logs nobody in', async () => {
+  fakeBackend.answer('authBindAndLogin', { success: true, errorCode: '', errorMsg: '', data: { token: '', userInfo: { id: 3 } } });
+  const view = await openBindMobile();
+  act(() => sendMaskCode({ type: 3, phone: PHONE, code: '123456' }));
+  await settle();
+  expect(view.toasts()).not.toContain('登录成功');
+  expect(view.currentRoute()).toBe('BindMobile');
+  expect(Config.token).toBe('');
+  expect(api.header('authorization')).toBeUndefined();
+});

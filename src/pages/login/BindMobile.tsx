@@ -15,7 +15,8 @@ import { authBindAndLogin } from './operations';
 import { debugLog } from '../../core/Logger';
 import { Theme } from '../../core/Theme';
 import { listenMaskCode, MaskCodeType, type MaskCodePayload } from './MaskCodeEvent';
-import { loginSuccess } from './session';
+import { isSuccess } from '../../core/shape';
+import { LOGIN_FAILED, loginOf, loginSuccess } from './session';
 
 export interface BindMobileParams {
   /** The social account's id. */
@@ -72,11 +73,17 @@ export default class BindMobile extends BasePage<ScreenProps<'BindMobile'>, Bind
     }).then(
       reply => {
         // A refusal or no reply leaves the screen as it is, without a message.
-        if (reply?.success && reply.data) {
-          loginSuccess(reply.data);
-          if (this.mountedNow) {
-            this.navigatorPopTop();
-          }
+        if (!isSuccess(reply)) {
+          return;
+        }
+        const login = loginOf(reply);
+        if (!login) {
+          this.ShowToast(LOGIN_FAILED);
+          return;
+        }
+        loginSuccess(login);
+        if (this.mountedNow) {
+          this.navigatorPopTop();
         }
       },
       error => debugLog('[authBindAndLogin]', error),

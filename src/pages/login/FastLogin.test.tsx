@@ -194,3 +194,39 @@ it('the header back leaves the login without logging in', async () => {
   expect(view.stack()).toEqual(['home']);
   expect(api.header('authorization')).toBeUndefined();
 });
+
+describe('FastLogin, a login reply without a usable token', () => {
+  const reply = (token: unknown) => ({
+    success: true,
+    errorCode: '',
+    errorMsg: '',
+    data: { token, userInfo: { id: 1, nick: '老张' } },
+  });
+
+  it.each([['an empty token', ''], ['a token of blanks', ' '], ['no token', undefined]])(
+    'by SMS code, %s is a failed login',
+    async (_case, token) => {
+      fakeBackend.answer('loginByPhone', reply(token));
+      const view = await openFastLogin();
+      act(() => sendMaskCode({ type: 1, phone: PHONE, code: '123456' }));
+      await settle();
+      expect(view.toasts()).toEqual(['登录失败']);
+      expect(view.currentRoute()).toBe('FastLogin');
+      expect(Config.token).toBe('');
+      expect(api.header('authorization')).toBeUndefined();
+      expect(AppModel.data.model.userData).toEqual({});
+    },
+  );
+
+  it('by WeChat, a reply without a token is a failed login and opens no binding', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    fakeBackend.answer('loginByAuth', reply(null));
+    const view = await openFastLogin();
+    passPressGate();
+    fireEvent.press(screen.getByLabelText('微信'));
+    await settle();
+    expect(view.toasts()).toEqual(['登录失败']);
+    expect(view.currentRoute()).toBe('FastLogin');
+    expect(Config.token).toBe('');
+  });
+});

@@ -19,7 +19,8 @@ import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { ViewModel } from '../../UxLib/ViewModel';
 import { loginFormStyles } from './loginFormStyles';
 import { listenMaskCode, MaskCodeType } from './MaskCodeEvent';
-import { loginSuccess } from './session';
+import { LOGIN_FAILED, loginOf, loginSuccess } from './session';
+import { errorText, isSuccess } from '../../core/shape';
 
 export interface SocialEntry {
   name: string;
@@ -58,19 +59,25 @@ export default function FastLoginBody({ navigation }: FastLoginBodyProps) {
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
 
-  // Runs the login steps and goes back to where the login was asked for.
-  const finishLogin = (reply: { success?: boolean; errorMsg?: string; data?: LoginResult } | null): boolean => {
+  // Runs the login steps and goes back to where the login was asked for. True when the reply
+  // was a success (a success without a usable token is a failed login, not an unknown account).
+  const finishLogin = (reply: unknown): boolean => {
     if (!reply) {
       return false;
     }
-    if (reply.success && reply.data) {
-      loginSuccess(reply.data);
+    if (isSuccess(reply)) {
+      const login = loginOf(reply);
+      if (!login) {
+        _ShowToast(LOGIN_FAILED);
+        return true;
+      }
+      loginSuccess(login);
       if (mounted.current) {
         navigationRef.current?.goBack();
       }
       return true;
     }
-    _ShowToast(reply.errorMsg);
+    _ShowToast(errorText(reply));
     return false;
   };
   const finishRef = useRef(finishLogin);

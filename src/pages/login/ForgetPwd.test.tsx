@@ -137,3 +137,19 @@ describe('ForgetPwd', () => {
     expect(Config.token).toBe('');
   });
 });
+
+it('a reset reply without a token logs nobody in and stays in the password phase', async () => {
+  fakeBackend.answer('resetPasswordAndLogin', { success: true, errorCode: '', errorMsg: '', data: { token: '  ', userInfo: { id: 1 } } });
+  const view = await openForgetPwd(4);
+  fireEvent.changeText(screen.getByPlaceholderText('手机号'), '13800138000');
+  await pressText('获取验证码');
+  const { callback } = view.navigationRef.getCurrentRoute()?.params as { callback: VerifiedCodeCallback };
+  await act(async () => view.navigationRef.goBack());
+  act(() => callback('123456'));
+  fireEvent.changeText(screen.getByPlaceholderText('新密码'), 'abc123');
+  await pressText('提交');
+  expect(view.toasts()).toEqual(['登录失败']);
+  expect(view.currentRoute()).toBe('ForgetPwd');
+  expect(Config.token).toBe('');
+  expect(view.app.userData).toEqual({});
+});

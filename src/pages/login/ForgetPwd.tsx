@@ -15,11 +15,11 @@ import { AppModel } from '../../core/AppModel';
 import { app as rootStore } from '../../core/AppStore';
 import '../../core/Globals';
 import { APP_EVENT } from '../../core/http/HttpBase';
-import { applyLogin } from '../../core/session';
+import { applyLogin, asLoginResult } from '../../core/session';
 import { Theme } from '../../core/Theme';
 import type { LoginResult } from '../../core/types';
 import { isPoneAvailable } from '../../core/Utils';
-import { storeLogin } from './session';
+import { LOGIN_FAILED, storeLogin } from './session';
 import { UserStore } from './stores/UserStore';
 
 /** 1 forgot password, 2 register, 3 set password, 4 reset password. */
@@ -123,9 +123,15 @@ export class ForgetPwd extends BasePage<ScreenProps<'ForgetPwd'>, ForgetPwdState
       this.ShowToast(problem);
       return;
     }
-    const done = (code: unknown, _message: unknown, data: LoginResult) => {
-      if (code === 0) {
-        this.logIn(data);
+    const done = (code: unknown, _message: unknown, data: unknown) => {
+      if (code !== 0) {
+        return;
+      }
+      const login = asLoginResult(data);
+      if (login) {
+        this.logIn(login);
+      } else {
+        this.ShowToast(LOGIN_FAILED);
       }
     };
     if (this.type() === 2) {

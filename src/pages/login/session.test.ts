@@ -84,6 +84,24 @@ describe('loginApp', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an empty token', ''],
+    ['a token of blanks', '   '],
+    ['no token', undefined],
+    ['a token that is a number', 42],
+  ])('a verification reply with %s is a failed login', async (_case, token) => {
+    AuthModule.standIn.tokenLoginAnswer = { code: 2, token: 'one-tap' };
+    fakeBackend.answer('verifyMobile', { success: true, errorCode: '', errorMsg: '', data: { token, userInfo: seededUser } });
+    loginApp();
+    await waitFor(() => expect(fakeBackend.requests('verifyMobile')).toHaveLength(1));
+    await settle();
+    expect(Config.token).toBe('');
+    expect(api.header('authorization')).toBeUndefined();
+    expect(AppModel.data.model.userData).toEqual({});
+    expect(toast).not.toHaveBeenCalledWith('登录成功');
+    expect(await TokenStorage.get()).toBe('');
+  });
+
   it('answer 3 does nothing', async () => {
     AuthModule.standIn.tokenLoginAnswer = { code: 3, token: 'x' };
     loginApp();

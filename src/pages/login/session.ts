@@ -11,7 +11,8 @@ import { AppModel } from '../../core/AppModel';
 import { app } from '../../core/AppStore';
 import { Config } from '../../core/Config';
 import { debugLog } from '../../core/Logger';
-import { applyLogin, clearLogin } from '../../core/session';
+import { applyLogin, asLoginResult, clearLogin } from '../../core/session';
+import { isSuccess } from '../../core/shape';
 import { TokenStorage } from '../../core/TokenStorage';
 import type { LoginResult, ServiceResult, userData } from '../../core/types';
 import { AuthModule } from '../../native/AuthModule';
@@ -32,10 +33,19 @@ function updateDevice(deviceToken: string, status: 0 | 1): Promise<void> {
   );
 }
 
+/** What a login road shows when a reply said success but carried no usable token. */
+export const LOGIN_FAILED = '登录失败';
+
+/** The login a reply carries: a success whose data holds a usable token; undefined for anything else. */
+export function loginOf(reply: unknown): LoginResult | undefined {
+  return isSuccess(reply) ? asLoginResult(reply.data) : undefined;
+}
+
 /** Runs the login-success steps when the reply is a successful login; anything else changes nothing. */
 function takeLogin(reply: ServiceResult<LoginResult> | null): boolean {
-  if (reply?.success && reply.data) {
-    loginSuccess(reply.data);
+  const login = loginOf(reply);
+  if (login) {
+    loginSuccess(login);
     return true;
   }
   return false;
