@@ -26,7 +26,24 @@ export function asLoginResult(data: unknown): LoginResult | undefined {
   return { token: record.token, userInfo: asRecord(record.userInfo, {}) as userData };
 }
 
+/** Counts the logins and logouts of the run; see loginMark. */
+let loginCount = 0;
+
+/**
+ * The login as it stands now. A request that will write into the user's record takes the mark
+ * when it starts and writes only while `isCurrentLogin(mark)`: a reply that arrives after a
+ * logout or a change of user belongs to a login that is over.
+ */
+export function loginMark(): number {
+  return loginCount;
+}
+
+export function isCurrentLogin(mark: number): boolean {
+  return mark === loginCount;
+}
+
 export function applyLogin(token: string, userId?: number): void {
+  loginCount += 1;
   Config.token = token;
   api.setHeader('authorization', `Bearer ${token}`);
   gToken = token;
@@ -34,6 +51,7 @@ export function applyLogin(token: string, userId?: number): void {
 }
 
 export function clearLogin(): void {
+  loginCount += 1;
   Config.token = '';
   api.deleteHeader('authorization');
   gToken = '';

@@ -8,6 +8,7 @@ import CodeMask from '../login/CodeMask';
 import { HomeStandIn, openOver } from '../../test-utils/render';
 import { accountScreenTests, storedUser } from '../../test-utils/session';
 import { passClickOnce, passPressGate } from '../../test-utils/pressGate';
+import { exitApp } from '../login/session';
 import UpdateMobile from './UpdateMobile';
 import { settle } from '../../test-utils/settle';
 
@@ -140,5 +141,26 @@ describe('UpdateMobile, replies that are not plainly a success', () => {
     expect(view.toasts()).not.toContain('手机号修改成功');
     expect(AppModel.data.model.userData.phone).toBe('13800138000');
     expect(await AsyncStorage.getItem('@userData')).toBeNull();
+  });
+});
+
+describe('UpdateMobile, a reply after the login ended', () => {
+  it('a number change that completes after a logout writes no number anywhere', async () => {
+    await fetch('https://api.vostrel.example/api/zud-push-service/v1/sms/sendMCode', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phone: NEW }),
+    });
+    fakeBackend.slow('resetPhone', 500);
+    const view = openChange();
+    act(() => sendMaskCode({ type: 2, phone: NEW, code: lastSmsCode(NEW)! }));
+    act(() => exitApp());
+    await waitFor(async () => expect(await storedUser()).toEqual({}));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    await waitFor(() => expect(screen.queryByText('正在修改...')).toBeNull());
+    expect(AppModel.data.model.userData).toEqual({});
+    expect(view.app.userData).toEqual({});
+    expect(await storedUser()).toEqual({});
+    expect(fakeBackend.core.users[0].phone).toBe(NEW);
   });
 });

@@ -17,7 +17,7 @@ import { Theme } from '../../core/Theme';
 import { isPoneAvailable } from '../../core/Utils';
 import { listenMaskCode, MaskCodeType, type MaskCodePayload } from '../login/MaskCodeEvent';
 import { PanHandlers } from './VerifyPhone';
-import { saveUserFields } from './userRecord';
+import { loginMark, saveUserFields } from './userRecord';
 import { registerCheck, resetPhone } from './operations';
 
 /** How long "手机号修改成功" shows before the stack returns to its first screen. */
@@ -77,6 +77,7 @@ class UpdateMobile extends BasePage<object, UpdateMobileState> {
 
   onCodeProven = async ({ phone, code }: MaskCodePayload) => {
     ShowLoading('正在修改...');
+    const mark = loginMark();
     const reply = await resetPhone(phone, code);
     HideLoading();
     if (!reply) {
@@ -86,8 +87,11 @@ class UpdateMobile extends BasePage<object, UpdateMobileState> {
       this.ShowToast(errorText(reply));
       return;
     }
+    const user = saveUserFields({ phone }, mark);
+    if (!user) {
+      return;
+    }
     this.ShowToast('手机号修改成功');
-    const user = saveUserFields({ phone });
     const { app } = this.props;
     if (app) {
       runInAction(() => {

@@ -4,6 +4,7 @@ import { AppModel } from '../../core/AppModel';
 import { openOver } from '../../test-utils/render';
 import { accountScreenTests, storedUser } from '../../test-utils/session';
 import { passPressGate } from '../../test-utils/pressGate';
+import { exitApp } from '../login/session';
 import UpdateUserNick from './UpdateUserNick';
 
 const routes = { UpdateUserNick: UpdateUserNick };
@@ -110,5 +111,23 @@ describe('UpdateUserNick, a reply that is not plainly a success', () => {
     expect(view.currentRoute()).toBe('UpdateUserNick');
     expect(AppModel.data.model.userData.nick).toBe('老张');
     expect(await storedUser()).toBeNull();
+  });
+});
+
+describe('UpdateUserNick, a reply after the login ended', () => {
+  it('a nick change that completes after a logout writes nothing into the stored user', async () => {
+    fakeBackend.slow('update', 500);
+    const view = openOver('UpdateUserNick', routes, { type: 1 });
+    submit('请输入昵称', '小张');
+    gate();
+    fireEvent.press(screen.getByText('确定'));
+    act(() => exitApp());
+    await waitFor(async () => expect(await storedUser()).toEqual({}));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    await waitFor(() => expect(fakeBackend.requests('update')).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(AppModel.data.model.userData).toEqual({});
+    expect(await storedUser()).toEqual({});
+    expect(view.toasts()).not.toContain('修改成功');
   });
 });

@@ -12,7 +12,7 @@ import { errorText, isSuccess } from '../../core/shape';
 import { Theme } from '../../core/Theme';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { PanHandlers } from './VerifyPhone';
-import { saveUserFields } from './userRecord';
+import { loginMark, saveUserFields } from './userRecord';
 import { updateUser } from './operations';
 
 export interface UpdateUserNickParams {
@@ -81,12 +81,15 @@ class UpdateUserNick extends BasePage<ScreenProps<'UpdateUserNick'>, UpdateUserN
   };
 
   private async commit(field: 'nick' | 'name', text: string) {
+    const mark = loginMark();
     const reply = await updateUser({ [field]: text });
     if (!reply) {
       return;
     }
     if (isSuccess(reply)) {
-      saveUserFields({ [field]: text });
+      if (!saveUserFields({ [field]: text }, mark)) {
+        return;
+      }
       this.ShowToast('修改成功');
       this.onBack();
     } else {

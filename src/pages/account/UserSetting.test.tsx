@@ -125,6 +125,24 @@ describe('UserSetting avatar', () => {
     expect(await storedUser()).toBeNull();
   });
 
+  it('an avatar whose update completes after another user logged in is not written into their record', async () => {
+    logInAs(1);
+    imagePickerStandIn.answerNext(['file:///fixtures/me.jpg']);
+    fakeBackend.slow('update', 500);
+    const view = openOver('UserSetting', routes);
+    fireEvent.press(screen.getByText('头像'));
+    await waitFor(() => expect(fakeBackend.requests('update')).toHaveLength(1));
+    fakeBackend.core.users.push({ ...fakeBackend.core.users[0], id: 2, phone: '13911112222', nick: '小王', headpath: '' });
+    act(() => {
+      logInAs(2);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    await settle();
+    expect(AppModel.data.model.userData).toMatchObject({ id: 2, headpath: '' });
+    expect(await storedUser()).toBeNull();
+    expect(view.toasts()).not.toContain('修改图像成功');
+  });
+
   it('closing the screen deletes the photos the picker kept', () => {
     logInAs(1);
     const clean = jest.spyOn(ImageCropPicker, 'clean');

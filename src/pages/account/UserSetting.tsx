@@ -15,7 +15,7 @@ import { Theme } from '../../core/Theme';
 import type { userData } from '../../core/types';
 import { cleanPickedImages, isPickCancelled, pickSquareImage } from '../../UxLib/platform/ImagePicker';
 import SettingRow from './SettingRow';
-import { currentUser, saveUserFields } from './userRecord';
+import { currentUser, loginMark, saveUserFields } from './userRecord';
 
 interface UserSettingState {
   user: userData;
@@ -66,6 +66,7 @@ class UserSetting extends BasePage<object, UserSettingState> {
       }
       return;
     }
+    const mark = loginMark();
     const stored = await uploadPicture(uri);
     const headpath = isSuccess(stored) && Array.isArray(stored.data) ? stored.data[0] : undefined;
     if (typeof headpath !== 'string' || headpath === '') {
@@ -77,8 +78,9 @@ class UserSetting extends BasePage<object, UserSettingState> {
     }
     // The new avatar is the user's only once the user service has taken it.
     if (isSuccess(reply)) {
-      saveUserFields({ headpath });
-      this.ShowToast('修改图像成功');
+      if (saveUserFields({ headpath }, mark)) {
+        this.ShowToast('修改图像成功');
+      }
     } else {
       this.ShowToast(errorText(reply));
     }
