@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { informationState } from '../../../fake-backend/services/information';
-import { openOver } from '../../test-utils/render';
+import { HomeStandIn, openOver } from '../../test-utils/render';
 import { accountScreenTests } from '../../test-utils/session';
 import AddIdea from './AddIdea';
 import { passClickOnce } from '../../test-utils/pressGate';
@@ -85,5 +85,21 @@ describe('AddIdea, a reply that is not plainly a success', () => {
     fill('门禁失灵', '13800138000');
     await waitFor(() => expect(view.toasts()).toEqual(['提交失败']));
     expect(view.currentRoute()).toBe('AddIdea');
+  });
+});
+
+describe('AddIdea, a second press while the first is pending', () => {
+  it('files the feedback once and goes back one screen only', async () => {
+    fakeBackend.slow('addFeedback', 3000);
+    const view = openOver('SysSetting', { ...routes, SysSetting: HomeStandIn });
+    act(() => view.navigationRef.navigate('AddIdea'));
+    fill('门禁失灵', '13800138000');
+    passClickOnce();
+    fireEvent.press(screen.getByText('提交'));
+    await act(() => jest.advanceTimersByTimeAsync(3100));
+    await waitFor(() => expect(view.toasts()).toEqual(['提交成功']));
+    expect(fakeBackend.requests('addFeedback')).toHaveLength(1);
+    expect(informationState.feedbacks).toHaveLength(1);
+    expect(view.stack()).toEqual(['home', 'SysSetting']);
   });
 });

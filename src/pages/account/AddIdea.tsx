@@ -6,6 +6,7 @@ import BasePage from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import BaseStyles from '../../common/BaseStyles';
 import { errorText, isSuccess } from '../../core/shape';
+import { oneInFlight } from '../../core/inFlight';
 import { Theme } from '../../core/Theme';
 import { isPoneAvailable } from '../../core/Utils';
 import { addFeedback } from './operations';
@@ -21,6 +22,8 @@ interface AddIdeaState {
 const s = Theme.scaleSize;
 
 export default class AddIdea extends BasePage<object, AddIdeaState> {
+  private submit = oneInFlight('addFeedback');
+
   constructor(props: BasePageProps) {
     super(props);
     this.state = { ...this.state, content: '', count: 0, mobile: '' };
@@ -36,7 +39,11 @@ export default class AddIdea extends BasePage<object, AddIdeaState> {
     this.setState({ content, count: Math.min(content.length, FEEDBACK_MAX_LENGTH) });
   };
 
-  async onCommit() {
+  onCommit() {
+    this.submit(() => this.sendFeedback());
+  }
+
+  private async sendFeedback() {
     const { content, mobile } = this.state;
     if (content === '') {
       this.ShowToast('请输入您的意见反馈内容');

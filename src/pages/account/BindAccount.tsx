@@ -8,6 +8,7 @@ import type { BasePageProps } from '../../common/BasePage';
 import BaseStyles from '../../common/BaseStyles';
 import { Assets } from '../../common/theme';
 import { asRecord, errorText, isSuccess } from '../../core/shape';
+import { oneInFlight } from '../../core/inFlight';
 import { Theme } from '../../core/Theme';
 import { makePhone } from '../../core/Utils';
 import { SocialSdk, type SocialPlatform } from '../../native/SocialSdk';
@@ -44,6 +45,7 @@ const s = Theme.scaleSize;
 
 class BindAccount extends BasePage<object, BindAccountState> {
   private mounted = false;
+  private binding = oneInFlight('bindAuthInfo');
 
   constructor(props: BasePageProps) {
     super(props);
@@ -84,22 +86,33 @@ class BindAccount extends BasePage<object, BindAccountState> {
   }
 
   bind(account: SocialAccount) {
-    SocialSdk.auth(account.platform, async (code, result) => {
-      if (code !== SocialSdk.authSuccessCode()) {
-        this.ShowToast('第三方授权失败');
-        return;
-      }
-      const reply = await bindAuthInfo(result?.uid, account.type);
-      if (!reply) {
-        return;
-      }
-      if (isSuccess(reply)) {
-        this.ShowToast('绑定成功');
-        this.setViewModel({ [account.flag]: true });
-      } else {
-        this.ShowToast(errorText(reply));
-      }
-    });
+    // From the sign-in to the binding's reply the row takes no second press.
+    this.binding(
+      () =>
+        new Promise<void>(done => {
+          SocialSdk.auth(account.platform, (code, result) => {
+            if (code !== SocialSdk.authSuccessCode()) {
+              this.ShowToast('第三方授权失败');
+              done();
+              return;
+            }
+            this.sendBinding(account, result?.uid).finally(done);
+          });
+        }),
+    );
+  }
+
+  private async sendBinding(account: SocialAccount, authInfo: unknown) {
+    const reply = await bindAuthInfo(authInfo, account.type);
+    if (!reply) {
+      return;
+    }
+    if (isSuccess(reply)) {
+      this.ShowToast('绑定成功');
+      this.setViewModel({ [account.flag]: true });
+    } else {
+      this.ShowToast(errorText(reply));
+    }
   }
 
   onWechat = () => {

@@ -13,6 +13,7 @@ import { inject } from '../../common/StoreProvider';
 import GradientView from '../../common/widgets/GradientView';
 import InputField from '../../common/widgets/InputField';
 import { errorText, isSuccess } from '../../core/shape';
+import { oneInFlight } from '../../core/inFlight';
 import { Theme } from '../../core/Theme';
 import { isPoneAvailable } from '../../core/Utils';
 import { listenMaskCode, MaskCodeType, type MaskCodePayload } from '../login/MaskCodeEvent';
@@ -32,6 +33,8 @@ const s = Theme.scaleSize;
 class UpdateMobile extends BasePage<object, UpdateMobileState> {
   private subscription: EmitterSubscription | undefined;
   private returnTimer: ReturnType<typeof setTimeout> | undefined;
+  private checking = oneInFlight('registerCheck');
+  private changing = oneInFlight('resetPhone');
 
   constructor(props: BasePageProps) {
     super(props);
@@ -53,29 +56,36 @@ class UpdateMobile extends BasePage<object, UpdateMobileState> {
   }
 
   onGetCode = () => {
-    this.ClickOnce(async () => {
-      const phone = this.state.mobile;
-      if (!isPoneAvailable(phone)) {
-        this.ShowToast('手机号输入不正确');
-        return;
-      }
-      this.ShowLoading('正在请求数据');
-      const reply = await registerCheck(phone);
-      if (!reply) {
-        return;
-      }
-      this.HideLoading();
-      if (!isSuccess(reply)) {
-        this.ShowToast(errorText(reply));
-      } else if (reply.data === 0) {
-        this.navigatorPage('CodeMask', { mobile: phone, type: MaskCodeType.changeMobile });
-      } else {
-        this.ShowToast('该账号已被注册');
-      }
-    });
+    this.ClickOnce(() => this.checking(() => this.checkNumber()));
   };
 
-  onCodeProven = async ({ phone, code }: MaskCodePayload) => {
+  private async checkNumber() {
+    const phone = this.state.mobile;
+    if (!isPoneAvailable(phone)) {
+      this.ShowToast('手机号输入不正确');
+      return;
+    }
+    this.ShowLoading('正在请求数据');
+    const reply = await registerCheck(phone);
+    // No answer: the overlay goes at once rather than after its 10 s.
+    this.HideLoading();
+    if (!reply) {
+      return;
+    }
+    if (!isSuccess(reply)) {
+      this.ShowToast(errorText(reply));
+    } else if (reply.data === 0) {
+      this.navigatorPage('CodeMask', { mobile: phone, type: MaskCodeType.changeMobile });
+    } else {
+      this.ShowToast('该账号已被注册');
+    }
+  }
+
+  onCodeProven = (payload: MaskCodePayload) => {
+    this.changing(() => this.changeNumber(payload));
+  };
+
+  private async changeNumber({ phone, code }: MaskCodePayload) {
     ShowLoading('正在修改...');
     const mark = loginMark();
     const reply = await resetPhone(phone, code);
@@ -99,7 +109,7 @@ class UpdateMobile extends BasePage<object, UpdateMobileState> {
       });
     }
     this.returnTimer = setTimeout(() => this.navigatorPopTop(), RETURN_DELAY_MS);
-  };
+  }
 
   renderBody() {
     return (

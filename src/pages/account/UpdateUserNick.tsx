@@ -9,6 +9,7 @@ import type { BasePageProps } from '../../common/BasePage';
 import BaseStyles from '../../common/BaseStyles';
 import { Assets } from '../../common/theme';
 import { errorText, isSuccess } from '../../core/shape';
+import { oneInFlight } from '../../core/inFlight';
 import { Theme } from '../../core/Theme';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { PanHandlers } from './VerifyPhone';
@@ -51,6 +52,8 @@ interface UpdateUserNickState {
 const s = Theme.scaleSize;
 
 class UpdateUserNick extends BasePage<ScreenProps<'UpdateUserNick'>, UpdateUserNickState> {
+  private submit = oneInFlight('update');
+
   constructor(props: BasePageProps & ScreenProps<'UpdateUserNick'>) {
     super(props);
     this.state = { ...this.state, textName: '' };
@@ -77,7 +80,7 @@ class UpdateUserNick extends BasePage<ScreenProps<'UpdateUserNick'>, UpdateUserN
       this.ShowToast(texts.tooLong);
       return;
     }
-    ShowModal(['是否确认修改'], () => this.commit(texts.field, text));
+    ShowModal(['是否确认修改'], () => this.submit(() => this.commit(texts.field, text)));
   };
 
   private async commit(field: 'nick' | 'name', text: string) {

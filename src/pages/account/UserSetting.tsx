@@ -11,6 +11,7 @@ import { AppModel } from '../../core/AppModel';
 import { updateUser, uploadPicture } from './operations';
 import { debugLog } from '../../core/Logger';
 import { errorText, isSuccess } from '../../core/shape';
+import { oneInFlight } from '../../core/inFlight';
 import { Theme } from '../../core/Theme';
 import type { userData } from '../../core/types';
 import { cleanPickedImages, isPickCancelled, pickSquareImage } from '../../UxLib/platform/ImagePicker';
@@ -30,6 +31,7 @@ function avatarSource(headpath: unknown) {
 
 class UserSetting extends BasePage<object, UserSettingState> {
   private unsubscribe: (() => void) | undefined;
+  private replacing = oneInFlight('avatar');
   private mounted = false;
 
   constructor(props: BasePageProps) {
@@ -56,7 +58,11 @@ class UserSetting extends BasePage<object, UserSettingState> {
     cleanPickedImages();
   }
 
-  onAvatar = async () => {
+  onAvatar = () => {
+    this.replacing(() => this.replaceAvatar());
+  };
+
+  private async replaceAvatar() {
     let uri: string;
     try {
       uri = (await pickSquareImage({ source: 'gallery', size: Theme.width })).uri;
@@ -84,7 +90,7 @@ class UserSetting extends BasePage<object, UserSettingState> {
     } else {
       this.ShowToast(errorText(reply));
     }
-  };
+  }
 
   onNick = () => {
     this.navigatorPage('UpdateUserNick', { type: 1 });

@@ -13,6 +13,7 @@ import GradientView from '../../common/widgets/GradientView';
 import InputField from '../../common/widgets/InputField';
 import { authBindAndLogin } from './operations';
 import { debugLog } from '../../core/Logger';
+import { oneInFlight } from '../../core/inFlight';
 import { Theme } from '../../core/Theme';
 import { listenMaskCode, MaskCodeType, type MaskCodePayload } from './MaskCodeEvent';
 import { isSuccess } from '../../core/shape';
@@ -39,6 +40,7 @@ const s = Theme.scaleSize;
 export default class BindMobile extends BasePage<ScreenProps<'BindMobile'>, BindMobileState> {
   private subscription?: EmitterSubscription;
   private mountedNow = false;
+  private binding = oneInFlight('authBindAndLogin');
 
   constructor(props: BasePageProps & ScreenProps<'BindMobile'>) {
     super(props);
@@ -63,30 +65,26 @@ export default class BindMobile extends BasePage<ScreenProps<'BindMobile'>, Bind
 
   onMaskCode = ({ phone, code }: MaskCodePayload) => {
     const { authId, nick, type, iconurl } = this.params();
-    authBindAndLogin({
-      authId,
-      nick,
-      type,
-      headpath: iconurl,
-      mcode: code,
-      phone,
-    }).then(
-      reply => {
-        // A refusal or no reply leaves the screen as it is, without a message.
-        if (!isSuccess(reply)) {
-          return;
-        }
-        const login = loginOf(reply);
-        if (!login) {
-          this.ShowToast(LOGIN_FAILED);
-          return;
-        }
-        loginSuccess(login);
-        if (this.mountedNow) {
-          this.navigatorPopTop();
-        }
-      },
-      error => debugLog('[authBindAndLogin]', error),
+    const binding = { authId, nick, type, headpath: iconurl, mcode: code, phone };
+    this.binding(() =>
+      authBindAndLogin(binding).then(
+        reply => {
+          // A refusal or no reply leaves the screen as it is, without a message.
+          if (!isSuccess(reply)) {
+            return;
+          }
+          const login = loginOf(reply);
+          if (!login) {
+            this.ShowToast(LOGIN_FAILED);
+            return;
+          }
+          loginSuccess(login);
+          if (this.mountedNow) {
+            this.navigatorPopTop();
+          }
+        },
+        error => debugLog('[authBindAndLogin]', error),
+      ),
     );
   };
 

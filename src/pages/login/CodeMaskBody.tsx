@@ -8,6 +8,7 @@ import type { PageNavigation } from '../../common/BasePage';
 import { Colors, Fonts } from '../../common/theme';
 import { checkMCode, sendMCode } from './operations';
 import { BuildSettings } from '../../core/BuildSettings';
+import { useOneInFlight } from '../../core/inFlight';
 import { debugLog } from '../../core/Logger';
 import { errorText, isSuccess } from '../../core/shape';
 import { ScaleSize } from '../../UxLib/Device';
@@ -51,6 +52,7 @@ export default function CodeMaskBody({ mobile, type, navigation }: CodeMaskBodyP
   const [code, setCode] = useState('');
   const counter = useRef(0);
   const mounted = useRef(true);
+  const checking = useOneInFlight('checkMCode');
 
   const requestCode = () => {
     if (counter.current !== 0) {
@@ -94,24 +96,26 @@ export default function CodeMaskBody({ mobile, type, navigation }: CodeMaskBodyP
       return;
     }
     const typed = code;
-    checkMCode(mobile, typed, true).then(
-      reply => {
-        if (!reply) {
-          return;
-        }
-        if (isSuccess(reply)) {
-          sendMaskCode({ type, phone: mobile, code: typed });
-          if (mounted.current) {
-            navigation?.goBack();
+    checking(() =>
+      checkMCode(mobile, typed, true).then(
+        reply => {
+          if (!reply) {
+            return;
           }
-          return;
-        }
-        if (mounted.current) {
-          setCode('');
-        }
-        _ShowToast(errorText(reply));
-      },
-      error => debugLog('[checkMCode]', error),
+          if (isSuccess(reply)) {
+            sendMaskCode({ type, phone: mobile, code: typed });
+            if (mounted.current) {
+              navigation?.goBack();
+            }
+            return;
+          }
+          if (mounted.current) {
+            setCode('');
+          }
+          _ShowToast(errorText(reply));
+        },
+        error => debugLog('[checkMCode]', error),
+      ),
     );
   };
 

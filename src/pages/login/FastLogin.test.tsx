@@ -230,3 +230,32 @@ describe('FastLogin, a login reply without a usable token', () => {
     expect(Config.token).toBe('');
   });
 });
+
+describe('FastLogin, one request in flight', () => {
+  it('two presses of "提交" on the code screen behind a slow check log in once', async () => {
+    const view = await openFastLogin();
+    await tickAgreement();
+    typePhone(PHONE);
+    await pressText('获取短信验证码');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), fakeBackend.lastSmsCode(PHONE)!);
+    fakeBackend.slow('checkMCode', 1000);
+    await pressText('提交');
+    await pressText('提交');
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    await settle();
+    expect(fakeBackend.requests('checkMCode')).toHaveLength(1);
+    expect(fakeBackend.requests('loginByPhone')).toHaveLength(1);
+    expect(view.toasts()).toEqual(['登录成功']);
+    expect(view.stack()).toEqual(['home']);
+  });
+
+  it('a second proven code while the login is pending sends no second login', async () => {
+    fakeBackend.slow('loginByPhone', 1000);
+    await openFastLogin();
+    act(() => sendMaskCode({ type: 1, phone: PHONE, code: '123456' }));
+    act(() => sendMaskCode({ type: 1, phone: PHONE, code: '123456' }));
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    await settle();
+    expect(fakeBackend.requests('loginByPhone')).toHaveLength(1);
+  });
+});

@@ -8,8 +8,8 @@ import type { PageNavigation } from '../../common/BasePage';
 import { Assets, Colors, Fonts } from '../../common/theme';
 import { loginByAuth, loginByPhone } from './operations';
 import { BuildSettings } from '../../core/BuildSettings';
+import { useOneInFlight } from '../../core/inFlight';
 import { debugLog } from '../../core/Logger';
-import type { LoginResult } from '../../core/types';
 import { isPoneAvailable } from '../../core/Utils';
 import { SocialSdk, type SocialAuthResult, type SocialPlatform } from '../../native/SocialSdk';
 import { UtilsModule } from '../../native/UtilsModule';
@@ -56,6 +56,7 @@ export default function FastLoginBody({ navigation }: FastLoginBodyProps) {
   const [isIos] = useState(() => Platform.OS === 'ios');
   const { viewModel, setViewModel } = ViewModel({ phone: '', isSelectPrivacy: false, is3LoginShow: !isIos });
   const mounted = useRef(true);
+  const loggingIn = useOneInFlight('login');
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
 
@@ -86,9 +87,11 @@ export default function FastLoginBody({ navigation }: FastLoginBodyProps) {
   useEffect(() => {
     mounted.current = true;
     const subscription = listenMaskCode(MaskCodeType.login, ({ phone, code }) => {
-      loginByPhone(phone, code).then(
-        reply => finishRef.current(reply),
-        error => debugLog('[loginByPhone]', error),
+      loggingIn(() =>
+        loginByPhone(phone, code).then(
+          reply => finishRef.current(reply),
+          error => debugLog('[loginByPhone]', error),
+        ),
       );
     });
     if (isIos) {
@@ -105,7 +108,7 @@ export default function FastLoginBody({ navigation }: FastLoginBodyProps) {
       mounted.current = false;
       subscription.remove();
     };
-  }, [isIos, setViewModel]);
+  }, [isIos, setViewModel, loggingIn]);
 
   const onGetCode = () => {
     if (!viewModel.isSelectPrivacy) {
@@ -121,24 +124,33 @@ export default function FastLoginBody({ navigation }: FastLoginBodyProps) {
 
   const onSocial = (entry: SocialEntry) => {
     const { platform, type } = socialKinds(entry.index);
-    SocialSdk.auth(platform, (code, result: SocialAuthResult, message) => {
-      debugLog('[SocialSdk auth]', code, message);
-      if (code !== SocialSdk.authSuccessCode()) {
-        return;
-      }
-      loginByAuth(result.uid, type).then(reply => {
-        if (!reply || finishRef.current(reply)) {
-          return;
-        }
-        // Any refusal is taken as an account that no user is bound to yet.
-        navigationRef.current?.navigate('BindMobile', {
-          authId: result.uid,
-          nick: SocialSdk.displayName(result),
-          iconurl: result.iconurl,
-          type,
-        });
-      }, error => debugLog('[loginByAuth]', error));
-    });
+    // From the sign-in to the login's reply a second press starts nothing.
+    loggingIn(
+      () =>
+        new Promise<void>(done => {
+          SocialSdk.auth(platform, (code, result: SocialAuthResult, message) => {
+            debugLog('[SocialSdk auth]', code, message);
+            if (code !== SocialSdk.authSuccessCode()) {
+              done();
+              return;
+            }
+            loginByAuth(result.uid, type)
+              .then(reply => {
+                if (!reply || finishRef.current(reply)) {
+                  return;
+                }
+                // Any refusal is taken as an account that no user is bound to yet.
+                navigationRef.current?.navigate('BindMobile', {
+                  authId: result.uid,
+                  nick: SocialSdk.displayName(result),
+                  iconurl: result.iconurl,
+                  type,
+                });
+              }, error => debugLog('[loginByAuth]', error))
+              .finally(done);
+          });
+        }),
+    );
   };
 
   const flipPrivacy = () => setViewModel({ isSelectPrivacy: !viewModel.isSelectPrivacy });

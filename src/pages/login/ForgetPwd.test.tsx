@@ -153,3 +153,22 @@ it('a reset reply without a token logs nobody in and stays in the password phase
   expect(Config.token).toBe('');
   expect(view.app.userData).toEqual({});
 });
+
+it('a second "提交" while the reset is pending sends no second reset', async () => {
+  const view = await openForgetPwd(4);
+  fireEvent.changeText(screen.getByPlaceholderText('手机号'), '13800138000');
+  await pressText('获取验证码');
+  const { callback } = view.navigationRef.getCurrentRoute()?.params as { callback: VerifiedCodeCallback };
+  await act(async () => view.navigationRef.goBack());
+  act(() => callback('000000'));
+  fireEvent.changeText(screen.getByPlaceholderText('新密码'), 'abc123');
+  fakeBackend.slow('resetPasswordAndLogin', 1000);
+  await pressText('提交');
+  await pressText('提交');
+  await act(() => jest.advanceTimersByTimeAsync(1100));
+  await settle();
+  expect(fakeBackend.requests('resetPasswordAndLogin')).toHaveLength(1);
+  // A refused reset lets the next press through.
+  await pressText('提交');
+  expect(fakeBackend.requests('resetPasswordAndLogin')).toHaveLength(2);
+});

@@ -16,6 +16,7 @@ import { app as rootStore } from '../../core/AppStore';
 import '../../core/Globals';
 import { APP_EVENT } from '../../core/http/HttpBase';
 import { applyLogin, asLoginResult } from '../../core/session';
+import { oneInFlight } from '../../core/inFlight';
 import { Theme } from '../../core/Theme';
 import type { LoginResult } from '../../core/types';
 import { isPoneAvailable } from '../../core/Utils';
@@ -68,6 +69,8 @@ export class ForgetPwd extends BasePage<ScreenProps<'ForgetPwd'>, ForgetPwdState
   userStore = new UserStore();
   /** The code the verification proved; '' until then. */
   verifiedCode = '';
+  private checking = oneInFlight('registerCheck');
+  private submitting = oneInFlight('password');
 
   constructor(props: BasePageProps & ScreenProps<'ForgetPwd'>) {
     super(props);
@@ -105,15 +108,25 @@ export class ForgetPwd extends BasePage<ScreenProps<'ForgetPwd'>, ForgetPwdState
       this.openCodeMask();
       return;
     }
-    this.userStore.registerCheck(mobile, (success, data, errorMsg) => {
-      if (success && data === 0) {
-        this.openCodeMask();
-      } else if (success) {
-        this.ShowToast('该账号已被注册');
-      } else {
-        this.ShowToast(typeof errorMsg === 'string' ? errorMsg : undefined);
-      }
-    });
+    this.checking(
+      () =>
+        new Promise<void>(settle => {
+          this.userStore.registerCheck(
+            mobile,
+            (success, data, errorMsg) => {
+              settle();
+              if (success && data === 0) {
+                this.openCodeMask();
+              } else if (success) {
+                this.ShowToast('该账号已被注册');
+              } else {
+                this.ShowToast(typeof errorMsg === 'string' ? errorMsg : undefined);
+              }
+            },
+            settle,
+          );
+        }),
+    );
   };
 
   onSubmit = () => {
@@ -123,7 +136,13 @@ export class ForgetPwd extends BasePage<ScreenProps<'ForgetPwd'>, ForgetPwdState
       this.ShowToast(problem);
       return;
     }
+    this.submitting(() => new Promise<void>(settle => this.sendPassword(mobile, password, settle)));
+  };
+
+  /** Registers or resets with the kept code; `settle` once the request has ended, however. */
+  private sendPassword(mobile: string, password: string, settle: () => void) {
     const done = (code: unknown, _message: unknown, data: unknown) => {
+      settle();
       if (code !== 0) {
         return;
       }
@@ -135,11 +154,11 @@ export class ForgetPwd extends BasePage<ScreenProps<'ForgetPwd'>, ForgetPwdState
       }
     };
     if (this.type() === 2) {
-      this.userStore.n_register(mobile, password, this.verifiedCode, done);
+      this.userStore.n_register(mobile, password, this.verifiedCode, done, settle);
     } else {
-      this.userStore.resetPasswordAndLogin(mobile, password, this.verifiedCode, done);
+      this.userStore.resetPasswordAndLogin(mobile, password, this.verifiedCode, done, settle);
     }
-  };
+  }
 
   /** This screen's own login steps: the root store registers the push device. */
   logIn(result: LoginResult) {

@@ -76,16 +76,16 @@ export class UserStore extends HttpBase {
     };
   }
 
-  loginByPassword(phone: string, password: string, callback?: LoginCallback): void {
-    this.send('HttpFetch', 'loginByPassword', 'post', { phone, password }, 'login', callback);
+  loginByPassword(phone: string, password: string, callback?: LoginCallback, onNoAnswer?: () => void): void {
+    this.send('HttpFetch', 'loginByPassword', 'post', { phone, password }, 'login', callback, onNoAnswer);
   }
 
-  loginByPhone(phone: string, mcode: string, callback?: LoginCallback): void {
-    this.send('HttpFetch', 'loginByPhone', 'post', { phone, mcode }, 'login', callback);
+  loginByPhone(phone: string, mcode: string, callback?: LoginCallback, onNoAnswer?: () => void): void {
+    this.send('HttpFetch', 'loginByPhone', 'post', { phone, mcode }, 'login', callback, onNoAnswer);
   }
 
-  loginByAuth(authId: string, type: number, callback?: LoginCallback): void {
-    this.send('HttpFetch', 'loginByAuth', 'post', { authId, type }, 'login', callback);
+  loginByAuth(authId: string, type: number, callback?: LoginCallback, onNoAnswer?: () => void): void {
+    this.send('HttpFetch', 'loginByAuth', 'post', { authId, type }, 'login', callback, onNoAnswer);
   }
 
   authBindAndLogin(
@@ -96,20 +96,21 @@ export class UserStore extends HttpBase {
     nick: string | undefined,
     headpath: string | undefined,
     callback?: LoginCallback,
+    onNoAnswer?: () => void,
   ): void {
-    this.send('HttpFetch', 'authBindAndLogin', 'post', { authId, type, mcode, phone, nick, headpath }, 'login', callback);
+    this.send('HttpFetch', 'authBindAndLogin', 'post', { authId, type, mcode, phone, nick, headpath }, 'login', callback, onNoAnswer);
   }
 
-  n_register(phone: string, password: string, mcode: string, callback?: LoginCallback): void {
-    this.send('HttpFetch', 'register', 'post', { password, mcode, phone }, 'login', callback);
+  n_register(phone: string, password: string, mcode: string, callback?: LoginCallback, onNoAnswer?: () => void): void {
+    this.send('HttpFetch', 'register', 'post', { password, mcode, phone }, 'login', callback, onNoAnswer);
   }
 
-  registerCheck(phone: string, callback?: RegisterCheckCallback): void {
-    this.send('HttpFetch', 'registerCheck', 'post', { phone }, 'registerCheck', callback);
+  registerCheck(phone: string, callback?: RegisterCheckCallback, onNoAnswer?: () => void): void {
+    this.send('HttpFetch', 'registerCheck', 'post', { phone }, 'registerCheck', callback, onNoAnswer);
   }
 
-  resetPasswordAndLogin(phone: string, password: string, mcode: string, callback?: LoginCallback): void {
-    this.send('HttpFetch', 'resetPasswordAndLogin', 'post', { phone, password, mcode }, 'login', callback);
+  resetPasswordAndLogin(phone: string, password: string, mcode: string, callback?: LoginCallback, onNoAnswer?: () => void): void {
+    this.send('HttpFetch', 'resetPasswordAndLogin', 'post', { phone, password, mcode }, 'login', callback, onNoAnswer);
   }
 
   updateUserInfo(
@@ -118,20 +119,21 @@ export class UserStore extends HttpBase {
     nick: string | null | undefined,
     sex: number | null | undefined,
     callback?: ResultCallback,
+    onNoAnswer?: () => void,
   ): void {
-    this.send('NHttpFetch', 'update', 'post', userInfoBody(headpath, name, nick, sex), 'result', callback);
+    this.send('NHttpFetch', 'update', 'post', userInfoBody(headpath, name, nick, sex), 'result', callback, onNoAnswer);
   }
 
-  resetPhone(phone: string, mcode: string, callback?: ResultCallback): void {
-    this.send('NHttpFetch', 'resetPhone', 'post', { phone, mcode }, 'result', callback);
+  resetPhone(phone: string, mcode: string, callback?: ResultCallback, onNoAnswer?: () => void): void {
+    this.send('NHttpFetch', 'resetPhone', 'post', { phone, mcode }, 'result', callback, onNoAnswer);
   }
 
-  getAuthInfo(callback?: DataCallback): void {
-    this.send('NHttpFetch', 'getAuthInfo', 'get', {}, 'data', callback);
+  getAuthInfo(callback?: DataCallback, onNoAnswer?: () => void): void {
+    this.send('NHttpFetch', 'getAuthInfo', 'get', {}, 'data', callback, onNoAnswer);
   }
 
-  bindAuthInfo(authInfo: string, type: number, callback?: DataCallback): void {
-    this.send('NHttpFetch', 'bindAuthInfo', 'post', { authInfo, type }, 'data', callback);
+  bindAuthInfo(authInfo: string, type: number, callback?: DataCallback, onNoAnswer?: () => void): void {
+    this.send('NHttpFetch', 'bindAuthInfo', 'post', { authInfo, type }, 'data', callback, onNoAnswer);
   }
 
   private send(
@@ -142,11 +144,14 @@ export class UserStore extends HttpBase {
     family: Family,
     // The family decides the callback's shape; each public method types it for its callers.
     callback?: (...args: any[]) => void,
+    // Told of a failed request, which answers no callback (a screen frees its press with it).
+    onNoAnswer?: () => void,
   ): void {
     const url = this.service().user().user(operation);
     this[transport](url, body as QueryParams, method, (code, answer) => {
       if (code !== 0) {
         // A failed request: no callback, no field changes.
+        onNoAnswer?.();
         return;
       }
       const reply: Reply = typeof answer === 'object' && answer !== null ? answer : {};
