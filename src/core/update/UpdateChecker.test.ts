@@ -139,3 +139,19 @@ describe('checkUpdate', () => {
     expect(offers()).toHaveLength(2);
   });
 });
+
+// Last in this file: the silent check it leaves hanging holds the start-up guard for the rest of the run.
+describe('checkUpdate, a silent check that never gets an answer', () => {
+  it('does not hold back the check from settings', async () => {
+    installed('1.0.0');
+    publishUpgrade({ version: '2.1.0', title: '新版本', note: '修复问题' });
+    fakeBackend.noAnswer('getTerminalUpgradeModel', 1);
+    const silent = checkUpdate(false, true);
+    await new Promise(resolve => setTimeout(resolve, 20));
+    await checkUpdate(true, false);
+    expect(offers()).toEqual([
+      ['2.1.0', 'https://download.vostrel.example/app/vostrel-2.1.0.apk', '新版本', '修复问题', false],
+    ]);
+    expect(silent).toBeInstanceOf(Promise);
+  });
+});

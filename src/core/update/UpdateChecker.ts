@@ -1,7 +1,8 @@
 // The update check: asks the back end for the newest version and, when it is newer than the
 // installed one, hands it to the native update module, which shows the dialog. The silent
 // checks at start offer a normal version once (a stored mark remembers it); a forced one at
-// every check. Only one check runs at a time, so a cold start never opens two dialogs.
+// every check. The silent checks run one at a time, so a cold start never opens two dialogs;
+// the check from settings runs whatever they do (one that never got an answer holds nothing).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import '../Globals';
@@ -16,7 +17,8 @@ export { isNewerVersion } from './version';
 export const MARK_PREFIX = 'check_update_';
 
 const upgradeStore = new UpgradeStore();
-let running = false;
+/** A silent check is under way (start-up runs two of them). */
+let silentRunning = false;
 
 /** Upgrade query's OS type: 0 Android, 1 iOS. */
 function osType(): number {
@@ -55,16 +57,21 @@ function offer(model: UpgradeModel, showToast: boolean, finish: () => void): voi
 
 /**
  * Runs one check: silent at start (false, true), from settings (true, false). Completes when the
- * check has ended; a check asked for while another runs does nothing.
+ * check has ended; a silent check asked for while another silent one runs does nothing.
  */
 export function checkUpdate(showToast: boolean, onceOnly: boolean): Promise<void> {
-  if (running) {
+  const silent = onceOnly && !showToast;
+  if (silent && silentRunning) {
     return Promise.resolve();
   }
-  running = true;
+  if (silent) {
+    silentRunning = true;
+  }
   return new Promise<void>(resolve => {
     const finish = () => {
-      running = false;
+      if (silent) {
+        silentRunning = false;
+      }
       resolve();
     };
     getVersion(installed => {
