@@ -38,6 +38,18 @@ describe('Get', () => {
     expect(sent.url).toContain('list=x%2Cy,z');
   });
 
+  it('a value that cannot be encoded (a lone surrogate) fails the request as a rejected promise, logged', async () => {
+    const log = console.log as jest.Mock;
+    log.mockClear();
+    let request: Promise<unknown> | undefined;
+    expect(() => {
+      request = Get(pageInfo, { q: 'ab\uD800' });
+    }).not.toThrow();
+    await expect(request).rejects.toBeInstanceOf(URIError);
+    expect(log.mock.calls.some(([tag]) => tag === 'get error ：')).toBe(true);
+    expect(fakeBackend.requests('getPageInfo')).toHaveLength(0);
+  });
+
   it('sends the app id and JSON headers, and the bearer token only while logged in', async () => {
     await Get(pageInfo);
     expect(fakeBackend.lastRequest()!.headers).toMatchObject({ 'app-id': '1010', accept: 'application/json' });

@@ -82,7 +82,14 @@ async function complete<T>(label: string, request: () => Promise<AxiosResponse>)
 
 // The caller names the type of `data` it reads (a feature's operations file does); unnamed, it is unknown.
 export function Get<T = unknown>(path: string, params?: QueryParams): Promise<ServiceResult<T> | null> {
-  const url = withQuery(path, params);
+  let url: string;
+  try {
+    url = withQuery(path, params);
+  } catch (error) {
+    // A value that cannot be encoded (a lone surrogate): the request fails, as a promise.
+    debugLog('get error ：', error);
+    return Promise.reject(error);
+  }
   api.setHeader('Content-Type', 'application/json;charset=utf-8');
   return complete<T>('get error ：', () => send({ method: 'get', url }));
 }

@@ -99,6 +99,17 @@ describe('answers', () => {
     ]);
   });
 
+  it('a value that cannot be encoded (a lone surrogate) answers code 1 later, never a throw', async () => {
+    let answer: Promise<[number, unknown]> | undefined;
+    expect(() => {
+      answer = call('NHttpFetch', pageInfo, { q: '\uDC00' }, 'get');
+    }).not.toThrow();
+    const [code, error] = await answer!;
+    expect(code).toBe(1);
+    expect(error).toBeInstanceOf(URIError);
+    expect(fakeBackend.requests('getPageInfo')).toHaveLength(0);
+  });
+
   it('a transport failure answers code 1 and shows nothing', async () => {
     fakeBackend.networkError('getPageInfo', 1);
     const [code, error] = await call('NHttpFetch', pageInfo, null, 'get');

@@ -68,7 +68,16 @@ function send(
 }
 
 function sendGet(tag: string, url: string, params: QueryParams | null | undefined, headers: Headers, callback: HttpCallback) {
-  const address = withQuery(url, params);
+  let address: string;
+  try {
+    address = withQuery(url, params);
+  } catch (error) {
+    // A value that cannot be encoded (a lone surrogate) fails the request: code 1, later, as
+    // every other answer comes.
+    debugLog(`${tag.slice(0, -1)} catch]`, redactUrl(url), { '[params]': params });
+    Promise.resolve().then(() => answer(callback, tag, 1, error));
+    return;
+  }
   send(tag, address, { method: 'GET', headers }, { '[params]': params, '[header]': loggable(headers) }, callback);
 }
 
