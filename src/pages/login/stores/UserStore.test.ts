@@ -24,10 +24,21 @@ describe('UserStore.updateUserInfo', () => {
   it.each([
     ['every field given, sex 0 (女士) included', ['https://img/a.png', '李丽', '丽丽', 0], { nick: '丽丽', name: '李丽', headpath: 'https://img/a.png', sex: 0 }],
     ['no avatar, a name, no nick, sex 1', [undefined, '张三', undefined, 1], { name: '张三', sex: 1 }],
-    ['empty texts are sent as they are', [undefined, '', '', 0], { nick: '', name: '', sex: 0 }],
+    // An empty nick or avatar would blank the user's; sex 0 (女士) is a value and is sent.
+    ['empty texts are left out, sex 0 is sent', [undefined, '', '', 0], { sex: 0 }],
+    ['an empty avatar is left out', ['', '李丽', undefined, undefined], { name: '李丽' }],
     ['nulls and absent fields only', [null, null, undefined, null], {}],
   ] as Array<[string, Parameters<typeof userInfoBody>, object]>)('%s', (_case, args, body) => {
     expect(userInfoBody(...args)).toEqual(body);
+  });
+
+  it('a caller passing an empty nick and avatar blanks neither at the back end', async () => {
+    applyLogin(fakeBackend.issueToken(1), 1);
+    const before = { ...userByPhone('13800138000') };
+    const store = new UserStore();
+    expect(await call(done => store.updateUserInfo('', '张明', '', 1, done))).toEqual([0, '']);
+    expect(fakeBackend.lastRequest('update')!.body).toEqual({ name: '张明', sex: 1 });
+    expect(userByPhone('13800138000')).toMatchObject({ nick: before.nick, headpath: before.headpath });
   });
 
   it('sends sex 0 with the login and the back end keeps it', async () => {

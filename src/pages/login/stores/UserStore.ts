@@ -33,21 +33,24 @@ type Transport = 'HttpFetch' | 'NHttpFetch';
 export const AuthType = { wechat: 4, qq: 3, weibo: 2 } as const;
 
 /**
- * The profile fields of an update: each is put in unless it is null or absent, so an empty
- * text and the sex 0 ("女士") are sent like any other value.
+ * The profile fields of an update: a text is put in only when it is not empty (an empty nick
+ * or avatar would blank the user's), the sex whenever it is a number, 0 ("女士") included.
+ * Absent and null fields are left out.
  */
 export function userInfoBody(headpath?: string | null, name?: string | null, nick?: string | null, sex?: number | null) {
   const body: Record<string, string | number> = {};
-  const fields: Array<[string, string | number | null | undefined]> = [
+  const texts: Array<[string, string | null | undefined]> = [
     ['nick', nick],
     ['name', name],
     ['headpath', headpath],
-    ['sex', sex],
   ];
-  for (const [key, value] of fields) {
-    if (value !== null && value !== undefined) {
+  for (const [key, value] of texts) {
+    if (typeof value === 'string' && value !== '') {
       body[key] = value;
     }
+  }
+  if (typeof sex === 'number' && Number.isFinite(sex)) {
+    body.sex = sex;
   }
   return body;
 }
