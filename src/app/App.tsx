@@ -8,6 +8,7 @@ import { debugLog } from '../core/Logger';
 import { checkUpdate } from '../core/update/UpdateChecker';
 import { UMPushModule } from '../native/UMPushModule';
 import AppNavigator from './AppNavigator';
+import { ErrorBoundary } from './ErrorBoundary';
 import RootView from './RootView';
 import { StoreRegistry } from './StoreRegistry';
 
@@ -22,9 +23,11 @@ export default class App extends React.Component {
   render() {
     return (
       <RootView>
-        <Provider {...StoreRegistry}>
-          <AppNavigator />
-        </Provider>
+        <ErrorBoundary name="root">
+          <Provider {...StoreRegistry}>
+            <AppNavigator />
+          </Provider>
+        </ErrorBoundary>
       </RootView>
     );
   }

@@ -8,10 +8,14 @@ import type { BottomTabBarButtonProps, BottomTabNavigationOptions } from '@react
 import { Theme } from '../core/Theme';
 import type { MainTabsParamList } from './RouteParams';
 import { rootProps } from './rootProps';
+import { withScreenBoundary } from './ErrorBoundary';
 import { DOOR_TAB_NUMBER, tabTable, type TabEntry } from './tabTable';
 import { useDoorTabFlag } from './useDoorTabFlag';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+// Each tab in its own error boundary, so a broken tab leaves the bar and the other tabs.
+const guardedScreens = new Map(tabTable.map(entry => [entry.key, withScreenBoundary(entry.screen, entry.key)]));
 
 const s = Theme.scaleSize;
 
@@ -75,7 +79,7 @@ export default function MainTabs() {
         <Tab.Screen
           key={entry.key}
           name={entry.name}
-          component={entry.screen}
+          component={guardedScreens.get(entry.key)!}
           options={({ navigation }) => tabOptions(entry, navigation)}
         />
       ))}

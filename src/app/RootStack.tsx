@@ -5,6 +5,7 @@
 import React, { useEffect } from 'react';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { withScreenBoundary } from './ErrorBoundary';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { RootStackParamList, StackRoute } from './RouteParams';
 import { RouteRegistry } from './RouteRegistry';
@@ -18,10 +19,15 @@ const MainTabs = lazyScreen(() => import('./MainTabs'), 'home');
 
 export const INITIAL_ROUTE: StackRoute = 'Splash';
 
+// Each screen in its own error boundary: a fault in one leaves the stack and the other screens.
 const screens = RouteRegistry.map(entry => ({
   name: entry.name,
-  component: entry.name === INITIAL_ROUTE ? (Splash as ScreenComponent) : lazyScreen(entry.load, entry.name),
+  component: withScreenBoundary(
+    entry.name === INITIAL_ROUTE ? (Splash as ScreenComponent) : lazyScreen(entry.load, entry.name),
+    entry.name,
+  ),
 }));
+const GuardedMainTabs = withScreenBoundary(MainTabs, 'home');
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
@@ -37,7 +43,7 @@ export default function RootStack() {
   }, []);
   return (
     <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions}>
-      <Stack.Screen name="home" component={MainTabs} />
+      <Stack.Screen name="home" component={GuardedMainTabs} />
       {screens.map(screen => (
         <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}
