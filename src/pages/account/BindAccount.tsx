@@ -7,7 +7,7 @@ import BasePage from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import BaseStyles from '../../common/BaseStyles';
 import { Assets } from '../../common/theme';
-import { asRecord, errorText, isSuccess } from '../../core/shape';
+import { asRecord, asText, errorText, isSuccess } from '../../core/shape';
 import { oneInFlight } from '../../core/inFlight';
 import { Theme } from '../../core/Theme';
 import { makePhone } from '../../core/Utils';
@@ -145,7 +145,7 @@ class BindAccount extends BasePage<object, BindAccountState> {
         {this.renderRow(
           Assets.img_account_mobile,
           '手机',
-          String(makePhone(phone ?? '')),
+          String(makePhone(asText(phone))),
           <Text style={BaseStyles._text_999_size28}>更换</Text>,
           () => this.navigatorPage('VerifyPhone'),
         )}

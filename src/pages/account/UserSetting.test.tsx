@@ -7,6 +7,11 @@ import { imagePickerStandIn } from '../../UxLib/platform/jest/imageCropPicker';
 import { openOver } from '../../test-utils/render';
 import { accountScreenTests, logInAs, storedUser } from '../../test-utils/session';
 import { passPressGate as passGate } from '../../test-utils/pressGate';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyStoredRun, readStoredRun } from '../../app/startup/storedRun';
+import { AppStore } from '../../core/AppStore';
+import type { userData } from '../../core/types';
+import { loginSuccess } from '../login/session';
 import UpdateUserNick from './UpdateUserNick';
 import UserSetting from './UserSetting';
 import { settle } from '../../test-utils/settle';
@@ -149,5 +154,33 @@ describe('UserSetting avatar', () => {
     const view = openOver('UserSetting', routes);
     act(() => view.navigationRef.goBack());
     expect(clean).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('UserSetting, a user record read by shape', () => {
+  const odd = { id: 1, nick: { text: '老张' }, name: ['张明'], headpath: { uri: 'x' }, phone: '13800138000' };
+
+  it.each([
+    [
+      'a login reply',
+      async () => {
+        loginSuccess({ token: fakeBackend.issueToken(1), userInfo: odd as unknown as userData });
+      },
+    ],
+    [
+      'the stored user at start',
+      async () => {
+        await AsyncStorage.setItem('@userData', JSON.stringify(odd));
+        applyStoredRun(await readStoredRun(), new AppStore());
+      },
+    ],
+  ])('a nick and name that are not text, from %s, show as empty and the screen works', async (_from, arrive) => {
+    await act(arrive);
+    const view = openOver('UserSetting', routes);
+    expect(screen.getByText('个人资料')).toBeTruthy();
+    expect(screen.getByText('点击输入真实姓名')).toBeTruthy();
+    expect(avatar()).not.toHaveProperty('uri');
+    fireEvent.press(screen.getByText('点击输入真实姓名'));
+    expect(view.currentRoute()).toBe('UpdateUserNick');
   });
 });

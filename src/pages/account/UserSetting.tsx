@@ -10,7 +10,7 @@ import { Assets } from '../../common/theme';
 import { AppModel } from '../../core/AppModel';
 import { updateUser, uploadPicture } from './operations';
 import { debugLog } from '../../core/Logger';
-import { errorText, isSuccess } from '../../core/shape';
+import { asText, errorText, isSuccess } from '../../core/shape';
 import { oneInFlight } from '../../core/inFlight';
 import { Theme } from '../../core/Theme';
 import type { userData } from '../../core/types';
@@ -98,7 +98,7 @@ class UserSetting extends BasePage<object, UserSettingState> {
 
   onName = () => {
     // The real name is entered once; afterwards the row is inert.
-    if (!currentUser().name) {
+    if (!asText(currentUser().name)) {
       this.navigatorPage('UpdateUserNick', { type: 2 });
     }
   };
@@ -120,10 +120,10 @@ class UserSetting extends BasePage<object, UserSettingState> {
           <Image testID="UserSetting.avatar" accessibilityLabel="头像" source={avatarSource(headpath)} style={styles.avatar} />,
           this.onAvatar,
         )}
-        {this.renderRow('昵称', <Text style={BaseStyles._text_666_size28}>{nick ?? ''}</Text>, this.onNick)}
+        {this.renderRow('昵称', <Text style={BaseStyles._text_666_size28}>{asText(nick)}</Text>, this.onNick)}
         {this.renderRow(
           '真实姓名',
-          <Text style={BaseStyles._text_666_size28}>{name ? name : '点击输入真实姓名'}</Text>,
+          <Text style={BaseStyles._text_666_size28}>{asText(name) || '点击输入真实姓名'}</Text>,
           this.onName,
         )}
       </View>

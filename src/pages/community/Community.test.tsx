@@ -148,6 +148,34 @@ describe('Community', () => {
     expect(view.toasts()).toEqual([]);
   });
 
+  it('reads the rows by shape: a name that is not text is left empty, a row that is not a record is dropped', async () => {
+    LocationModule.standIn.position = { city: '杭州市' };
+    fakeBackend.answer(LIST, {
+      success: true,
+      errorCode: '',
+      errorMsg: '',
+      data: {
+        total: 5,
+        data: [
+          { id: 1, name: { zh: '坏名字' }, cityId: 1, cityName: '杭州市' },
+          null,
+          'row',
+          { id: 2, name: '翠苑一区', cityId: 1, cityName: '杭州市' },
+          { name: '无号小区', cityId: 2, cityName: { zh: '城' } },
+          { id: 4, name: 12, cityId: 3, cityName: 7 },
+        ],
+      },
+    });
+    await open();
+    expect(card().getByText('翠苑一区')).toBeTruthy();
+    expect(others().getByText('无号小区')).toBeTruthy();
+    expect(others().getByText('12')).toBeTruthy();
+    expect(others().getByText('7')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入社区名字'), '无号');
+    expect(others().getByText('无号小区')).toBeTruthy();
+    expect(screen.queryByText('翠苑一区')).toBeNull();
+  });
+
   it('a choice makes the community current, stores run state "2" and opens home for good', async () => {
     const view = await open();
     fireEvent.press(others().getByText('浦江花苑'));

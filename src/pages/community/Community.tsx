@@ -13,6 +13,7 @@ import type { AppStore } from '../../core/AppStore';
 import { BuildSettings } from '../../core/BuildSettings';
 import { Config } from '../../core/Config';
 import { LocalStorage } from '../../core/LocalStorage';
+import { asText, rowKey } from '../../core/shape';
 import type { communityData } from '../../core/types';
 import { LocationModule, type LocationAnswer } from '../../native/LocationModule';
 import { ScaleFont, ScaleSize, statusBarHeight } from '../../UxLib/Device';
@@ -39,7 +40,7 @@ const initial: CommunityViewModel = { allList: [], communityList: [], value: '',
 function CommunityRow({ row, onChoose }: { row: communityData; onChoose: (row: communityData) => void }) {
   return (
     <TouchableOpacity style={styles.row} onPress={() => onChoose(row)}>
-      <Text style={styles.rowText}>{row.name}</Text>
+      <Text style={styles.rowText}>{asText(row.name)}</Text>
     </TouchableOpacity>
   );
 }
@@ -141,8 +142,8 @@ export function CommunityBody({ app, navigation }: CommunityBodyProps) {
                 <View style={styles.cityLabel}>
                   <Text style={styles.cityLabelText}>{group.cityName}</Text>
                 </View>
-                {group.list.map(row => (
-                  <CommunityRow key={String(row.id)} row={row} onChoose={choose} />
+                {group.list.map((row, i) => (
+                  <CommunityRow key={rowKey(row, i)} row={row} onChoose={choose} />
                 ))}
               </View>
             ))}
@@ -154,8 +155,8 @@ export function CommunityBody({ app, navigation }: CommunityBodyProps) {
           <View key={`${group.cityName}-${index}`}>
             <Text style={styles.heading}>{group.cityName}</Text>
             <View style={styles.otherList}>
-              {group.list.map(row => (
-                <CommunityRow key={String(row.id)} row={row} onChoose={choose} />
+              {group.list.map((row, i) => (
+                <CommunityRow key={rowKey(row, i)} row={row} onChoose={choose} />
               ))}
             </View>
           </View>

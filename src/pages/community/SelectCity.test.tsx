@@ -83,3 +83,29 @@ describe('SelectCity', () => {
     expect(view.toasts()).toEqual([]);
   });
 });
+
+describe('SelectCity, rows read by shape', () => {
+  it('a letter or name that is not text is read as text or left empty; a row that is not a record is dropped', async () => {
+    fakeBackend.answer('/zud-estate-service/v1/area/getList', {
+      success: true,
+      errorCode: '',
+      errorMsg: '',
+      data: {
+        total: 4,
+        data: [
+          null,
+          { id: 1, name: '杭州市', code: '330100', sortKey: 'H' },
+          { id: 2, name: { zh: '坏' }, code: '0', sortKey: { letter: 'X' } },
+          { id: 3, name: 310100, code: 310100, sortKey: 'S' },
+        ],
+      },
+    });
+    const callback = jest.fn();
+    openOver('SelectCity', { SelectCity }, { callback });
+    expect(await screen.findByText('杭州市')).toBeTruthy();
+    expect(screen.getByText('310100')).toBeTruthy();
+    passClickOnce();
+    fireEvent.press(screen.getByText('310100'));
+    expect(callback).toHaveBeenCalledWith(3, '310100', '310100');
+  });
+});

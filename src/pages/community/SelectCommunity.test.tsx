@@ -111,3 +111,22 @@ describe('SelectCommunity', () => {
     expect(view.toasts()).toEqual([]);
   });
 });
+
+describe('SelectCommunity, rows read by shape', () => {
+  it('a null row is dropped, a name that is not text left empty, and a row without id still chosen', async () => {
+    fakeBackend.answer('getCommunityData', {
+      success: true,
+      errorCode: '',
+      errorMsg: '',
+      data: [null, { id: 5, name: { zh: '坏名字' } }, { name: '无号小区', cityName: '杭州市' }, 7],
+    });
+    const view = openOver('SelectCommunity', routes);
+    expect(await screen.findByText('无号小区')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('输入小区名称'), '小区');
+    expect(screen.getByText('小区')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('输入小区名称'), '');
+    fireEvent.press(screen.getByText('无号小区'));
+    expect(view.currentRoute()).toBe('home');
+    expect(AppModel.data.model.communityData).toMatchObject({ name: '无号小区' });
+  });
+});

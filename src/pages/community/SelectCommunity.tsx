@@ -14,6 +14,7 @@ import { Assets } from '../../common/theme';
 import DividerLine from '../../common/widgets/DividerLine';
 import InputField from '../../common/widgets/InputField';
 import { AppModel } from '../../core/AppModel';
+import { asText, rowKey } from '../../core/shape';
 import { Theme } from '../../core/Theme';
 import type { communityData } from '../../core/types';
 import { CommunityStore } from './stores/CommunityStore';
@@ -84,7 +85,7 @@ class SelectCommunity extends BasePage<ScreenProps<'SelectCommunity'>, SelectCom
   private shownRows(): communityData[] {
     const search = this.state.communityName;
     const rows = this.communityStore.communityData;
-    return search === '' ? rows : rows.filter(row => String(row.name ?? '').includes(search));
+    return search === '' ? rows : rows.filter(row => asText(row.name).includes(search));
   }
 
   private renderName(name: string) {
@@ -133,10 +134,10 @@ class SelectCommunity extends BasePage<ScreenProps<'SelectCommunity'>, SelectCom
           style={styles.list}
           data={rows}
           keyboardShouldPersistTaps="handled"
-          keyExtractor={(row, i) => `${row.id}-${i}`}
+          keyExtractor={rowKey}
           renderItem={({ item }) => (
             <TouchableOpacity activeOpacity={1} style={styles.row} onPress={() => this.onChoose(item)}>
-              {this.renderName(String(item.name ?? ''))}
+              {this.renderName(asText(item.name))}
             </TouchableOpacity>
           )}
         />

@@ -2,7 +2,7 @@
 // ascending city id, and the name filter over those groups.
 import type { communityData } from '../../core/types';
 import { getCommunityList } from './operations';
-import { isSuccess } from '../../core/shape';
+import { asText, isSuccess, pageRows } from '../../core/shape';
 
 /** The communities of one city, in display order. */
 export interface CityGroup {
@@ -24,7 +24,7 @@ export function groupByCity(rows: readonly communityData[]): CityGroup[] {
   const groups: CityGroup[] = [];
   let current: CityGroup | undefined;
   for (const row of sorted) {
-    const cityName = row.cityName as string;
+    const cityName = asText(row.cityName);
     if (!current || current.cityName !== cityName) {
       current = { cityName, list: [] };
       groups.push(current);
@@ -38,7 +38,7 @@ export function groupByCity(rows: readonly communityData[]): CityGroup[] {
 export function filterGroups(groups: readonly CityGroup[], text: string): CityGroup[] {
   const kept: CityGroup[] = [];
   for (const group of groups) {
-    const list = group.list.filter(row => String(row.name ?? '').includes(text));
+    const list = group.list.filter(row => asText(row.name).includes(text));
     if (list.length > 0) {
       kept.push({ cityName: group.cityName, list });
     }
@@ -50,8 +50,9 @@ export function filterGroups(groups: readonly CityGroup[], text: string): CityGr
 export async function loadCommunityGroups(): Promise<CityGroup[] | null> {
   try {
     const reply = await getCommunityList({ pageNo: 1, pageSize: 1000, projectType: 1 });
-    const rows = isSuccess(reply) ? reply.data?.data : undefined;
-    return Array.isArray(rows) ? groupByCity(rows) : null;
+    // Rows that are not records are dropped; a reply without a list of rows is no list.
+    const data = isSuccess(reply) ? reply.data : undefined;
+    return Array.isArray(data?.data) ? groupByCity(pageRows<communityData>(data)) : null;
   } catch {
     return null;
   }

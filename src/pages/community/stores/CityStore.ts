@@ -2,6 +2,7 @@
 import { makeObservable, observable } from 'mobx';
 import { HttpBase } from '../../../core/http/HttpBase';
 import { storePaths } from '../../../core/http/storePaths';
+import { pageRows } from '../../../core/shape';
 import { takeEstateListReply, type EstateListCallback } from './estateListReply';
 
 export interface CityRow {
@@ -38,8 +39,8 @@ export class CityStore extends HttpBase {
         code,
         body,
         () => {
-          const rows = body.data?.data;
-          this.cityData = Array.isArray(rows) ? rows : [];
+          // Rows that are not records are dropped.
+          this.cityData = pageRows<CityRow>(body.data);
           return this.cityData;
         },
         callback,

@@ -58,10 +58,18 @@ describe('CommunityStore', () => {
       answered = [];
       new CommunityStore().getCommunityData(undefined, (code, rows) => answered.push([code, rows]));
     },
-    // A success answers 0 with the rows; no rows is nothing to show.
-    successShown: () => answered.some(([code, rows]) => code === 0 && Array.isArray(rows) && rows.length > 0),
-    // Rows that are not records are kept: the hardening mends it.
-    failing: ['oddFields'],
+    // A success answers 0 with the rows, records only; no rows is nothing to show.
+    successShown: () =>
+      answered.some(
+        ([code, rows]) =>
+          code === 0 &&
+          Array.isArray(rows) &&
+          rows.length > 0 &&
+          rows.every(row => typeof row === 'object' && row !== null && !Array.isArray(row)),
+      ),
+    // Odd-typed fields are still a success: the rows are kept (read by shape where shown), the
+    // rows that are not records dropped.
+    alsoSucceeds: ['oddFields'],
   });
 });
 

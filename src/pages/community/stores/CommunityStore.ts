@@ -5,6 +5,7 @@ import { HttpBase } from '../../../core/http/HttpBase';
 import { storePaths } from '../../../core/http/storePaths';
 import { zud_estate_service } from '../../../core/paths';
 import type { communityData } from '../../../core/types';
+import { asRows } from '../../../core/shape';
 import { takeEstateListReply, type EstateListCallback } from './estateListReply';
 
 /** 0 with the loaded rows, or -1 with the reply's errorMsg. */
@@ -41,7 +42,8 @@ export class CommunityStore extends HttpBase {
         code,
         body,
         () => {
-          this.communityData = Array.isArray(body.data) ? body.data : [];
+          // Rows that are not records are dropped.
+          this.communityData = asRows<communityData>(body.data);
           return this.communityData;
         },
         callback,
