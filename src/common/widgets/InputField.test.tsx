@@ -26,6 +26,17 @@ describe('InputField', () => {
     expect(lineColor()).toBe(Theme.color_cccccc);
   });
 
+  it('after the clear icon the field itself is empty and stays controlled', () => {
+    const errors = jest.spyOn(console, 'error');
+    render(<InputField clearMode hiddenLine placeholder="输入小区名称" />);
+    const input = () => screen.getByPlaceholderText('输入小区名称');
+    fireEvent.changeText(input(), '翠苑');
+    fireEvent.press(screen.getByTestId('InputField.clear'));
+    expect(input().props.value).toBe('');
+    expect(errors).not.toHaveBeenCalledWith(expect.stringMatching(/uncontrolled/), expect.anything(), expect.anything());
+    errors.mockRestore();
+  });
+
   it('shows `text` while nothing is held, also after the typed text is deleted', () => {
     render(<InputField text="默认小区" placeholder="搜索" />);
     const input = screen.getByPlaceholderText('搜索');
@@ -76,11 +87,12 @@ describe('InputField', () => {
     const ref = React.createRef<InputField>();
     render(<InputField ref={ref} value="外部值" placeholder="反馈" onChangeText={onChangeText} />);
     const input = screen.getByPlaceholderText('反馈');
-    expect(input.props.value).toBeUndefined();
+    // Not the caller's: the field's own (empty) value, never undefined, so it stays controlled.
+    expect(input.props.value).toBe('');
     fireEvent.changeText(input, '门禁坏了');
     onChangeText.mockClear();
     React.act(() => ref.current?.clear());
-    expect(screen.getByPlaceholderText('反馈').props.value).toBeUndefined();
+    expect(screen.getByPlaceholderText('反馈').props.value).toBe('');
     expect(onChangeText).not.toHaveBeenCalled();
   });
 });

@@ -83,7 +83,8 @@ export default class InputField extends React.Component<InputFieldProps, InputFi
         ref={this.input}
         style={[{ flex: 1, fontSize, color: textColor, textAlignVertical: 'center' }, inputStyle]}
         underlineColorAndroid="transparent"
-        value={held !== '' ? held : this.props.text}
+        // Never undefined: the field stays controlled, so after the clear icon it is empty.
+        value={held !== '' ? held : (this.props.text ?? '')}
         onChangeText={this.onChangeText}
       />
     );

@@ -164,3 +164,10 @@ describe('UpdateMobile, a reply after the login ended', () => {
     expect(fakeBackend.core.users[0].phone).toBe(NEW);
   });
 });
+
+it('the clear icon of the new number empties the field', () => {
+  openChange();
+  fireEvent.changeText(screen.getByPlaceholderText('请输入新手机号码'), NEW);
+  fireEvent.press(screen.getByTestId('InputField.clear'));
+  expect(screen.getByPlaceholderText('请输入新手机号码').props.value).toBe('');
+});
