@@ -130,3 +130,40 @@ describe('SelectCommunity, rows read by shape', () => {
     expect(AppModel.data.model.communityData).toMatchObject({ name: '无号小区' });
   });
 });
+
+describe('SelectCommunity, a reload for another city that fails', () => {
+  it.each([
+    ['is refused', () => fakeBackend.failWith('getCommunityData', '服务繁忙')],
+    ['gets no answer', () => fakeBackend.networkError('getCommunityData')],
+  ])('when it %s the chip keeps the city of the rows shown', async (_what, fault) => {
+    openOver('SelectCommunity', routes);
+    await screen.findByText('望京花园');
+    fault();
+    passClickOnce();
+    fireEvent.press(screen.getByText('全国'));
+    passClickOnce();
+    fireEvent.press(await screen.findByText('北京市'));
+    await act(async () => {
+      await new Promise(resolve => setImmediate(resolve));
+    });
+    expect(screen.getByText('全国')).toBeTruthy();
+    expect(screen.queryByText('北京市')).toBeNull();
+    expect(screen.getByText('翠苑一区')).toBeTruthy();
+  });
+
+  it('the all-city list answering after the picked city does not cover it', async () => {
+    fakeBackend.slow('getCommunityData', 2000, 1);
+    openOver('SelectCommunity', routes);
+    passClickOnce();
+    fireEvent.press(screen.getByText('全国'));
+    passClickOnce();
+    fireEvent.press(await screen.findByText('上海市'));
+    expect(await screen.findByText('静安新城')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(2100));
+    await act(async () => {
+      await new Promise(resolve => setImmediate(resolve));
+    });
+    expect(screen.getByText('上海市')).toBeTruthy();
+    expect(screen.queryByText('望京花园')).toBeNull();
+  });
+});

@@ -62,8 +62,12 @@ class SelectCommunity extends BasePage<ScreenProps<'SelectCommunity'>, SelectCom
       Keyboard.dismiss();
       const params: SelectCityParams = {
         callback: (id, name, code) => {
-          this.setState({ cityName: name, cityId: id, cityCode: code });
-          this.communityStore.getCommunityData(id);
+          // The chip names the city of the rows shown: it changes once that city's list came.
+          this.communityStore.getCommunityData(id, answer => {
+            if (answer === 0) {
+              this.setState({ cityName: name, cityId: id, cityCode: code });
+            }
+          });
         },
       };
       this.navigatorPage('SelectCity', params);

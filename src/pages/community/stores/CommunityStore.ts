@@ -15,6 +15,8 @@ export class CommunityStore extends HttpBase {
   /** The loaded rows (not the current community). */
   communityData: communityData[] = [];
   errorMsg: unknown = '';
+  /** The number of the last request: a reply of an earlier one has been overtaken. */
+  private lastRequest = 0;
 
   constructor() {
     super();
@@ -30,25 +32,32 @@ export class CommunityStore extends HttpBase {
     };
   }
 
-  /** Every city's communities when `cityId` is missing or empty, else that city's. */
+  /**
+   * Every city's communities when `cityId` is missing or empty, else that city's. The reply of a
+   * request that a later one overtook (all cities still loading when a city was picked) changes
+   * nothing and answers nothing.
+   */
   getCommunityData(cityId?: number | string | null, callback?: CommunityCallback): void {
     const params: Record<string, unknown> = { type: 1 };
     if (cityId !== undefined && cityId !== null && cityId !== '') {
       params.cityId = cityId;
     }
-    this.Fetch(this.service().estate().v2_m_community('getCommunityData'), params, 'GET', (code, body) =>
+    const mine = ++this.lastRequest;
+    this.Fetch(this.service().estate().v2_m_community('getCommunityData'), params, 'GET', (code, body) => {
+      if (mine !== this.lastRequest) {
+        return;
+      }
       takeEstateListReply(
         this,
         code,
         body,
         () => {
-          // Rows that are not records are dropped.
           this.communityData = asRows<communityData>(body.data);
           return this.communityData;
         },
         callback,
-      ),
-    );
+      );
+    });
   }
 }
 
