@@ -139,13 +139,61 @@ describe('Community', () => {
     expect(screen.getByText('北京市')).toBeTruthy();
   });
 
-  it('a failed list leaves both lists empty, with no message', async () => {
-    fakeBackend.failWith(LIST, '服务繁忙');
+  it('a failed list leaves both lists empty, shows its message and a line that loads it again', async () => {
+    fakeBackend.failWith(LIST, '服务繁忙', 'E_TEST', 1);
     const view = await open();
     expect(screen.queryByText('翠苑一区')).toBeNull();
     expect(screen.queryByText('北京市')).toBeNull();
     expect(screen.getByText('当前定位城市')).toBeTruthy();
+    // The back end's message is the one thing a new resident can go by.
+    expect(view.toasts()).toEqual(['服务繁忙']);
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    await settle();
+    expect(fakeBackend.requests(LIST)).toHaveLength(2);
+    expect(screen.getByText('翠苑一区')).toBeTruthy();
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+  });
+
+  it.each([
+    ['no answer', () => fakeBackend.networkError(LIST, 1)],
+    ['a body that is not JSON', () => fakeBackend.notJson(LIST, 1)],
+    ['an empty list', () => fakeBackend.answer(LIST, { success: true, errorCode: '', errorMsg: '', data: { data: [], total: 0 } }, 1)],
+  ])('after %s the empty list offers to load again, without a message', async (_case, fault) => {
+    fault();
+    const view = await open();
     expect(view.toasts()).toEqual([]);
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+    fireEvent.press(screen.getByText('重新定位'));
+    await settle();
+    expect(fakeBackend.requests(LIST)).toHaveLength(1);
+    passPressGate();
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    await settle();
+    expect(screen.getByText('翠苑一区')).toBeTruthy();
+  });
+
+  it('mounts only the rows on screen of a long list, in the same order', async () => {
+    LocationModule.standIn.failure = NEVER;
+    for (let i = 0; i < 1000; i++) {
+      fakeBackend.core.communities.push(makeCommunity({ id: 5000 + i, name: `长列表小区${i}`, cityId: 1, cityName: '远方市' }));
+    }
+    await open();
+    const mounted = others().queryAllByText(/^长列表小区/);
+    expect(mounted.length).toBeGreaterThan(0);
+    expect(mounted.length).toBeLessThan(200);
+    expect(mounted[0].props.children).toBe('长列表小区0');
+    const headings = others()
+      .getAllByText(/市$/)
+      .map(node => node.props.children);
+    expect(headings[0]).toBe('远方市');
+  });
+
+  it('a long community name stays on its row, cut with an ellipsis', async () => {
+    fakeBackend.core.communities.push(makeCommunity({ id: 901, name: '很'.repeat(100), cityId: 1, cityName: '杭州市' }));
+    await open();
+    const row = screen.getByText('很'.repeat(100));
+    expect(row.props.numberOfLines).toBe(1);
+    expect(row.props.ellipsizeMode ?? 'tail').toBe('tail');
   });
 
   it('reads the rows by shape: a name that is not text is left empty, a row that is not a record is dropped', async () => {

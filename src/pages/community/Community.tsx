@@ -2,7 +2,8 @@
 // city with the located city's in the card on top, a name filter narrows the list, and a
 // choice makes the community current, marks the first run as done and opens the main screen.
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import BasePage from '../../common/BasePage';
 import type { BasePageProps, PageNavigation } from '../../common/BasePage';
@@ -21,7 +22,8 @@ import { anyGranted, requestLocation, requestStorageAndCamera } from '../../UxLi
 import { PanHandlers, Wait } from '../../UxLib/QelMode';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { ViewModel } from '../../UxLib/ViewModel';
-import { filterGroups, loadCommunityGroups, type CityGroup } from './communityGroups';
+import { useOneInFlight } from '../../core/inFlight';
+import { filterGroups, loadCommunityList, type CityGroup } from './communityGroups';
 
 interface CommunityBodyProps {
   app: AppStore;
@@ -33,16 +35,38 @@ interface CommunityViewModel {
   communityList: CityGroup[];
   value: string;
   city: string;
+  /** The last load of the list failed (or came empty): the empty list offers to load again. */
+  loadFailed: boolean;
 }
 
-const initial: CommunityViewModel = { allList: [], communityList: [], value: '', city: '' };
+const initial: CommunityViewModel = { allList: [], communityList: [], value: '', city: '', loadFailed: false };
+
+export const RELOAD_LINE = '加载失败，点击重试';
 
 function CommunityRow({ row, onChoose }: { row: communityData; onChoose: (row: communityData) => void }) {
   return (
     <TouchableOpacity style={styles.row} onPress={() => onChoose(row)}>
-      <Text style={styles.rowText}>{asText(row.name)}</Text>
+      {/* A long name is cut on its row, never over the next one. */}
+      <Text style={styles.rowText} numberOfLines={1} ellipsizeMode="tail">
+        {asText(row.name)}
+      </Text>
     </TouchableOpacity>
   );
+}
+
+type GroupSection = SectionListData<communityData, CityGroup>;
+
+/** A group as a list section: its city, its rows. */
+function sectionsOf(groups: readonly CityGroup[]): GroupSection[] {
+  return groups.map(group => ({ ...group, data: group.list }));
+}
+
+/**
+ * One group's rows on a white card: each row draws its part of the card (the first its top
+ * corners, the last its bottom ones), so the list can mount only the rows on screen.
+ */
+function cardPart(index: number, count: number) {
+  return [styles.otherList, index === 0 && styles.cardTop, index === count - 1 && styles.cardBottom];
 }
 
 export function CommunityBody({ app, navigation }: CommunityBodyProps) {
@@ -60,6 +84,28 @@ export function CommunityBody({ app, navigation }: CommunityBodyProps) {
     [setViewModel],
   );
 
+  const loading = useOneInFlight('getList');
+  const loadList = React.useCallback(
+    () =>
+      loading(async () => {
+        const answer = await loadCommunityList();
+        if ('groups' in answer) {
+          setViewModel(latest => ({
+            ...latest,
+            allList: answer.groups,
+            communityList: filterGroups(answer.groups, latest.value),
+            loadFailed: false,
+          }));
+        } else {
+          if (answer.errorMsg) {
+            _ShowToast(answer.errorMsg);
+          }
+          setViewModel({ loadFailed: true });
+        }
+      }),
+    [loading, setViewModel],
+  );
+
   React.useEffect(() => {
     requestLocation().then(answers => {
       if (!anyGranted(answers)) {
@@ -70,12 +116,8 @@ export function CommunityBody({ app, navigation }: CommunityBodyProps) {
       locationReady.current = true;
       LocationModule.getCurrentPosition(onPosition);
     });
-    loadCommunityGroups().then(groups => {
-      if (groups) {
-        setViewModel({ allList: groups, communityList: groups });
-      }
-    });
-  }, [onPosition, setViewModel]);
+    loadList();
+  }, [onPosition, loadList]);
 
   // Storage and camera are asked for once, shortly after the first layout; the answers are not used.
   const onLayout = (_event: LayoutChangeEvent) => {
@@ -136,32 +178,42 @@ export function CommunityBody({ app, navigation }: CommunityBodyProps) {
           </TouchableOpacity>
         </View>
         {located.length > 0 ? (
-          <ScrollView style={styles.cardList} keyboardShouldPersistTaps="handled">
-            {located.map((group, index) => (
-              <View key={`${group.cityName}-${index}`}>
-                <View style={styles.cityLabel}>
-                  <Text style={styles.cityLabelText}>{group.cityName}</Text>
-                </View>
-                {group.list.map((row, i) => (
-                  <CommunityRow key={rowKey(row, i)} row={row} onChoose={choose} />
-                ))}
+          <SectionList<communityData, CityGroup>
+            style={styles.cardList}
+            sections={sectionsOf(located)}
+            keyExtractor={rowKey}
+            keyboardShouldPersistTaps="handled"
+            stickySectionHeadersEnabled={false}
+            renderSectionHeader={({ section }) => (
+              <View style={styles.cityLabel}>
+                <Text style={styles.cityLabelText}>{section.cityName}</Text>
               </View>
-            ))}
-          </ScrollView>
+            )}
+            renderItem={({ item }) => <CommunityRow row={item} onChoose={choose} />}
+          />
         ) : null}
       </View>
-      <ScrollView style={styles.others} testID="Community.others" keyboardShouldPersistTaps="handled">
-        {others.map((group, index) => (
-          <View key={`${group.cityName}-${index}`}>
-            <Text style={styles.heading}>{group.cityName}</Text>
-            <View style={styles.otherList}>
-              {group.list.map((row, i) => (
-                <CommunityRow key={rowKey(row, i)} row={row} onChoose={choose} />
-              ))}
-            </View>
+      <SectionList<communityData, CityGroup>
+        style={styles.others}
+        testID="Community.others"
+        sections={sectionsOf(others)}
+        keyExtractor={rowKey}
+        keyboardShouldPersistTaps="handled"
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={({ section }) => <Text style={styles.heading}>{section.cityName}</Text>}
+        renderItem={({ item, index, section }: SectionListRenderItemInfo<communityData, CityGroup>) => (
+          <View style={cardPart(index, section.data.length)}>
+            <CommunityRow row={item} onChoose={choose} />
           </View>
-        ))}
-      </ScrollView>
+        )}
+        ListEmptyComponent={
+          viewModel.loadFailed && viewModel.allList.length === 0 ? (
+            <TouchableOpacity style={styles.reload} onPress={() => loadList()}>
+              <Text style={styles.reloadText}>{RELOAD_LINE}</Text>
+            </TouchableOpacity>
+          ) : null
+        }
+      />
     </View>
   );
 }
@@ -227,7 +279,11 @@ const styles = StyleSheet.create({
   rowText: { fontSize: ScaleFont(30), color: '#333333' },
   others: { flex: 1, marginTop: ScaleSize(12) },
   heading: { marginHorizontal: ScaleSize(30), marginTop: ScaleSize(24), marginBottom: ScaleSize(8), fontSize: ScaleFont(26), color: '#999999' },
-  otherList: { marginHorizontal: ScaleSize(30), paddingHorizontal: ScaleSize(24), borderRadius: ScaleSize(16), backgroundColor: '#ffffff' },
+  otherList: { marginHorizontal: ScaleSize(30), paddingHorizontal: ScaleSize(24), backgroundColor: '#ffffff' },
+  cardTop: { borderTopLeftRadius: ScaleSize(16), borderTopRightRadius: ScaleSize(16) },
+  cardBottom: { borderBottomLeftRadius: ScaleSize(16), borderBottomRightRadius: ScaleSize(16) },
+  reload: { alignItems: 'center', paddingVertical: ScaleSize(60) },
+  reloadText: { fontSize: ScaleFont(28), color: '#009966' },
 });
 
 export default inject('app')(observer(Community));

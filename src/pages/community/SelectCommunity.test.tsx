@@ -167,3 +167,13 @@ describe('SelectCommunity, a reload for another city that fails', () => {
     expect(screen.queryByText('望京花园')).toBeNull();
   });
 });
+
+it('a long community name stays on its row, cut with an ellipsis, also while it is searched', async () => {
+  const long = `${'很'.repeat(60)}花园${'长'.repeat(38)}`;
+  fakeBackend.core.communities.push({ ...fakeBackend.core.communities[0], id: 990, name: long });
+  openOver('SelectCommunity', routes);
+  expect((await screen.findByText(long)).props.numberOfLines).toBe(1);
+  fireEvent.changeText(screen.getByPlaceholderText('输入小区名称'), '花园');
+  const row = screen.getByText(new RegExp(`^${'很'.repeat(60)}`));
+  expect(row.props.numberOfLines).toBe(1);
+});

@@ -94,11 +94,16 @@ class SelectCommunity extends BasePage<ScreenProps<'SelectCommunity'>, SelectCom
 
   private renderName(name: string) {
     const parts = this.state.communityName === '' ? null : splitAtMatch(name, this.state.communityName);
+    // A long name is cut on its row (one line, an ellipsis), never over the next one.
     if (!parts) {
-      return <Text style={BaseStyles._text_333_size30}>{name}</Text>;
+      return (
+        <Text style={BaseStyles._text_333_size30} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </Text>
+      );
     }
     return (
-      <Text style={BaseStyles._text_333_size30}>
+      <Text style={BaseStyles._text_333_size30} numberOfLines={1} ellipsizeMode="tail">
         {parts.before}
         <Text style={styles.bold}>{parts.match}</Text>
         {parts.after}

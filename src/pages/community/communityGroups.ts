@@ -2,7 +2,7 @@
 // ascending city id, and the name filter over those groups.
 import type { communityData } from '../../core/types';
 import { getCommunityList } from './operations';
-import { asText, isSuccess, pageRows } from '../../core/shape';
+import { asText, errorText, isSuccess, pageRows } from '../../core/shape';
 
 /** The communities of one city, in display order. */
 export interface CityGroup {
@@ -46,14 +46,30 @@ export function filterGroups(groups: readonly CityGroup[], text: string): CityGr
   return kept;
 }
 
-/** Every residential community, grouped; null when the list could not be had. */
-export async function loadCommunityGroups(): Promise<CityGroup[] | null> {
+/** The first-run list as it came: the groups, or a failure with the reply's message (or ''). */
+export type CommunityListAnswer = { groups: CityGroup[] } | { failed: true; errorMsg: string };
+
+/**
+ * Every residential community, grouped. A refusal, no answer, a body that is not JSON and an
+ * empty list are all failures; only a refusal carries a message.
+ */
+export async function loadCommunityList(): Promise<CommunityListAnswer> {
   try {
     const reply = await getCommunityList({ pageNo: 1, pageSize: 1000, projectType: 1 });
     // Rows that are not records are dropped; a reply without a list of rows is no list.
     const data = isSuccess(reply) ? reply.data : undefined;
-    return Array.isArray(data?.data) ? groupByCity(pageRows<communityData>(data)) : null;
+    const rows = Array.isArray(data?.data) ? pageRows<communityData>(data) : [];
+    if (rows.length > 0) {
+      return { groups: groupByCity(rows) };
+    }
+    return { failed: true, errorMsg: isSuccess(reply) ? '' : errorText(reply) };
   } catch {
-    return null;
+    return { failed: true, errorMsg: '' };
   }
+}
+
+/** Every residential community, grouped; null when the list could not be had (or was empty). */
+export async function loadCommunityGroups(): Promise<CityGroup[] | null> {
+  const answer = await loadCommunityList();
+  return 'groups' in answer ? answer.groups : null;
 }
