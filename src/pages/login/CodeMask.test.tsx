@@ -42,6 +42,18 @@ describe('CodeMask', () => {
     expect(screen.getByText('60s')).toBeOnTheScreen();
   });
 
+  it('a refused send stops the countdown, gives the button back and shows why', async () => {
+    fakeBackend.failWith('sendMCode', '短信发送过于频繁', 'SMS_1001', 1);
+    const view = await openCodeMask({ mobile: PHONE, type: 1 });
+    expect(view.toasts()).toEqual(['短信发送过于频繁']);
+    expect(screen.getByText('重新发送')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('重新发送')).toBeOnTheScreen();
+    await pressText('重新发送');
+    expect(fakeBackend.requests('sendMCode')).toHaveLength(2);
+    expect(screen.getByText('60s')).toBeOnTheScreen();
+  });
+
   it('sends no SMS for the review number but checks its code like any other', async () => {
     jest.replaceProperty(BuildSettings, 'reviewMobile', '13000000001');
     await openCodeMask({ mobile: '13000000001', type: 1 });

@@ -50,6 +50,7 @@ export interface CodeMaskBodyProps extends CodeMaskParams {
 export default function CodeMaskBody({ mobile, type, navigation }: CodeMaskBodyProps) {
   const { viewModel, setViewModel } = ViewModel({ timeCount: COUNTDOWN_SECONDS });
   const [code, setCode] = useState('');
+  const sendCount = useRef(0);
   const counter = useRef(0);
   const mounted = useRef(true);
   const checking = useOneInFlight('checkMCode');
@@ -61,8 +62,20 @@ export default function CodeMaskBody({ mobile, type, navigation }: CodeMaskBodyP
     counter.current = COUNTDOWN_SECONDS;
     setViewModel({ timeCount: COUNTDOWN_SECONDS });
     if (!isReviewMobile(mobile)) {
+      const mine = ++sendCount.current;
       sendMCode(mobile).then(
-        reply => debugLog('[sendMCode]', reply),
+        reply => {
+          debugLog('[sendMCode]', reply);
+          // A refusal ("短信发送过于频繁" …) sent no code: the countdown stops and the button is
+          // back at once. No answer at all says nothing either way; the countdown then runs.
+          if (!reply || isSuccess(reply) || mine !== sendCount.current || !mounted.current) {
+            return;
+          }
+          stopCountdown();
+          counter.current = 0;
+          setViewModel({ timeCount: 0 });
+          _ShowToast(errorText(reply));
+        },
         error => debugLog('[sendMCode]', error),
       );
     }
