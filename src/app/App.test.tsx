@@ -1,8 +1,11 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { fakeBackend } from '../../fake-backend';
+import { fakeBackend, TOKEN_REFUSED } from '../../fake-backend';
 import { AppModel } from '../core/AppModel';
 import { Config } from '../core/Config';
+import { api, Get, zud_device_service } from '../core/api';
 import { applyLogin, clearLogin } from '../core/session';
+import { PushStore } from '../core/stores/PushStore';
+import { TokenStorage } from '../core/TokenStorage';
 import { UMPushModule } from '../native/UMPushModule';
 import { renderApp } from '../test-utils/render';
 
@@ -172,5 +175,54 @@ describe('the tab bar', () => {
     await waitFor(() => expect(view.currentRoute()).toBe('FastLogin'));
     // Its body asks the store comparison on opening; the answer arrives inside act.
     await view.settle();
+  });
+});
+
+describe('a login the back end no longer accepts', () => {
+  async function loggedIn() {
+    const view = await renderApp();
+    applyLogin(fakeBackend.issueToken(1), 1);
+    act(() => AppModel.data.setModel({ userData: { id: 1, name: '张明', nick: '老张' } }));
+    await waitFor(() => expect(view.tabLabels()).toHaveLength(5));
+    return view;
+  }
+
+  it.each([
+    ['the request client', () => Get(zud_device_service().device('getPageInfo'))],
+    [
+      'the callback layer',
+      () => new Promise<void>(done => new PushStore().updateDevice('dev-1', 0, 1, () => done())),
+    ],
+  ])('refused by %s ends the login as a logout does, and the next gated press asks for a login', async (_layer, send) => {
+    const view = await loggedIn();
+    fakeBackend.answer('getPageInfo', TOKEN_REFUSED, 1);
+    fakeBackend.answer('updateDevice', TOKEN_REFUSED, 1);
+    await act(async () => {
+      await send();
+    });
+    await waitFor(() => expect(Config.token).toBe(''));
+    expect(api.header('authorization')).toBeUndefined();
+    expect(AppModel.data.model.userData).toEqual({});
+    await waitFor(async () => expect(await TokenStorage.get()).toBe(''));
+    await waitFor(() => expect(view.tabLabels()).toEqual(['首页', '活动', '消息', '我的']));
+    const { AuthModule } = await import('../native/AuthModule');
+    fireEvent.press(view.tab('消息'));
+    await waitFor(() => expect(AuthModule.standIn.calls.filter(c => c.method === 'TokenLogin')).toHaveLength(1));
+  });
+
+  it('a refusal of a token that is no longer the current one leaves the new login', async () => {
+    const view = await loggedIn();
+    const old = Config.token;
+    fakeBackend.slow('getPageInfo', 200);
+    const pending = Get(zud_device_service().device('getPageInfo'));
+    fakeBackend.revokeTokens(1);
+    const fresh = fakeBackend.issueToken(1);
+    applyLogin(fresh, 1);
+    await act(async () => {
+      await pending;
+    });
+    expect(old).not.toBe(fresh);
+    expect(Config.token).toBe(fresh);
+    expect(view.tabLabels()).toHaveLength(5);
   });
 });

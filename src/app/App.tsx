@@ -4,7 +4,9 @@
 import React from 'react';
 import { Provider } from '../common/StoreProvider';
 import { Config } from '../core/Config';
+import { onLoginRefused } from '../core/loginRefused';
 import { debugLog } from '../core/Logger';
+import { exitApp } from '../pages/login/session';
 import { checkUpdate } from '../core/update/UpdateChecker';
 import { UMPushModule } from '../native/UMPushModule';
 import AppNavigator from './AppNavigator';
@@ -14,10 +16,16 @@ import { StoreRegistry } from './StoreRegistry';
 
 export default class App extends React.Component {
   componentDidMount() {
+    // A login the back end refuses ends as a logout does.
+    onLoginRefused(exitApp);
     checkUpdate(false, true).catch(error => debugLog('[checkUpdate]', error));
     UMPushModule.appInfo((_error, deviceToken) => {
       Config.deviceToken = deviceToken;
     });
+  }
+
+  componentWillUnmount() {
+    onLoginRefused(undefined);
   }
 
   render() {

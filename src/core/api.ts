@@ -9,7 +9,8 @@ import { monitorError, monitorResponse } from './http/apiMonitor';
 import { appendFilePart } from './http/filePart';
 import { withQuery, type QueryParams } from './http/query';
 import { uploadFileName, uploadFileUri, type UploadFile } from './http/uploadFile';
-import type { ServiceResult } from './types';
+import { loginRefused } from './loginRefused';
+import { TOKEN_REFUSED_CODE, type ServiceResult } from './types';
 
 export * from './paths';
 export type { UploadFile } from './http/uploadFile';
@@ -69,8 +70,14 @@ function bodyOf<T>(response: AxiosResponse): ServiceResult<T> | null {
 }
 
 async function complete<T>(label: string, request: () => Promise<AxiosResponse>): Promise<ServiceResult<T> | null> {
+  // The token the request goes with (its headers are fixed as it is issued).
+  const sent = Config.token;
   try {
-    return bodyOf<T>(await request());
+    const body = bodyOf<T>(await request());
+    if (body?.errorCode === TOKEN_REFUSED_CODE) {
+      loginRefused(sent);
+    }
+    return body;
   } catch (error) {
     if (isTransportFailure(error)) {
       return null;

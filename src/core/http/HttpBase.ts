@@ -5,6 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 import '../Globals';
 import { BuildSettings } from '../BuildSettings';
 import { TOKEN_REFUSED_CODE, type HttpCallback } from '../types';
+import { loginRefused } from '../loginRefused';
 import { HttpRequest } from './HttpRequest';
 import type { QueryParams } from './query';
 
@@ -89,12 +90,14 @@ export class HttpBase {
 
   NHttpFetch(url: string, params: Params, method: string, callback?: HttpCallback): void {
     const verb = method.toLowerCase();
+    const sent = gToken;
     const done: HttpCallback = (code, body) => {
       callback?.(code, body);
       const reply = fieldsOf(body);
       if (code === 0 && reply.error_code !== 0) {
         if (reply.errorCode === TOKEN_REFUSED_CODE) {
           tokenRefused();
+          loginRefused(sent);
         }
         toast(reply.error_msg);
       }
