@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Config } from '../core/Config';
 import { NEVER } from '../native/nativeModule';
 import { SocialSdk } from '../native/SocialSdk';
 import ShareView, { shareDefaults } from './ShareView';
@@ -139,5 +140,23 @@ describe('ShareView', () => {
     act(() => ref.current?.share());
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText('取消')).toBeTruthy();
+  });
+});
+
+describe('ShareView, the login token', () => {
+  it('is taken out of whatever a share hands the bridge, also through the app-wide sheet', () => {
+    Config.token = 'tk-9-secret';
+    const ref = mount();
+    act(() =>
+      ref.current?.share(
+        '账单 tk-9-secret',
+        '请查看 https://h5.example/bill?token=tk-9-secret&id=1',
+        'https://img.example/b.png?access_token=tk-9-secret',
+        'https://h5.example/bill#token=tk-9-secret',
+      ),
+    );
+    fireEvent.press(screen.getByText('微信好友'));
+    expect(shares()).toEqual([['请查看 https://h5.example/bill?id=1', 'https://img.example/b.png', 'https://h5.example/bill', '账单 ', 2]]);
+    Config.token = '';
   });
 });

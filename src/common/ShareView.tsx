@@ -15,6 +15,7 @@ import { SocialSdk } from '../native/SocialSdk';
 import IconButton from './IconButton';
 import TextButton from './TextButton';
 import { omitProps } from './omitProps';
+import { shareSafe } from './shareFilter';
 import { fullScreenCover } from './overlayCover';
 
 /** 0 QQ, 1 Weibo, 2 WeChat friend, 3 WeChat moments, 4 make a picture (handed back to the caller). */
@@ -107,12 +108,14 @@ export default class ShareView extends React.Component<ShareViewProps, ShareView
     }
     // A share that comes while the sheet is still closing keeps it open.
     this.cancelHide();
+    // Nothing handed to another app carries the login token, whoever opened the sheet.
+    const safe = shareSafe({ title, text, image, url });
     this.setState({
       shareShow: true,
-      shareTitle: pick(title, shareDefaults.shareTitle),
-      shareText: pick(text, shareDefaults.shareText),
-      shareImg: pick(image, shareDefaults.shareImg),
-      shareUrl: pick(url, shareDefaults.shareUrl),
+      shareTitle: pick(safe.title, shareDefaults.shareTitle),
+      shareText: pick(safe.text, shareDefaults.shareText),
+      shareImg: pick(safe.image, shareDefaults.shareImg),
+      shareUrl: pick(safe.url, shareDefaults.shareUrl),
     });
     this.coverOpacityValue.setValue(0);
     Animated.timing(this.coverOpacityValue, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();

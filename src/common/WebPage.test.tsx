@@ -117,6 +117,24 @@ describe('WebPage', () => {
     expect(shared).toBe('https://act.vostrel.example/tpl.html?activeId=9&communityId=101');
   });
 
+  it('nor in the fragment, the text or the title of the share', () => {
+    Config.token = 'tk-1-5-secret';
+    open({
+      title: '活动详情',
+      url: 'https://act.vostrel.example/h5/#/act?access_token=tk-1-5-secret&activeId=9',
+      share: true,
+      shareTitle: '活动 tk-1-5-secret',
+      shareText: '打开 https://act.vostrel.example/a?token=tk-1-5-secret&id=9 参加',
+    });
+    passClickOnce();
+    fireEvent.press(screen.getByText('分享'));
+    fireEvent.press(screen.getByText('朋友圈'));
+    const [text, , url, title] = SocialSdk.standIn.calls.find(c => c.method === 'share')!.args;
+    expect(url).toBe('https://act.vostrel.example/h5/#/act?activeId=9');
+    expect(text).toBe('打开 https://act.vostrel.example/a?id=9 参加');
+    expect(title).toBe('活动 ');
+  });
+
   it.each([
     ['an error of another domain shows "加载失败"', { code: -2, description: 'net', domain: 'NSURLErrorDomain' }, ['加载失败']],
     ['an Android error shows "加载失败"', { code: -6, description: 'net::ERR_CONNECTION_REFUSED' }, ['加载失败']],

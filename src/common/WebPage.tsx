@@ -11,7 +11,7 @@ import WebView from './platform/WebView';
 import type { AppWebViewHandle, WebLoadError, WebNavigationState } from './platform/WebView';
 import ShareView from './ShareView';
 import { inject, observer } from './StoreProvider';
-import { withoutLoginToken } from './webAddress';
+import { shareSafe } from './shareFilter';
 
 export interface WebPageParams {
   title?: string;
@@ -84,9 +84,9 @@ export class WebPage extends BasePage<ScreenProps<'WebPage'>, WebPageState> {
 
   onCommit() {
     const { shareTitle, shareText, shareImg } = this.params();
-    // A shared address never carries the login token some pages are opened with.
-    const url = this.state.url ? withoutLoginToken(this.state.url) : this.state.url;
-    this.shareView.current?.share(shareTitle, shareText, shareImg ?? undefined, url);
+    // A share never carries the login token some pages are opened with (the sheet filters too).
+    const safe = shareSafe({ title: shareTitle, text: shareText, image: shareImg ?? undefined, url: this.state.url });
+    this.shareView.current?.share(safe.title, safe.text, safe.image, safe.url);
   }
 
   onWebStateChange = (navState: WebNavigationState) => {
