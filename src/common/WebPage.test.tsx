@@ -54,6 +54,22 @@ describe('WebPage', () => {
     expect(webViewStandIn.instances).toHaveLength(0);
   });
 
+  it('an http address is not loaded: the page says it is not safe', () => {
+    open({ title: '官方网站', url: 'http://www.vostrel.example/index.html' });
+    expect(webViewStandIn.instances).toHaveLength(0);
+    expect(screen.getByText('页面地址不安全，无法打开')).toBeTruthy();
+  });
+
+  it.each([
+    ['javascript:', 'javascript:alert(1)'],
+    ['a file', 'file:///data/a.html'],
+    ['a look-alike scheme', 'httpx://www.vostrel.example'],
+  ])('%s address stays refused, without the notice', (_label, url) => {
+    open({ title: '官方网站', url });
+    expect(webViewStandIn.instances).toHaveLength(0);
+    expect(screen.queryByText('页面地址不安全，无法打开')).toBeNull();
+  });
+
   it('back walks the page history while its titles differ from the caption, then closes the screen', () => {
     const view = open({ title: '活动', url: 'https://act.vostrel.example/list' });
     pageState({ title: '活动列表', canGoBack: false });

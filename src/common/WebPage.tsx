@@ -2,8 +2,9 @@
 // activity details, advert and bank pages. The header's back walks back through the page's own
 // history first; with `share` the header offers "分享", which opens the share sheet.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import '../core/Globals';
+import { Theme } from '../core/Theme';
 import type { ScreenProps } from '../app/RouteParams';
 import BasePage, { paramsOf } from './BasePage';
 import type { BasePageProps, BasePageState } from './BasePage';
@@ -31,6 +32,7 @@ interface WebPageState {
 
 const ACTIVITY_DETAIL = '活动详情';
 const LOAD_FAILED = '加载失败';
+const UNSAFE_ADDRESS = '页面地址不安全，无法打开';
 /** iOS reports a page load it stopped itself (such as a link opened elsewhere) in this domain. */
 const WEBKIT_DOMAIN = 'WebKitErrorDomain';
 const TEXT_ZOOM = 100;
@@ -124,7 +126,8 @@ export class WebPage extends BasePage<ScreenProps<'WebPage'>, WebPageState> {
         />
       );
     }
-    if (typeof url === 'string' && url.startsWith('http')) {
+    // Secure pages only: a plain-http page could be read or changed on its way.
+    if (typeof url === 'string' && /^https:\/\//i.test(url)) {
       return (
         <WebView
           ref={this.webView}
@@ -138,6 +141,13 @@ export class WebPage extends BasePage<ScreenProps<'WebPage'>, WebPageState> {
         />
       );
     }
+    if (typeof url === 'string' && /^http:\/\//i.test(url)) {
+      return (
+        <View style={[styles.web, styles.notice]}>
+          <Text style={styles.noticeText}>{UNSAFE_ADDRESS}</Text>
+        </View>
+      );
+    }
     return <View style={styles.web} />;
   }
 
@@ -148,6 +158,8 @@ export class WebPage extends BasePage<ScreenProps<'WebPage'>, WebPageState> {
 
 const styles = StyleSheet.create({
   web: { flex: 1 },
+  notice: { alignItems: 'center', justifyContent: 'center', padding: Theme.scaleSize(40) },
+  noticeText: { fontSize: Theme.font_size_28, color: Theme.color_999999 },
 });
 
 export default inject('app')(observer(WebPage));
