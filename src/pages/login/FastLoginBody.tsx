@@ -198,6 +198,10 @@ export default function FastLoginBody({ navigation }: FastLoginBodyProps) {
           <Text style={styles.link}>隐私政策</Text>
         </TouchableOpacity>
       </View>
+      {/* The social block stands in the flow under the agreement row: on a tall screen the
+          spacer takes the room above it and it sits 480 design units over the bottom; on a
+          short one the gap under it gives way, so it never covers the tick or the links. */}
+      <View style={styles.spacer} />
       {viewModel.is3LoginShow ? (
         <View style={styles.social}>
           <Text style={styles.socialTitle}>第三方登录</Text>
@@ -210,6 +214,7 @@ export default function FastLoginBody({ navigation }: FastLoginBodyProps) {
           </View>
         </View>
       ) : null}
+      <View style={styles.bottomGap} />
     </View>
   );
 }
@@ -224,7 +229,9 @@ const styles = StyleSheet.create({
   tick: { width: ScaleSize(28), height: ScaleSize(28), marginRight: ScaleSize(10) },
   agreementText: { fontSize: Fonts.fontSize_24, color: Colors.color_999999 },
   link: { fontSize: Fonts.fontSize_24, color: Colors.color_00ae74 },
-  social: { position: 'absolute', left: 0, right: 0, bottom: ScaleSize(480), alignItems: 'center' },
+  spacer: { flexGrow: 1, flexShrink: 0 },
+  social: { alignItems: 'center', paddingTop: ScaleSize(40) },
+  bottomGap: { height: ScaleSize(480), flexShrink: 1, minHeight: ScaleSize(40) },
   socialTitle: { fontSize: Fonts.fontSize_24, color: Colors.color_999999 },
   socialRow: { marginTop: ScaleSize(30), flexDirection: 'row', justifyContent: 'center' },
   socialIcon: { width: ScaleSize(88), height: ScaleSize(88), marginHorizontal: ScaleSize(20) },
