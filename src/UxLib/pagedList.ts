@@ -1,5 +1,6 @@
 import type { PageResult, ServiceResult } from '../core/types';
 import { RefreshState, type RefreshStateValue } from './RefreshState';
+import { asList, asRecord } from '../core/shape';
 
 /** Rows a list screen asks for per page. */
 export const PAGE_SIZE = 10;
@@ -72,6 +73,7 @@ export function pageRowsOf<T>(reply: ServiceResult<PageResult<T> | null> | null 
   if (!reply || reply.success !== true) {
     return null;
   }
-  const rows = reply.data?.data;
-  return Array.isArray(rows) ? rows : [];
+  // A missing row (null) is dropped, as every list item renders from its row; other rows stay
+  // as the reply sent them (a list of plain values is a list too).
+  return asList(asRecord(reply.data)?.data).filter(row => row !== null && row !== undefined) as T[];
 }

@@ -191,7 +191,5 @@ describe('usePagedList against the back end', () => {
     successShown: () => screen.queryByText('春季社区义诊活动') !== null,
     // The idle footer keeps its spinner by design; the page is loaded once the list stops refreshing.
     settled: () => screen.getByTestId('list').props.refreshing === false,
-    // Rows that are not records still reach renderItem: dropping them is the hardening's rows-by-shape rule.
-    failing: ['oddFields'],
   });
 });
