@@ -1,7 +1,7 @@
 import { Get } from '../core/api';
 import { zud_information_service } from '../core/paths';
 import type { AdvertRecord, PageResult } from '../core/types';
-import { OUTCOMES, oddly, runOutcome, type Outcome, type OutcomeCase } from './outcomes';
+import { LONG_LIST_ROWS, OUTCOMES, oddly, runOutcome, type Outcome, type OutcomeCase } from './outcomes';
 
 const ADVERTS = zud_information_service().advertise('getList');
 
@@ -45,6 +45,19 @@ describe('runOutcome', () => {
       runOutcome('notJson', { ...sound, act: () => Promise.reject(new Error('读取失败')) }),
     ).rejects.toThrow(/读取失败/);
     await expect(runOutcome('transportFailure', { ...sound, settled: () => false })).rejects.toThrow(/settled/);
+  });
+
+  it('a very long list is a success, its rows with ids apart', async () => {
+    let rows: AdvertRecord[] = [];
+    await runOutcome('longList', {
+      ...sound,
+      act: async () => {
+        const reply = await Get<PageResult<AdvertRecord>>(ADVERTS, { communityId: 101 });
+        rows = reply?.data?.data ?? [];
+      },
+      successShown: () => rows.length === LONG_LIST_ROWS,
+    });
+    expect(new Set(rows.map(row => row.advertiseId ?? row.id)).size).toBeGreaterThan(1);
   });
 
   it('oddly retypes every field and adds rows that are not records', () => {

@@ -36,7 +36,9 @@ export type Outcome =
   /** The real reply with every field of `data` of the wrong type and non-record rows in its lists. */
   | 'oddFields'
   /** The real reply with `success` the text "false": only the boolean true is a success. */
-  | 'successText';
+  | 'successText'
+  /** The real reply with its list (`data`, or `data.data` of a page) made very long: a success. */
+  | 'longList';
 
 export const OUTCOMES: readonly Outcome[] = [
   'success',
@@ -48,6 +50,9 @@ export const OUTCOMES: readonly Outcome[] = [
   'oddFields',
   'successText',
 ];
+
+/** Rows of the very long list. */
+export const LONG_LIST_ROWS = 3000;
 
 /** For an operation whose `data` the caller never reads: those replies are successes too. */
 export const DATA_UNREAD: readonly Outcome[] = ['dataNull', 'oddFields'];
@@ -70,6 +75,8 @@ export interface OutcomeCase {
   skip?: readonly Outcome[];
   /** Outcomes that are rightly a success here too (`DATA_UNREAD` for a reply whose data is not read). */
   alsoSucceeds?: readonly Outcome[];
+  /** The operation answers a list (`data`, or the rows of a page): it also runs against a very long one. */
+  list?: boolean;
   /**
    * Outcomes the code still gets wrong, for a fault recorded elsewhere: they run as `it.failing`,
    * so mending the fault turns them red until the entry is removed.
@@ -86,6 +93,7 @@ const TITLES: Record<Outcome, string> = {
   dataNull: 'data null',
   oddFields: 'odd-typed fields and non-record rows',
   successText: 'success given as the text "false" is no success',
+  longList: 'a very long list is shown as a success',
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -114,6 +122,27 @@ export function oddly(value: unknown): unknown {
 const withBody = (change: (body: Record<string, unknown>) => Record<string, unknown>) => (body: unknown) =>
   isRecord(body) ? change(body) : body;
 
+/** The list made LONG_LIST_ROWS long from its own rows (ids kept apart), or a list of records when it was empty. */
+function longer(rows: unknown[]): unknown[] {
+  const seed = rows.length > 0 ? rows : [{ id: 1 }];
+  return Array.from({ length: LONG_LIST_ROWS }, (_, i) => {
+    const row = seed[i % seed.length];
+    return isRecord(row) && typeof row.id === 'number' ? { ...row, id: row.id + (i - (i % seed.length)) * 1000 } : row;
+  });
+}
+
+/** The reply's list, `data` itself or the rows of a page, made very long. */
+function withLongList(body: Record<string, unknown>): Record<string, unknown> {
+  const data = body.data;
+  if (Array.isArray(data)) {
+    return { ...body, data: longer(data) };
+  }
+  if (isRecord(data) && Array.isArray(data.data)) {
+    return { ...body, data: { ...data, data: longer(data.data), total: LONG_LIST_ROWS } };
+  }
+  return body;
+}
+
 /** Steers the fake back end so that `operation` ends as `outcome` (until the reset after the test). */
 export function steerOutcome(outcome: Outcome, operation: OperationKey): void {
   switch (outcome) {
@@ -139,6 +168,9 @@ export function steerOutcome(outcome: Outcome, operation: OperationKey): void {
       return;
     case 'successText':
       fakeBackend.reshape(operation, withBody(body => ({ ...body, success: 'false' })));
+      return;
+    case 'longList':
+      fakeBackend.reshape(operation, withBody(withLongList));
       return;
   }
 }
@@ -194,7 +226,7 @@ export async function runOutcome(outcome: Outcome, c: OutcomeCase): Promise<void
 
     expect(thrown).toEqual([]);
     expect(renderErrors).toEqual([]);
-    const succeeds = outcome === 'success' || (c.alsoSucceeds ?? []).includes(outcome);
+    const succeeds = outcome === 'success' || outcome === 'longList' || (c.alsoSucceeds ?? []).includes(outcome);
     expect({ outcome, successShown: shown }).toEqual({ outcome, successShown: succeeds });
     if (outcome === 'refusal' && c.refusalShown) {
       expect(c.refusalShown(REFUSAL_MESSAGE)).toBe(true);
@@ -211,7 +243,7 @@ export async function runOutcome(outcome: Outcome, c: OutcomeCase): Promise<void
 /** One `it` per outcome that applies, under `describe(name)`. */
 export function describeOutcomes(name: string, c: OutcomeCase): void {
   describe(name, () => {
-    for (const outcome of OUTCOMES) {
+    for (const outcome of c.list ? [...OUTCOMES, 'longList' as const] : OUTCOMES) {
       if ((c.skip ?? []).includes(outcome)) {
         continue;
       }

@@ -3,7 +3,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { HttpBase } from '../http/HttpBase';
 import { zud_information_service } from '../paths';
-import { asRecord, isSuccess } from '../shape';
+import { asRecord, asRows, isSuccess } from '../shape';
 import { mergePage } from '../paging';
 import type { HttpCallback, PageResult } from '../types';
 
@@ -117,18 +117,19 @@ export class AdInfStore extends HttpBase {
     this.NHttpFetch(this.advertise('queryAdvertise'), { appId: 2 }, 'get', callback);
   }
 
+  // Rows that are not records are dropped: an advert is always a record.
   private setAdvertiseList = action((list: unknown) => {
-    this.advertiseList = Array.isArray(list) ? list : [];
+    this.advertiseList = asRows(list);
   });
 
   private setSplashList = action((list: unknown) => {
-    this.splashList = Array.isArray(list) ? list : [];
+    this.splashList = asRows(list);
   });
 
   /** Page 1 replaces; a later page keeps (the store's pageNo - 1) * pageSize rows and appends. */
   private mergeAdverts = action((pageSent: number, result: PageResult<unknown> | null | undefined) => {
     const pageNo = pageSent === 1 ? 1 : this.pageNo;
-    const merged = mergePage(this.advertiseAllList, pageNo, this.pageSize, result);
+    const merged = mergePage(this.advertiseAllList, pageNo, this.pageSize, result && { ...result, data: asRows(result.data) });
     this.pageNo = merged.nextPageNo;
     this.advertiseAllList = merged.rows;
   });
