@@ -10,6 +10,7 @@ import BasePage, { paramsOf } from './BasePage';
 import type { BasePageProps, BasePageState } from './BasePage';
 import WebView from './platform/WebView';
 import type { AppWebViewHandle, WebLoadError, WebNavigationState } from './platform/WebView';
+import { isSecureAddress } from './secureAddress';
 import ShareView from './ShareView';
 import { inject, observer } from './StoreProvider';
 import { shareSafe } from './shareFilter';
@@ -126,8 +127,7 @@ export class WebPage extends BasePage<ScreenProps<'WebPage'>, WebPageState> {
         />
       );
     }
-    // Secure pages only: a plain-http page could be read or changed on its way.
-    if (typeof url === 'string' && /^https:\/\//i.test(url)) {
+    if (typeof url === 'string' && isSecureAddress(url)) {
       return (
         <WebView
           ref={this.webView}
