@@ -37,6 +37,8 @@ const PLATFORM_WRAPPERS = {
   'react-native-swipe-list-view': '^src/UxLib/platform/SwipeList\\.',
   'react-native-keychain': '^src/core/TokenStorage\\.',
   'react-native-gesture-handler': '^src/app/RootView\\.',
+  'react-native-vision-camera': '^src/common/platform/(FaceCamera\\.|jest/visionCamera\\.)',
+  'react-native-vision-camera-face-detector': '^src/common/platform/(FaceCamera\\.|jest/faceDetector\\.)',
 };
 
 const TESTS = '(\\.test\\.tsx?$|^src/test-utils/)';

@@ -8,6 +8,7 @@ import { declaredOperations, resolveOperation, type OperationKey } from './opera
 import { services } from './services';
 import { lastSmsCode } from './services/push';
 import { issueOneTapToken } from './services/user';
+import { lastWalletSmsCode, setRecognisedCard, walletAccountOf } from './services/wallet';
 
 export * from './reply';
 export * from './factories';
@@ -65,6 +66,8 @@ export const fakeBackend = {
   lastSmsCode,
   /** A token of the phone's one-tap login for the number, accepted once by `verifyMobile`. */
   issueOneTapToken,
+  /** The wallet service: the last code it sent to a number, which card it reads next, an account. */
+  wallet: { lastSmsCode: lastWalletSmsCode, setRecognisedCard, accountOf: walletAccountOf },
   /** Every declared operation's path. */
   operations: declaredOperations,
   /** The one operation's path a key names (throws for a key that names none or several). */

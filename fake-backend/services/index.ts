@@ -11,6 +11,7 @@ import { legacyService } from './legacy';
 import { loggingService } from './logging';
 import { pushService } from './push';
 import { userService } from './user';
+import { walletService } from './wallet';
 
 export const services: FakeService[] = [
   appService,
@@ -22,4 +23,5 @@ export const services: FakeService[] = [
   loggingService,
   pushService,
   userService,
+  walletService,
 ];

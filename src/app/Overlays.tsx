@@ -1,5 +1,6 @@
 // The app-wide overlays above every screen, in drawing order (later ones above earlier ones):
-// toast, intercom call, loading, the root confirm dialog, share sheet, global confirm dialog.
+// toast, intercom call, loading, the root confirm dialog, share sheet, global confirm dialog,
+// the control kit's toasts.
 // Each is attached to its reference; all of them are hidden at start. Mounted once, with the
 // navigation root, on every platform: while they are mounted the global overlay functions
 // (`_ShowToast`, `_ShowLoading`, ...) reach them, and once they go those do nothing again.
@@ -9,6 +10,7 @@ import ShareView from '../common/ShareView';
 import ConfirmModal from '../common/dialogs/ConfirmModal';
 import ModalView from '../common/dialogs/ModalView';
 import LoadingView from '../common/widgets/LoadingView';
+import { KitToastHost } from '../common/KitToast';
 import VideoDoorView from '../pages/door/VideoDoorView';
 import { loadRef, modalRef, shareRef, toastRef, videoRef } from '../common/GlobalUI';
 import { OverlayFunctions } from './OverlayFunctions';
@@ -58,6 +60,7 @@ export default class Overlays extends React.Component {
         />
         <ShareView ref={shareRef} />
         <ModalView ref={modalRef} />
+        <KitToastHost />
       </>
     );
   }

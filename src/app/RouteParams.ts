@@ -9,6 +9,7 @@ import type { SelectCommunityParams } from '../pages/community/SelectCommunity';
 import type { BindMobileParams } from '../pages/login/BindMobile';
 import type { CodeMaskParams } from '../pages/login/CodeMask';
 import type { ForgetPwdParams } from '../pages/login/ForgetPwd';
+import type { BankListPageParams, BankResultParams, WalletOpenParams } from '../pages/wallet/walletRecords';
 import type { RegisteredRoute } from './RouteRegistry';
 
 /** The tabs of the main screen: the route name of a tab is its label. */
@@ -33,12 +34,27 @@ export interface RouteParamsByName {
   BindMobile: BindMobileParams;
   ForgetPwd: ForgetPwdParams;
   UpdateUserNick: UpdateUserNickParams;
+  // the wallet
+  WalletPage: undefined;
+  FaceGuidePage: WalletOpenParams;
+  WalletFacePage: WalletOpenParams;
+  WalletBankPage: WalletOpenParams;
+  BankCheckPage: WalletOpenParams;
+  BankPayPwdPage: WalletOpenParams;
+  BankResultPage: BankResultParams;
+  BankListPage: BankListPageParams;
 }
+
+/**
+ * Routes whose screens come with a later change: presses already navigate to them by name, and
+ * the navigator leaves them unhandled until they are registered.
+ */
+export type DeclaredRoute = 'BankListPage';
 
 /** Parameters of a route that has no line above. */
 export type AnyRouteParams = Record<string, unknown> | undefined;
 
-export type StackRoute = 'home' | RegisteredRoute;
+export type StackRoute = 'home' | RegisteredRoute | DeclaredRoute;
 
 export type RootStackParamList = {
   [K in StackRoute]: K extends keyof RouteParamsByName ? RouteParamsByName[K] : AnyRouteParams;

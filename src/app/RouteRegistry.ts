@@ -35,6 +35,13 @@ export const RouteRegistry = [
   route('About', () => import('../pages/account/About')),
   route('AddIdea', () => import('../pages/account/AddIdea')),
   route('ShareFriend', () => import('../pages/account/ShareFriend')),
+  route('WalletPage', () => import('../pages/wallet/WalletPage')),
+  route('WalletBankPage', () => import('../pages/wallet/WalletBankPage')),
+  route('FaceGuidePage', () => import('../pages/wallet/FaceGuidePage')),
+  route('WalletFacePage', () => import('../pages/wallet/WalletFacePage')),
+  route('BankCheckPage', () => import('../pages/wallet/BankCheckPage')),
+  route('BankPayPwdPage', () => import('../pages/wallet/BankPayPwdPage')),
+  route('BankResultPage', () => import('../pages/wallet/BankResultPage')),
 ] as const satisfies readonly RouteEntry[];
 
 /** The names of the registered stack screens. */

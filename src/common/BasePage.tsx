@@ -23,6 +23,8 @@ export interface PageNavigation {
   replace?(name: string, params?: object): void;
   pop?(count?: number): void;
   popToTop?(): void;
+  /** The navigator's screen events ('focus', 'blur' …); answers the way to stop listening. */
+  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
 export interface PageRoute {

@@ -3,6 +3,7 @@
 import { AuthModule } from './AuthModule';
 import { BleDoorUxModule } from './BleDoorUxModule';
 import { ClearCacheModule } from './ClearCacheModule';
+import { faceCameraStandIn } from '../common/platform/faceCameraStandIn';
 import { FileUxModule } from './FileUxModule';
 import { LocationModule } from './LocationModule';
 import { resetNativeStandIns } from './nativeModule';
@@ -16,6 +17,8 @@ export const nativeStandIns = {
   AuthModule: AuthModule.standIn,
   BleDoorUxModule: BleDoorUxModule.standIn,
   ClearCacheModule: ClearCacheModule.standIn,
+  /** The front camera with face detection (a platform package's stand-in, not a native module). */
+  FaceCamera: faceCameraStandIn,
   FileUxModule: FileUxModule.standIn,
   LocationModule: LocationModule.standIn,
   UMShareModule: SocialSdk.standIn,

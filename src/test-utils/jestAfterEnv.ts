@@ -27,3 +27,8 @@ afterEach(() => {
 
 // Stand-ins of the platform packages behind the common wrappers (network information).
 import '../common/platform/jest/setup';
+
+// The control kit's toasts and their timers do not outlive a test.
+import { KitToast } from '../common/KitToast';
+
+afterEach(() => KitToast.removeAll());

@@ -7,7 +7,8 @@
 //   test passes; `openOver` puts a stand-in main screen "home" below and opens the route over it;
 // - the app's own overlays (toast, intercom call, loading, root confirm dialog, share sheet,
 //   global confirm dialog) with the global functions that reach them, as the navigation root
-//   mounts them; every toast shown is also recorded (`toasts()`);
+//   mounts them, and the control kit's toasts; every toast shown is also recorded (`toasts()`,
+//   the kit's short toasts among them, its loading toasts not);
 // - both press gates fresh, as at app start;
 // - the fake back end, which every Jest test file runs.
 // `renderApp` mounts the whole root component on stored values, with the same helpers.
@@ -29,6 +30,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import App from '../app/App';
 import { navigationRef as appNavigationRef } from '../common/GlobalUI';
 import Overlays from '../app/Overlays';
+import { KitToast } from '../common/KitToast';
 import { Provider } from '../common/StoreProvider';
 import { AppStore, app as appStore } from '../core/AppStore';
 import '../core/Globals';
@@ -51,7 +53,7 @@ export function standIn(label: string): React.ComponentType {
 /** The bottom screen of `openOver`'s stack, standing in for the main tabs. */
 export const HomeStandIn = standIn('首页内容');
 
-/** Every non-empty text shown through `_ShowToast` from now on, oldest first. */
+/** Every non-empty text shown through `_ShowToast` or as the kit's short toast from now on, oldest first. */
 function recordToasts(): () => string[] {
   const log: string[] = [];
   const shown = globalThis._ShowToast;
@@ -61,8 +63,18 @@ function recordToasts(): () => string[] {
     }
     shown(text, duration);
   };
+  const stop = KitToast.onShown(item => {
+    if (item.kind === 'message') {
+      log.push(item.text);
+    }
+  });
+  afterNextTest.push(stop);
   return () => [...log];
 }
+
+/** Recorders of the kit's toasts stop with the test that mounted them. */
+const afterNextTest: (() => void)[] = [];
+afterEach(() => afterNextTest.splice(0).forEach(stop => stop()));
 
 /** What every mount answers: the render result and the app's state around it. */
 function harness(result: RenderResult, app: AppStore) {

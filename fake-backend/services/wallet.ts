@@ -1,0 +1,321 @@
+// The wallet service: ID-card recognition, regions and occupations, the face check, card issuer
+// lookup, SMS codes, account opening, the pay password, the balance and the bound cards, and
+// the wallet switch. It knows the user by the login token alone: a `userId` that names anyone
+// else is refused. An account is opened only after a passed face check for its ID number and
+// with the code last sent for its mobile number; each user opens one account.
+import { zud_wallet_service } from '../../src/core/paths';
+import type { BindingCard, carData } from '../../src/pages/wallet/walletRecords';
+import { op, type OpContext } from '../op';
+import { fail, ok } from '../reply';
+import { walletSeed, type IdCardKind } from '../seed/wallet';
+import type { FakeService } from '../service';
+
+const { v1_m_wallet: wallet, v1_dict: dict } = zud_wallet_service();
+
+export interface WalletAccount {
+  userId: number;
+  realName: string;
+  certNo: string;
+  mobileNo: string;
+  /** Available balance in yuan. */
+  currentAvaBalance: string;
+  cards: BindingCard[];
+  /** The six-digit pay password, once set. */
+  passWord: string | null;
+  /** The whole request that opened it (tests read what was sent). */
+  opening: Record<string, unknown>;
+}
+
+export interface SentWalletCode {
+  codeSeq: string;
+  code: string;
+  mobileNo: string;
+  cardNo: string;
+  used: boolean;
+}
+
+function seed() {
+  return {
+    ...walletSeed(),
+    /** Which card the next recognition reads. */
+    ocrReads: 'standard' as IdCardKind,
+    recognitions: 0,
+    /** user id → the ID number of the last passed face check */
+    faceChecks: {} as Record<number, string>,
+    codes: [] as SentWalletCode[],
+    accounts: [] as WalletAccount[],
+    counter: 0,
+  };
+}
+
+export let walletState = seed();
+
+const MOBILE = /^1[3-9][0-9]{9}$/;
+const CARD = /^[0-9]{12,19}$/;
+
+/** Tests and journeys: the last code the wallet service sent to the number. */
+export function lastWalletSmsCode(mobileNo: string): string | undefined {
+  return [...walletState.codes].reverse().find(c => c.mobileNo === mobileNo)?.code;
+}
+
+/** Tests and journeys: the next recognitions read this card. */
+export function setRecognisedCard(kind: IdCardKind): void {
+  walletState.ocrReads = kind;
+}
+
+/** The account of the user, if one was opened. */
+export function walletAccountOf(userId: number): WalletAccount | undefined {
+  return walletState.accounts.find(a => a.userId === userId);
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The token's user; a `userId` sent beside it must name the same user. */
+function caller(ctx: OpContext, sent: unknown): number | undefined {
+  const id = ctx.user?.id;
+  if (id === undefined) {
+    return undefined;
+  }
+  return sent === undefined || text(sent) === String(id) ? id : undefined;
+}
+
+const NOT_YOU = fail('WALLET_1000', '用户信息不一致');
+const NO_ACCOUNT = fail('WALLET_1001', '您还未开通电子账户');
+
+function nextCode(): string {
+  walletState.counter += 1;
+  return String(100000 + ((walletState.counter * 4099 + 1213) % 900000));
+}
+
+function filesOf(body: Record<string, unknown>): unknown[] {
+  const files = body.files;
+  return Array.isArray(files) ? files : files === undefined ? [] : [files];
+}
+
+const REQUIRED_OPENING = [
+  'address',
+  'cardNo',
+  'certNo',
+  'city',
+  'cnty',
+  'codeSeq',
+  'mobileNo',
+  'profession',
+  'province',
+  'provinceCode',
+  'realName',
+  'validDays',
+  'verifyCode',
+  'yxNO',
+] as const;
+
+/** The end of a validity: eight digits of a day, or "长期". */
+const VALID_DAYS = /^([0-9]{8}|长期)$/;
+
+function openAccount(ctx: OpContext) {
+  const { body } = ctx;
+  const userId = caller(ctx, body.userId);
+  if (userId === undefined) {
+    return NOT_YOU;
+  }
+  if (walletAccountOf(userId)) {
+    return fail('WALLET_2001', '该用户已开通电子账户');
+  }
+  const missing = REQUIRED_OPENING.find(key => text(body[key]) === '' && key !== 'codeSeq' && key !== 'verifyCode');
+  if (missing) {
+    return fail('WALLET_2002', `参数错误：${missing}`);
+  }
+  if (!VALID_DAYS.test(text(body.validDays))) {
+    return fail('WALLET_2003', '证件有效期格式不正确');
+  }
+  if (walletState.faceChecks[userId] !== text(body.certNo)) {
+    return fail('WALLET_2004', '请先完成人脸识别');
+  }
+  const sent = walletState.codes.find(c => c.codeSeq === text(body.codeSeq));
+  if (!sent || sent.used || sent.mobileNo !== text(body.mobileNo) || sent.code !== text(body.verifyCode)) {
+    return fail('WALLET_2005', '短信验证码错误');
+  }
+  sent.used = true;
+  walletState.accounts.push({
+    userId,
+    realName: text(body.realName),
+    certNo: text(body.certNo),
+    mobileNo: text(body.mobileNo),
+    currentAvaBalance: '0.00',
+    cards: [
+      {
+        cardBank: text(body.cardBank),
+        cardNo: text(body.cardNo),
+        cardType: text(body.cardType),
+        cardPayDay: '50000.00',
+      },
+    ],
+    passWord: null,
+    opening: { ...body },
+  });
+  return ok(null);
+}
+
+export const walletService: FakeService = {
+  name: 'zud-wallet-service',
+  reset: () => {
+    walletState = seed();
+  },
+  snapshot: () => walletState,
+  restore: saved => {
+    walletState = saved as typeof walletState;
+  },
+  handlers: [
+    op(
+      'post',
+      wallet('ocrIdentify'),
+      ({ body }) => {
+        if (filesOf(body).length !== 2) {
+          return fail('WALLET_0001', '请上传身份证正反面');
+        }
+        walletState.recognitions += 1;
+        const card: carData = {
+          ...walletState.idCards[walletState.ocrReads],
+          yxNo: `YX${1000 + walletState.recognitions}`,
+        };
+        return ok(card);
+      },
+      { auth: 'required' },
+    ),
+    op(
+      'get',
+      wallet('queryProvinceCity'),
+      ({ query }) => {
+        if (query.type === '1') {
+          return ok(walletState.provinces);
+        }
+        return ok(query.parentCode ? (walletState.children[query.parentCode] ?? []) : []);
+      },
+      { auth: 'required' },
+    ),
+    op('get', wallet('queryOccupation'), () => ok(walletState.occupations), {
+      auth: 'required',
+    }),
+    op(
+      'get',
+      wallet('queryBankList'),
+      ({ query }) => {
+        const cardNo = query.cardNo ?? '';
+        if (!CARD.test(cardNo)) {
+          return fail('WALLET_0101', '银行卡号格式不正确');
+        }
+        const issuer = Object.entries(walletState.issuers).find(([prefix]) => cardNo.startsWith(prefix));
+        return ok(issuer ? [issuer[1]] : []);
+      },
+      { auth: 'required' },
+    ),
+    op(
+      'post',
+      wallet('faceRecognize'),
+      ctx => {
+        const { body } = ctx;
+        const userId = caller(ctx, undefined);
+        if (userId === undefined) {
+          return NOT_YOU;
+        }
+        const fields = ['certValidity', 'fullname', 'identifycard', 'sourceSdkdata'] as const;
+        if (fields.some(key => text(body[key]) === '')) {
+          return fail('WALLET_0201', '人脸信息不完整');
+        }
+        if (!/^[A-Za-z0-9+/]+=*$/.test(text(body.sourceSdkdata))) {
+          return fail('WALLET_0202', '人脸照片无法识别');
+        }
+        walletState.faceChecks[userId] = text(body.identifycard);
+        return ok(null);
+      },
+      { auth: 'required' },
+    ),
+    op(
+      'post',
+      wallet('sendMsgCode'),
+      ctx => {
+        const { body } = ctx;
+        if (caller(ctx, body.userId) === undefined) {
+          return NOT_YOU;
+        }
+        const mobileNo = text(body.mobileNo);
+        if (!MOBILE.test(mobileNo)) {
+          return fail('WALLET_0301', '手机号码格式不正确');
+        }
+        if (!CARD.test(text(body.cardNo))) {
+          return fail('WALLET_0302', '银行卡号格式不正确');
+        }
+        walletState.counter += 1;
+        const sent: SentWalletCode = {
+          codeSeq: `SEQ${walletState.counter}`,
+          code: nextCode(),
+          mobileNo,
+          cardNo: text(body.cardNo),
+          used: false,
+        };
+        walletState.codes.push(sent);
+        return ok(sent.codeSeq);
+      },
+      { auth: 'required' },
+    ),
+    op('post', wallet('createAccount'), openAccount, { auth: 'required' }),
+    op(
+      'post',
+      wallet('bindAccountPassWord'),
+      ctx => {
+        const userId = caller(ctx, ctx.body.userId);
+        if (userId === undefined) {
+          return NOT_YOU;
+        }
+        const account = walletAccountOf(userId);
+        if (!account) {
+          return NO_ACCOUNT;
+        }
+        const passWord = text(ctx.body.passWord);
+        if (!/^[0-9]{6}$/.test(passWord)) {
+          return fail('WALLET_0401', '支付密码须为6位数字');
+        }
+        account.passWord = passWord;
+        return ok(null);
+      },
+      { auth: 'required' },
+    ),
+    op(
+      'get',
+      wallet('queryAccountBalance'),
+      ctx => {
+        const userId = caller(ctx, ctx.query.userId);
+        if (userId === undefined) {
+          return NOT_YOU;
+        }
+        const account = walletAccountOf(userId);
+        if (!account) {
+          return NO_ACCOUNT;
+        }
+        return ok({
+          currentAvaBalance: account.currentAvaBalance,
+          realName: account.realName,
+          mobileNo: account.mobileNo,
+        });
+      },
+      { auth: 'required' },
+    ),
+    op(
+      'get',
+      wallet('getBindingCardInfo'),
+      ctx => {
+        const userId = caller(ctx, ctx.query.userId);
+        if (userId === undefined) {
+          return NOT_YOU;
+        }
+        const account = walletAccountOf(userId);
+        return account ? ok(account.cards) : NO_ACCOUNT;
+      },
+      { auth: 'required' },
+    ),
+    op('get', dict('getDictList'), ({ query }) =>
+      ok(query.type === '10400' ? [{ code: walletState.switchCode, name: '钱包开关' }] : []),
+    ),
+  ],
+};

@@ -1,0 +1,154 @@
+// The region sheet of the identity screen: province, city and district, one level at a time.
+// Each level lists the wallet service's regions under the item chosen one level up; a district
+// closes the sheet and hands the three choices to the screen. The sheet starts afresh each time
+// it is shown (the screen mounts it only while shown); a list that arrives for a level no longer
+// shown is dropped.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import BottomSheet from '../../UxLib/BottomSheet';
+import TouchableOpacity from '../../UxLib/TouchableOpacity';
+import { Colors, Fonts } from '../../common/theme';
+import { asRows, asText, isSuccess } from '../../core/shape';
+import { ScaleSize } from '../../UxLib/Device';
+import { queryProvinceCity, type RegionLevel } from './operations';
+import { sheetStyles } from './sheetStyles';
+import type { Region } from './walletRecords';
+import { WALLET_GREEN } from './walletStyles';
+
+export const CITY_TABS = ['选择省份/地区', '选择城市', '选择区/县'] as const;
+
+export interface RegionChoice {
+  province?: Region;
+  city?: Region;
+  area?: Region;
+}
+
+export interface CityProps {
+  /** A district was chosen: the three choices (an earlier level may be missing). */
+  onChoose(choice: RegionChoice): void;
+  /** Closed by the veil: nothing chosen. */
+  onClose(): void;
+}
+
+/** The rows of a reply that have a name to show. */
+function regionRows(data: unknown): Region[] {
+  return asRows<Record<string, unknown>>(data)
+    .map(row => ({
+      ...row,
+      regionName: asText(row.regionName),
+      regionCode: asText(row.regionCode),
+    }))
+    .filter(row => row.regionName !== '');
+}
+
+export default function City({ onChoose, onClose }: CityProps) {
+  const [focusIndex, setFocusIndex] = useState(0);
+  const [choice, setChoice] = useState<RegionChoice>({});
+  const [DataList, setDataList] = useState<Region[]>([]);
+  /** Counts the requests, so only the latest one's rows are shown. */
+  const asked = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const list = useCallback((level: number, chosen: RegionChoice) => {
+    const parent = level === 1 ? chosen.province : level === 2 ? chosen.city : undefined;
+    const ticket = ++asked.current;
+    setDataList([]);
+    queryProvinceCity((level + 1) as RegionLevel, parent?.regionCode || undefined).then(reply => {
+      if (mounted.current && ticket === asked.current && isSuccess(reply)) {
+        setDataList(regionRows(reply.data));
+      }
+    });
+  }, []);
+
+  useEffect(() => {
+    list(0, {});
+  }, [list]);
+
+  const pressTab = (level: number) => {
+    const next: RegionChoice =
+      level === 0
+        ? { province: choice.province }
+        : level === 1
+          ? { province: choice.province, city: choice.city }
+          : choice;
+    setChoice(next);
+    setFocusIndex(level);
+    list(level, next);
+  };
+
+  const pressRow = (row: Region) => {
+    if (focusIndex === 0) {
+      const next = { province: row };
+      setChoice(next);
+      setFocusIndex(1);
+      list(1, next);
+    } else if (focusIndex === 1) {
+      const next = { province: choice.province, city: row };
+      setChoice(next);
+      setFocusIndex(2);
+      list(2, next);
+    } else {
+      onChoose({ ...choice, area: row });
+    }
+  };
+
+  const chosenAt = [choice.province, choice.city, choice.area];
+  return (
+    <BottomSheet visible onHide={onClose} backdropOpacity={0.5}>
+      <View style={sheetStyles.sheet}>
+        <Text style={sheetStyles.title}>选择所在地区</Text>
+        <View style={styles.tabs}>
+          {CITY_TABS.map((label, level) => {
+            const chosen = chosenAt[level];
+            const strong = level === focusIndex || chosen !== undefined;
+            return (
+              <TouchableOpacity key={label} style={styles.tab} onPress={() => pressTab(level)} accessibilityRole="tab">
+                <Text style={[styles.tabText, strong ? styles.strong : styles.weak]} numberOfLines={1}>
+                  {chosen ? chosen.regionName : label}
+                </Text>
+                {level === focusIndex ? <View style={styles.underline} /> : null}
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+        <ScrollView style={sheetStyles.list}>
+          {DataList.map((row, i) => (
+            <TouchableOpacity key={`${row.regionCode}-${i}`} style={sheetStyles.row} onPress={() => pressRow(row)}>
+              <Text style={sheetStyles.rowText}>{row.regionName}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: {
+    flexDirection: 'row',
+    paddingHorizontal: ScaleSize(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.color_e5e5e5,
+  },
+  tab: {
+    marginHorizontal: ScaleSize(10),
+    paddingVertical: ScaleSize(16),
+    alignItems: 'center',
+    maxWidth: ScaleSize(230),
+  },
+  tabText: { fontSize: Fonts.fontSize_28 },
+  strong: { color: Colors.color_333333, fontWeight: 'bold' },
+  weak: { color: Colors.color_999999 },
+  underline: {
+    marginTop: ScaleSize(10),
+    width: ScaleSize(60),
+    height: ScaleSize(4),
+    backgroundColor: WALLET_GREEN,
+  },
+});

@@ -1,0 +1,43 @@
+// One photo tile of the identity screen: the placeholder picture of its ID page (or the photo
+// picked for it), with the camera icon and the caption on top. A press picks its photo.
+import React from 'react';
+import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import TouchableOpacity from '../../UxLib/TouchableOpacity';
+import { Assets, Colors, Fonts } from '../../common/theme';
+import { ScaleSize } from '../../UxLib/Device';
+
+export interface IdPhotoTileProps {
+  caption: string;
+  placeholder: ImageSourcePropType;
+  /** The picked photo's address, once there is one. */
+  photo?: string;
+  onPress(): void;
+}
+
+export default function IdPhotoTile({ caption, placeholder, photo, onPress }: IdPhotoTileProps) {
+  return (
+    <TouchableOpacity style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={caption}>
+      <ImageBackground source={photo ? { uri: photo } : placeholder} style={styles.picture} resizeMode="cover">
+        <Image source={Assets.img_wallet_photo} style={styles.icon} accessibilityIgnoresInvertColors />
+        <Text style={styles.caption}>{caption}</Text>
+      </ImageBackground>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: ScaleSize(330),
+    height: ScaleSize(210),
+    borderRadius: ScaleSize(8),
+    overflow: 'hidden',
+  },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: ScaleSize(72), height: ScaleSize(60) },
+  caption: {
+    marginTop: ScaleSize(12),
+    fontSize: Fonts.fontSize_26,
+    color: Colors.color_00ae74,
+  },
+});

@@ -1,0 +1,88 @@
+// The occupation sheet of the identity screen: the wallet service's occupations under their
+// group headings (which cannot be chosen). Asked once each time the sheet is shown; a press on
+// an occupation hands it to the screen.
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import BottomSheet from '../../UxLib/BottomSheet';
+import TouchableOpacity from '../../UxLib/TouchableOpacity';
+import { Colors, Fonts } from '../../common/theme';
+import { asRows, asText, isSuccess } from '../../core/shape';
+import { ScaleSize } from '../../UxLib/Device';
+import { queryOccupation } from './operations';
+import { sheetStyles } from './sheetStyles';
+import type { Occupation, OccupationGroup } from './walletRecords';
+
+export interface JobProps {
+  onChoose(job: Occupation): void;
+  onClose(): void;
+}
+
+/** Groups with a heading, each with the occupations that have a name and a code. */
+function occupationGroups(data: unknown): OccupationGroup[] {
+  return asRows<Record<string, unknown>>(data).map(group => ({
+    ...group,
+    name: asText(group.name),
+    childList: asRows<Record<string, unknown>>(group.childList)
+      .map(child => ({
+        ...child,
+        name: asText(child.name),
+        code: asText(child.code),
+      }))
+      .filter(child => child.name !== '' && child.code !== ''),
+  }));
+}
+
+export default function Job({ onChoose, onClose }: JobProps) {
+  const [DataList, setDataList] = useState<OccupationGroup[]>([]);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    queryOccupation().then(reply => {
+      if (mounted.current && isSuccess(reply)) {
+        setDataList(occupationGroups(reply.data));
+      }
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return (
+    <BottomSheet visible onHide={onClose} backdropOpacity={0.5}>
+      <View style={sheetStyles.sheet}>
+        <Text style={sheetStyles.title}>选择职业</Text>
+        <ScrollView style={sheetStyles.list}>
+          {DataList.map((group, g) => (
+            <View key={`${group.name}-${g}`}>
+              <Text style={styles.heading} numberOfLines={1}>
+                {group.name}
+              </Text>
+              {group.childList.map((job, j) => (
+                <TouchableOpacity
+                  key={`${job.code}-${j}`}
+                  style={[sheetStyles.row, styles.indent]}
+                  onPress={() => onChoose(job)}
+                >
+                  <Text style={sheetStyles.rowText} numberOfLines={1}>
+                    {job.name}
+                  </Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    paddingHorizontal: ScaleSize(30),
+    paddingVertical: ScaleSize(14),
+    backgroundColor: Colors.color_f5f5f5,
+    fontSize: Fonts.fontSize_24,
+    color: Colors.color_999999,
+  },
+  indent: { paddingLeft: ScaleSize(60) },
+});

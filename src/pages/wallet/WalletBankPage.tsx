@@ -1,0 +1,146 @@
+// Opening a wallet after the face check: the debit card that backs the wallet. The number is
+// typed into an invisible field over the row and shown in groups of four; "下一步" asks the
+// wallet service for the card's issuer and goes on to the card check with it.
+import React from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ScreenProps } from '../../app/RouteParams';
+import BasePage, { paramsOf } from '../../common/BasePage';
+import type { BasePageProps } from '../../common/BasePage';
+import { KitToast } from '../../common/KitToast';
+import { fullScreenCover } from '../../common/overlayCover';
+import { Colors, Fonts } from '../../common/theme';
+import { oneInFlight } from '../../core/inFlight';
+import { asRecord, asRows, asText, errorText, isSuccess } from '../../core/shape';
+import { BankNoFormat } from '../../core/Utils';
+import { ScaleSize } from '../../UxLib/Device';
+import { PanHandlers } from '../../UxLib/QelMode';
+import TouchableOpacity from '../../UxLib/TouchableOpacity';
+import { cardNumberOf } from './cardNumber';
+import { queryBankList } from './operations';
+import Step from './Step';
+import type { CardIssuer } from './walletRecords';
+import { walletStyles } from './walletStyles';
+
+const EM_SPACE = '\u2003';
+export const SUPPORTED_BANKS =
+  '目前仅支持北京银行、广州银行、光大银行、广发银行、华夏银行、交通银行、平安银行、上海银行、 上海浦东发展银行、兴业银行、中国工商';
+
+interface WalletBankState {
+  viewModel: { bankNo: string; value: string };
+}
+
+/** The issuer's three fields of the first row, each left out when it is not text. */
+function issuerOf(data: unknown): CardIssuer {
+  const first = asRecord(asRows(data)[0]) ?? {};
+  const out: CardIssuer = {};
+  for (const key of ['cardType', 'obankName', 'obankCode'] as const) {
+    const value = asText(first[key]);
+    if (value !== '') {
+      out[key] = value;
+    }
+  }
+  return out;
+}
+
+export default class WalletBankPage extends BasePage<ScreenProps<'WalletBankPage'>, WalletBankState> {
+  private mounted = false;
+  private lookup = oneInFlight('queryBankList');
+
+  constructor(props: BasePageProps & ScreenProps<'WalletBankPage'>) {
+    super(props);
+    this.state = {
+      ...this.state,
+      caption: '钱包开户',
+      viewModel: { bankNo: '', value: '' },
+    };
+  }
+
+  onMount() {
+    super.onMount();
+    this.mounted = true;
+  }
+
+  onUnmount() {
+    this.mounted = false;
+    super.onUnmount();
+  }
+
+  private type(text: string) {
+    this.setState({
+      viewModel: { bankNo: text, value: BankNoFormat(text.replace(/\s/g, '')) },
+    });
+  }
+
+  private next() {
+    const { bankNo } = this.state.viewModel;
+    if (bankNo === '') {
+      KitToast.message('请输入银行卡号');
+      return;
+    }
+    const cardNo = cardNumberOf(bankNo);
+    if (cardNo === undefined) {
+      KitToast.message('请输入正确的银行卡号');
+      return;
+    }
+    this.lookup(async () => {
+      const reply = await queryBankList(cardNo);
+      if (!this.mounted || reply === null) {
+        return;
+      }
+      if (!isSuccess(reply)) {
+        KitToast.message(errorText(reply));
+        return;
+      }
+      this.navigatorPage('BankCheckPage', {
+        ...paramsOf(this.props.route),
+        bankNo: cardNo,
+        ...issuerOf(reply.data),
+      });
+    });
+  }
+
+  renderBody() {
+    const { value } = this.state.viewModel;
+    return (
+      <View style={walletStyles.page} {...PanHandlers}>
+        <Step focusIndex={1} />
+        <Text style={styles.note}>{`${EM_SPACE}${EM_SPACE}${SUPPORTED_BANKS}`}</Text>
+        <View style={[walletStyles.block, walletStyles.row]}>
+          <Text style={walletStyles.rowTitle}>银行卡号</Text>
+          <Text style={[styles.number, value === '' && walletStyles.placeholder]} numberOfLines={1}>
+            {value === '' ? '请输入银行卡号' : value}
+          </Text>
+          <TextInput
+            style={styles.hiddenInput}
+            keyboardType="numeric"
+            caretHidden
+            value={this.state.viewModel.bankNo}
+            onChangeText={text => this.type(text)}
+            accessibilityLabel="银行卡号"
+            underlineColorAndroid="transparent"
+          />
+        </View>
+        <TouchableOpacity style={walletStyles.button} onPress={() => this.next()} accessibilityRole="button">
+          <Text style={walletStyles.buttonText}>下一步</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  note: {
+    marginHorizontal: ScaleSize(30),
+    marginTop: ScaleSize(24),
+    fontSize: Fonts.fontSize_24,
+    color: Colors.color_999999,
+    lineHeight: ScaleSize(36),
+  },
+  number: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: Fonts.fontSize_30,
+    color: Colors.color_333333,
+  },
+  hiddenInput: { ...fullScreenCover, opacity: 0, color: 'transparent' },
+});

@@ -1,0 +1,72 @@
+// Helpers for the wallet screen tests: the opening screens as one stack, the route parameters
+// that each step hands on, a resident logged in on the press-gate clock, and a press that passes
+// the library's gate and lets the replies arrive.
+import { fireEvent, screen } from '@testing-library/react-native';
+import BankCheckPage from '../pages/wallet/BankCheckPage';
+import BankPayPwdPage from '../pages/wallet/BankPayPwdPage';
+import BankResultPage from '../pages/wallet/BankResultPage';
+import FaceGuidePage from '../pages/wallet/FaceGuidePage';
+import WalletBankPage from '../pages/wallet/WalletBankPage';
+import WalletFacePage from '../pages/wallet/WalletFacePage';
+import WalletPage from '../pages/wallet/WalletPage';
+import type { WalletOpenParams } from '../pages/wallet/walletRecords';
+import { logInAs, openOver, resetSession } from './account';
+import { passPressGate, useFakeClock } from './pressGate';
+import { settleReplies } from './settle';
+
+export const walletRoutes = {
+  WalletPage,
+  FaceGuidePage,
+  WalletFacePage,
+  WalletBankPage,
+  BankCheckPage,
+  BankPayPwdPage,
+  BankResultPage,
+};
+
+/** What the identity screen hands on for the seeded card, confirmed unchanged. */
+export const IDENTITY_PARAMS: WalletOpenParams = {
+  address: '浙江省杭州市西湖区文三路100号',
+  certNo: '330106199001011234',
+  province: '浙江省',
+  provinceCode: '330000',
+  city: '杭州市',
+  cnty: '西湖区',
+  profession: { code: '20100', name: '工程技术人员' },
+  validDays: '20350301',
+  realName: '张明',
+  yxNO: 'YX1001',
+};
+
+/** What the card screen adds for a card of the seeded issuer 广发银行. */
+export const CARD_PARAMS: WalletOpenParams = {
+  ...IDENTITY_PARAMS,
+  bankNo: '6225680012345678',
+  cardType: '借记卡',
+  obankName: '广发银行',
+  obankCode: '306',
+};
+
+/** The arrange of every wallet screen test file: fake clock, user 1 logged in, then a fresh session. */
+export function walletScreenTests(): void {
+  beforeEach(() => {
+    useFakeClock();
+    logInAs(1);
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await resetSession();
+  });
+}
+
+/** Opens a wallet screen over the stand-in main tabs. */
+export function openWallet(route: keyof typeof walletRoutes, params?: WalletOpenParams | object) {
+  return openOver(route, walletRoutes, params);
+}
+
+/** A resident's press on the text: past the library's gate, then the replies. */
+export async function press(text: string): Promise<void> {
+  passPressGate();
+  fireEvent.press(screen.getByText(text));
+  await settleReplies();
+}
