@@ -29,6 +29,7 @@ afterEach(() => {
 import '../common/platform/jest/setup';
 
 // The control kit's toasts and their timers do not outlive a test.
+import { act } from '@testing-library/react-native';
 import { KitToast } from '../common/KitToast';
 
-afterEach(() => KitToast.removeAll());
+afterEach(() => act(() => KitToast.removeAll()));

@@ -1,7 +1,7 @@
 // Helpers for the wallet screen tests: the opening screens as one stack, the route parameters
 // that each step hands on, a resident logged in on the press-gate clock, and a press that passes
 // the library's gate and lets the replies arrive.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import BankCheckPage from '../pages/wallet/BankCheckPage';
 import BankPayPwdPage from '../pages/wallet/BankPayPwdPage';
 import BankResultPage from '../pages/wallet/BankResultPage';
@@ -66,7 +66,8 @@ export function openWallet(route: keyof typeof walletRoutes, params?: WalletOpen
 
 /** A resident's press on the text: past the library's gate, then the replies. */
 export async function press(text: string): Promise<void> {
-  passPressGate();
+  // the gate's time may run a screen's own timers (a countdown)
+  act(() => passPressGate());
   fireEvent.press(screen.getByText(text));
   await settleReplies();
 }
