@@ -36,6 +36,7 @@ describe('stand-in plumbing', () => {
         'AuthModule',
         'BleDoorUxModule',
         'ClearCacheModule',
+        'FaceCamera',
         'FileUxModule',
         'LocationModule',
         'SplashScreen',

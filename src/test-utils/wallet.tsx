@@ -1,6 +1,6 @@
 // Helpers for the wallet screen tests: the opening screens as one stack, the route parameters
-// that each step hands on, a resident logged in on the press-gate clock, and a press that passes
-// the library's gate and lets the replies arrive.
+// that each step hands on, and a press that passes the library's gate and lets the replies
+// arrive.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import BankCheckPage from '../pages/wallet/BankCheckPage';
 import BankPayPwdPage from '../pages/wallet/BankPayPwdPage';
@@ -10,9 +10,9 @@ import WalletBankPage from '../pages/wallet/WalletBankPage';
 import WalletFacePage from '../pages/wallet/WalletFacePage';
 import WalletPage from '../pages/wallet/WalletPage';
 import type { WalletOpenParams } from '../pages/wallet/walletRecords';
-import { logInAs, openOver, resetSession } from './account';
-import { passPressGate, useFakeClock } from './pressGate';
-import { settleReplies } from './settle';
+import { passPressGate } from './pressGate';
+import { openOver } from './render';
+import { settle } from './settle';
 
 export const walletRoutes = {
   WalletPage,
@@ -47,18 +47,6 @@ export const CARD_PARAMS: WalletOpenParams = {
   obankCode: '306',
 };
 
-/** The arrange of every wallet screen test file: fake clock, user 1 logged in, then a fresh session. */
-export function walletScreenTests(): void {
-  beforeEach(() => {
-    useFakeClock();
-    logInAs(1);
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    await resetSession();
-  });
-}
-
 /** Opens a wallet screen over the stand-in main tabs. */
 export function openWallet(route: keyof typeof walletRoutes, params?: WalletOpenParams | object) {
   return openOver(route, walletRoutes, params);
@@ -69,5 +57,5 @@ export async function press(text: string): Promise<void> {
   // the gate's time may run a screen's own timers (a countdown)
   act(() => passPressGate());
   fireEvent.press(screen.getByText(text));
-  await settleReplies();
+  await settle();
 }

@@ -3,14 +3,15 @@ import { fakeBackend } from '../../../fake-backend';
 import { walletAccountOf, walletState } from '../../../fake-backend/services/wallet';
 import { Config } from '../../core/Config';
 import { zud_wallet_service } from '../../core/paths';
+import { accountScreenTests } from '../../test-utils/session';
 import { DATA_UNREAD, describeOutcomes } from '../../test-utils/outcomes';
 import { passPressGate } from '../../test-utils/pressGate';
 import type { RenderScreenResult } from '../../test-utils/render';
-import { settleReplies } from '../../test-utils/settle';
-import { CARD_PARAMS, IDENTITY_PARAMS, openWallet, press, walletScreenTests } from '../../test-utils/wallet';
+import { settle } from '../../test-utils/settle';
+import { CARD_PARAMS, IDENTITY_PARAMS, openWallet, press } from '../../test-utils/wallet';
 import { AGREEMENT_DECLARATION, AGREEMENT_TITLE } from './BankCheckPage';
 
-walletScreenTests();
+accountScreenTests();
 
 const MOBILE = '13800138000';
 
@@ -104,7 +105,7 @@ describe('BankCheckPage: the SMS code', () => {
     expect(codeButton().props.accessibilityState).toMatchObject({ disabled: true });
     passPressGate();
     fireEvent.press(screen.getByText('50s'));
-    await settleReplies();
+    await settle();
     expect(fakeBackend.requests('sendMsgCode')).toHaveLength(1);
     await tick(50);
     await press('获取验证码');
@@ -219,7 +220,7 @@ describe('BankCheckPage: "下一步"', () => {
     expect(within(screen.getByTestId('KitToast.loading')).getByText('正在提交')).toBeTruthy();
     await press('下一步');
     await tick(2);
-    await settleReplies();
+    await settle();
     expect(fakeBackend.requests('createAccount')).toHaveLength(1);
     expect(screen.queryByTestId('KitToast.loading')).toBeNull();
     expect(walletState.accounts).toHaveLength(1);

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { walletAccountOf, walletState } from '../../../fake-backend/services/wallet';
 import { zud_wallet_service } from '../../core/paths';
+import { accountScreenTests } from '../../test-utils/session';
 import { DATA_UNREAD, describeOutcomes } from '../../test-utils/outcomes';
 import { passPressGate } from '../../test-utils/pressGate';
 import type { RenderScreenResult } from '../../test-utils/render';
-import { CARD_PARAMS, openWallet, press, walletScreenTests } from '../../test-utils/wallet';
+import { CARD_PARAMS, openWallet, press } from '../../test-utils/wallet';
 import { PROMPTS } from './BankPayPwdPage';
 
-walletScreenTests();
+accountScreenTests();
 
 beforeEach(() => {
   // the account was opened on the screen before
@@ -24,7 +25,7 @@ beforeEach(() => {
   });
 });
 
-const field = () => screen.getByLabelText(/设置支付密码|请再次输入/);
+const field = () => screen.getByLabelText('支付密码');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const dots = () => screen.queryAllByText('●').length;
 

@@ -116,7 +116,7 @@ export default class BankPayPwdPage extends BasePage<ScreenProps<'BankPayPwdPage
             secureTextEntry
             value={textCode}
             onChangeText={text => this.type(text)}
-            accessibilityLabel={PROMPTS[focusIndex]}
+            accessibilityLabel="支付密码"
             underlineColorAndroid="transparent"
           />
         </View>

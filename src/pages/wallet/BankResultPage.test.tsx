@@ -2,12 +2,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { listenRouteNameEvent } from '../../core/RouteNameEvent';
+import { accountScreenTests } from '../../test-utils/session';
 import { passClickOnce } from '../../test-utils/pressGate';
 import { renderScreen } from '../../test-utils/render';
-import { walletScreenTests } from '../../test-utils/wallet';
 import BankResultPage from './BankResultPage';
 
-walletScreenTests();
+accountScreenTests();
 
 const below = (name: string) =>
   function Below() {

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { zud_wallet_service } from '../../core/paths';
+import { accountScreenTests } from '../../test-utils/session';
 import { describeOutcomes } from '../../test-utils/outcomes';
 import { passPressGate } from '../../test-utils/pressGate';
 import type { RenderScreenResult } from '../../test-utils/render';
-import { CARD_PARAMS, IDENTITY_PARAMS, openWallet, press, walletScreenTests } from '../../test-utils/wallet';
+import { CARD_PARAMS, IDENTITY_PARAMS, openWallet, press } from '../../test-utils/wallet';
 import { SUPPORTED_BANKS } from './WalletBankPage';
 
-walletScreenTests();
+accountScreenTests();
 
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('银行卡号'), text);
 

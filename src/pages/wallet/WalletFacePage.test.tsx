@@ -3,12 +3,13 @@ import { fakeBackend } from '../../../fake-backend';
 import { FIXTURE_SNAPSHOT, faceCameraStandIn } from '../../common/platform/faceCameraStandIn';
 import { zud_wallet_service } from '../../core/paths';
 import { REQUEST_TIMEOUT_MS } from '../../core/api';
+import { accountScreenTests } from '../../test-utils/session';
 import { DATA_UNREAD, describeOutcomes } from '../../test-utils/outcomes';
 import type { RenderScreenResult } from '../../test-utils/render';
-import { settleReplies } from '../../test-utils/settle';
-import { IDENTITY_PARAMS, openWallet, walletScreenTests } from '../../test-utils/wallet';
+import { settle } from '../../test-utils/settle';
+import { IDENTITY_PARAMS, openWallet } from '../../test-utils/wallet';
 
-walletScreenTests();
+accountScreenTests();
 
 /** Lets the stand-in camera play for `ms`, letting answers arrive after every event. */
 async function play(ms: number) {
@@ -16,7 +17,7 @@ async function play(ms: number) {
     await act(async () => {
       jest.advanceTimersByTime(Math.min(300, left));
     });
-    await settleReplies();
+    await settle();
   }
 }
 

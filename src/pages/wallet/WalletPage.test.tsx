@@ -2,14 +2,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { walletState } from '../../../fake-backend/services/wallet';
 import { zud_wallet_service } from '../../core/paths';
+import { accountScreenTests } from '../../test-utils/session';
 import { describeOutcomes, REFUSAL_MESSAGE } from '../../test-utils/outcomes';
 import { passPressGate } from '../../test-utils/pressGate';
 import type { RenderScreenResult } from '../../test-utils/render';
-import { settleReplies } from '../../test-utils/settle';
-import { IDENTITY_PARAMS, openWallet, press, walletScreenTests } from '../../test-utils/wallet';
+import { settle } from '../../test-utils/settle';
+import { IDENTITY_PARAMS, openWallet, press } from '../../test-utils/wallet';
 import { imagePickerStandIn } from '../../UxLib/platform/jest/imageCropPicker';
 
-walletScreenTests();
+accountScreenTests();
 
 const FRONT = 'file:///fixtures/id-portrait.jpg';
 const BACK = 'file:///fixtures/id-emblem.jpg';
@@ -80,7 +81,7 @@ describe('WalletPage: the ID photos and their recognition', () => {
     openWallet('WalletPage');
     await pickBoth();
     expect(within(screen.getByTestId('KitToast.loading')).getByText('正在识别身份证')).toBeTruthy();
-    await settleReplies();
+    await settle();
   });
 
   it('keeps "长期" of a card valid for life in the validity row', async () => {
@@ -212,7 +213,7 @@ describe('WalletPage: occupation and region', () => {
     await press('上海市');
     passPressGate();
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
-    await settleReplies();
+    await settle();
     expect(screen.getByText('浙江省杭州市西湖区')).toBeTruthy();
   });
 

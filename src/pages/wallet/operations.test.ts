@@ -6,7 +6,7 @@ import { fakeBackend } from '../../../fake-backend';
 import { server } from '../../../fake-backend/node';
 import { walletState } from '../../../fake-backend/services/wallet';
 import { AppModel } from '../../core/AppModel';
-import { logInAs, resetSession } from '../../test-utils/account';
+import { logInAs, resetSession } from '../../test-utils/session';
 import { CARD_PARAMS } from '../../test-utils/wallet';
 import { createAccountBody } from './createAccountBody';
 import * as ops from './operations';
