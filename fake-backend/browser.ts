@@ -17,6 +17,15 @@ function showSentCode(): void {
   }
 }
 
+/** The code of the wallet's last SMS, as the phone of the card's mobile number would receive it. */
+function showSentWalletCode(): void {
+  const mobileNo = (fakeBackend.lastRequest('sendMsgCode')?.body as { mobileNo?: unknown } | undefined)?.mobileNo;
+  const code = typeof mobileNo === 'string' ? fakeBackend.wallet.lastSmsCode(mobileNo) : undefined;
+  if (code) {
+    console.info(`[fake back end] 钱包短信验证码 ${code} 已发送至 ${mobileNo}`);
+  }
+}
+
 export async function startFakeBackend(): Promise<typeof fakeBackend> {
   try {
     const saved = window.localStorage.getItem(KEY);
@@ -30,6 +39,9 @@ export async function startFakeBackend(): Promise<typeof fakeBackend> {
   worker.events.on('response:mocked', ({ request }) => {
     if (request.url.endsWith('/sendMCode')) {
       showSentCode();
+    }
+    if (request.url.endsWith('/sendMsgCode')) {
+      showSentWalletCode();
     }
     try {
       window.localStorage.setItem(KEY, JSON.stringify(snapshotFakeBackend()));

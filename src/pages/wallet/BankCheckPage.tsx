@@ -20,7 +20,7 @@ import { createAccountBody } from './createAccountBody';
 import { validDaysShown } from './idValidity';
 import { createAccount, sendMsgCode, walletUserId } from './operations';
 import Step from './Step';
-import { PLACEHOLDER_COLOR, WALLET_GREEN, walletStyles } from './walletStyles';
+import { PLACEHOLDER_COLOR, WALLET_GREEN, WALLET_GREY, walletStyles } from './walletStyles';
 
 export const CODE_COUNTDOWN_S = 60;
 const TICK_MS = 1000;
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
     paddingVertical: ScaleSize(10),
   },
   codeText: { fontSize: Fonts.fontSize_26, color: WALLET_GREEN },
-  codeTextIdle: { color: Colors.color_999999 },
+  codeTextIdle: { color: WALLET_GREY },
   agreement: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -15,7 +15,7 @@ import { errorText, isSuccess } from '../../core/shape';
 import { ScaleSize } from '../../UxLib/Device';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { bindAccountPassWord } from './operations';
-import { walletStyles } from './walletStyles';
+import { WALLET_GREY, walletStyles } from './walletStyles';
 
 export const PASSWORD_LENGTH = 6;
 export const PROMPTS = ['设置支付密码，建议与银行卡密码不同', '请再次输入，以确认密码'] as const;
@@ -155,6 +155,6 @@ const styles = StyleSheet.create({
   hint: {
     marginTop: ScaleSize(30),
     fontSize: Fonts.fontSize_24,
-    color: Colors.color_999999,
+    color: WALLET_GREY,
   },
 });

@@ -13,7 +13,7 @@ import { ScaleSize } from '../../UxLib/Device';
 import { queryProvinceCity, type RegionLevel } from './operations';
 import { sheetStyles } from './sheetStyles';
 import type { Region } from './walletRecords';
-import { WALLET_GREEN } from './walletStyles';
+import { WALLET_GREEN, WALLET_GREY } from './walletStyles';
 
 export const CITY_TABS = ['选择省份/地区', '选择城市', '选择区/县'] as const;
 
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   },
   tabText: { fontSize: Fonts.fontSize_28 },
   strong: { color: Colors.color_333333, fontWeight: 'bold' },
-  weak: { color: Colors.color_999999 },
+  weak: { color: WALLET_GREY },
   underline: {
     marginTop: ScaleSize(10),
     width: ScaleSize(60),

@@ -8,7 +8,7 @@ import type { BasePageProps } from '../../common/BasePage';
 import { Assets, Colors, Fonts } from '../../common/theme';
 import { ScaleSize } from '../../UxLib/Device';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
-import { walletStyles } from './walletStyles';
+import { WALLET_GREY, walletStyles } from './walletStyles';
 
 export default class FaceGuidePage extends BasePage<ScreenProps<'FaceGuidePage'>> {
   constructor(props: BasePageProps & ScreenProps<'FaceGuidePage'>) {
@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   remark: {
     textAlign: 'center',
     fontSize: Fonts.fontSize_24,
-    color: Colors.color_999999,
+    color: WALLET_GREY,
   },
 });

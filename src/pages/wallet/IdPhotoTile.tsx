@@ -4,8 +4,9 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
-import { Assets, Colors, Fonts } from '../../common/theme';
+import { Assets, Fonts } from '../../common/theme';
 import { ScaleSize } from '../../UxLib/Device';
+import { WALLET_GREEN } from './walletStyles';
 
 export interface IdPhotoTileProps {
   caption: string;
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
   caption: {
     marginTop: ScaleSize(12),
     fontSize: Fonts.fontSize_26,
-    color: Colors.color_00ae74,
+    color: WALLET_GREEN,
   },
 });

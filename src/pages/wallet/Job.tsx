@@ -11,6 +11,7 @@ import { ScaleSize } from '../../UxLib/Device';
 import { queryOccupation } from './operations';
 import { sheetStyles } from './sheetStyles';
 import type { Occupation, OccupationGroup } from './walletRecords';
+import { WALLET_GREY } from './walletStyles';
 
 export interface JobProps {
   onChoose(job: Occupation): void;
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     paddingVertical: ScaleSize(14),
     backgroundColor: Colors.color_f5f5f5,
     fontSize: Fonts.fontSize_24,
-    color: Colors.color_999999,
+    color: WALLET_GREY,
   },
   indent: { paddingLeft: ScaleSize(60) },
 });

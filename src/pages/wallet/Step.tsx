@@ -6,7 +6,7 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Assets, Colors, Fonts } from '../../common/theme';
 import { ScaleSize } from '../../UxLib/Device';
-import { WALLET_GREEN } from './walletStyles';
+import { WALLET_GREEN, WALLET_GREY } from './walletStyles';
 
 export const STEP_LABELS = ['上传身份证', '人脸识别', '填写信息'] as const;
 
@@ -62,7 +62,7 @@ export default function Step({ focusIndex }: StepProps) {
               style={[
                 styles.label,
                 {
-                  color: index === focusIndex ? WALLET_GREEN : Colors.color_999999,
+                  color: index === focusIndex ? WALLET_GREEN : WALLET_GREY,
                 },
               ]}
             >
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   doneCircle: { backgroundColor: Colors.color_deffde },
-  laterCircle: { backgroundColor: Colors.color_cccccc },
+  laterCircle: { backgroundColor: WALLET_GREY },
   number: { fontSize: Fonts.fontSize_26 },
   labels: {
     flexDirection: 'row',

@@ -19,7 +19,7 @@ import { cardNumberOf } from './cardNumber';
 import { queryBankList } from './operations';
 import Step from './Step';
 import type { CardIssuer } from './walletRecords';
-import { walletStyles } from './walletStyles';
+import { WALLET_GREY, walletStyles } from './walletStyles';
 
 const EM_SPACE = '\u2003';
 export const SUPPORTED_BANKS =
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     marginHorizontal: ScaleSize(30),
     marginTop: ScaleSize(24),
     fontSize: Fonts.fontSize_24,
-    color: Colors.color_999999,
+    color: WALLET_GREY,
     lineHeight: ScaleSize(36),
   },
   number: {

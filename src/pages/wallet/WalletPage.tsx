@@ -22,7 +22,7 @@ import { ocrIdentify } from './operations';
 import PhotoRequirements from './PhotoRequirements';
 import Step from './Step';
 import type { carData, Occupation, Region } from './walletRecords';
-import { PLACEHOLDER_COLOR, walletStyles } from './walletStyles';
+import { PLACEHOLDER_COLOR, WALLET_GREEN, WALLET_GREY, walletStyles } from './walletStyles';
 
 /** The album picker's compression for the ID photos. */
 const PHOTO_QUALITY = 90;
@@ -271,7 +271,7 @@ const styles = StyleSheet.create({
     paddingTop: ScaleSize(30),
   },
   headingText: { fontSize: Fonts.fontSize_30, color: Colors.color_333333 },
-  link: { fontSize: Fonts.fontSize_26, color: Colors.color_00ae74 },
+  link: { fontSize: Fonts.fontSize_26, color: WALLET_GREEN },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
     height: ScaleSize(24),
     marginRight: ScaleSize(8),
   },
-  noticeText: { fontSize: Fonts.fontSize_24, color: Colors.color_999999 },
+  noticeText: { fontSize: Fonts.fontSize_24, color: WALLET_GREY },
   tiles: {
     flexDirection: 'row',
     justifyContent: 'space-between',

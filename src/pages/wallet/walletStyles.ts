@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../common/theme';
 import { ScaleSize } from '../../UxLib/Device';
 
-export const WALLET_GREEN = Colors.color_00ae74;
+// Green and grey dark enough to read on white (contrast of at least 4.5 : 1).
+export const WALLET_GREEN = Colors.color_00744e;
+export const WALLET_GREY = Colors.color_666666;
 
 export const walletStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.color_f5f5f5 },
@@ -36,7 +38,7 @@ export const walletStyles = StyleSheet.create({
     color: Colors.color_333333,
     padding: 0,
   },
-  placeholder: { color: Colors.color_cccccc },
+  placeholder: { color: WALLET_GREY },
   more: {
     width: ScaleSize(14),
     height: ScaleSize(24),
@@ -46,7 +48,7 @@ export const walletStyles = StyleSheet.create({
     marginHorizontal: ScaleSize(30),
     marginTop: ScaleSize(24),
     fontSize: Fonts.fontSize_24,
-    color: Colors.color_999999,
+    color: WALLET_GREY,
   },
   button: {
     height: ScaleSize(90),
@@ -59,6 +61,7 @@ export const walletStyles = StyleSheet.create({
   },
   buttonText: { fontSize: Fonts.fontSize_32, color: Colors.white },
   roundButton: {
+    alignSelf: 'stretch',
     height: ScaleSize(90),
     marginHorizontal: ScaleSize(60),
     marginTop: ScaleSize(50),
@@ -70,4 +73,4 @@ export const walletStyles = StyleSheet.create({
 });
 
 /** The placeholder colour of the text inputs. */
-export const PLACEHOLDER_COLOR = Colors.color_cccccc;
+export const PLACEHOLDER_COLOR = WALLET_GREY;
