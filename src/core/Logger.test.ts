@@ -38,10 +38,8 @@ describe('debugLog', () => {
 
 describe('redact: the secrets an audit found in the log', () => {
   it.each([
-    'bankNo',
     'certNo',
     'identifycard',
-    'cardNumber',
     'idCardNumber',
     'smsVerifyCode',
     'validateCode',
@@ -91,5 +89,44 @@ describe('redact: the secrets an audit found in the log', () => {
   it('leaves plain texts alone', () => {
     expect(redact('pageNo=1&pageSize=1000 小区')).toBe('pageNo=1&pageSize=1000 小区');
     expect(redact({ pinyin: 'beijing', opinion: '好' })).toEqual({ pinyin: 'beijing', opinion: '好' });
+  });
+});
+
+describe('redact: the wallet', () => {
+  it.each([
+    ['custName', '张明'],
+    ['fullname', '张明'],
+    ['realName', '张明'],
+    ['certNo', '330106199001011234'],
+    ['identifycard', '330106199001011234'],
+    ['mobileNo', '13800138000'],
+    ['address', '浙江省杭州市西湖区文三路100号'],
+    ['certValidity', '20150301-20350301'],
+    ['validDays', '20350301'],
+    ['sourceSdkdata', '/9j/4AAQSkZJRgABAQ=='],
+    ['passWord', '135790'],
+    ['verifyCode', '246810'],
+    ['msgCode', '246810'],
+  ])('masks %s whole', (key, value) => {
+    expect(redact({ [key]: value, province: '浙江省' })).toEqual({ [key]: '***', province: '浙江省' });
+  });
+
+  it.each(['cardNo', 'bankNo', 'priAccNo', 'bankCardNo'])('keeps the first six and last four digits of %s', key => {
+    expect(redact({ [key]: '6225680012345678' })).toEqual({ [key]: '622568******5678' });
+    expect(redact({ [key]: '62256800123' })).toEqual({ [key]: '622568*0123' });
+    expect(redact({ [key]: '6225680012' })).toEqual({ [key]: '***' });
+  });
+
+  it('an ID number ending like a card number is still masked whole', () => {
+    expect(redact({ idCardNo: '330106199001011234' })).toEqual({ idCardNo: '***' });
+  });
+
+  it('masks them in query strings and in JSON text alike', () => {
+    expect(redact('/zud-wallet-service/v1/m/wallet/queryBankList?cardNo=6225680012345678')).toBe(
+      '/zud-wallet-service/v1/m/wallet/queryBankList?cardNo=622568******5678',
+    );
+    expect(redact('queryAccountBalance?userId=1&mobileNo=13800138000')).toBe('queryAccountBalance?userId=1&mobileNo=***');
+    const body = '{"cardNo":"6225680012345678","realName":"张明","verifyCode":"246810","city":"杭州市"';
+    expect(redact(body)).toBe('{"cardNo":"622568******5678","realName":"***","verifyCode":"***","city":"杭州市"');
   });
 });

@@ -1,5 +1,6 @@
 // The one debug logger. Silent in production builds; every value it writes passes through
-// `redact` first, so tokens, passwords, SMS codes, ID and card numbers never reach the log:
+// `redact` first, so tokens, passwords, SMS codes, ID and card numbers, and the wallet's
+// personal data never reach the log (card numbers keep only their first six and last four digits):
 // not in records (at any depth), not in JSON text (also text that does not parse), not in
 // addresses or form-encoded text (query and fragment alike), not after "Bearer".
 
@@ -36,7 +37,22 @@ const SECRET_FIELDS = [
   'bankCardNo',
   'bankNo',
   'accountNo',
+  // the wallet's personal and bank data
+  'custName',
+  'fullname',
+  'realName',
+  'mobileNo',
+  'address',
+  'certValidity',
+  'validDays',
+  'sourceSdkdata',
 ];
+
+/**
+ * Card numbers, one per line: secrets written as their first six and last four digits, so a log
+ * still tells the bank and the card apart ("622568******5678"). A shorter value is masked whole.
+ */
+const CARD_NUMBER_FIELDS = ['cardNo', 'bankNo', 'priAccNo', 'bankCardNo', 'cardNumber'];
 
 /** Families of names that are secrets whatever comes before them ("accessToken", "newPwd" …). */
 const SECRET_ENDINGS = ['token', 'pwd', 'cardno', 'idcard'];
@@ -44,14 +60,33 @@ const SECRET_PARTS = ['password'];
 
 const normalise = (key: string) => key.toLowerCase().replace(/[-_]/g, '');
 const SECRET_NAMES = new Set(SECRET_FIELDS.map(normalise));
+const CARD_NUMBER_NAMES = new Set(CARD_NUMBER_FIELDS.map(normalise));
 
-/** A key whose value is a secret: a listed name, or a name of a secret family. */
+/** A key whose value is a secret: a listed name, a card number, or a name of a secret family. */
 export function isSecretKey(key: string): boolean {
   const k = normalise(key);
-  return SECRET_NAMES.has(k) || SECRET_ENDINGS.some(end => k.endsWith(end)) || SECRET_PARTS.some(p => k.includes(p));
+  return (
+    SECRET_NAMES.has(k) ||
+    CARD_NUMBER_NAMES.has(k) ||
+    SECRET_ENDINGS.some(end => k.endsWith(end)) ||
+    SECRET_PARTS.some(p => k.includes(p))
+  );
 }
 
 const MASK = '***';
+/** A card number long enough to keep its first six and last four digits and still hide some. */
+const CARD_NUMBER = /^[0-9]{11,}$/;
+
+/** What a secret value of `key` is written as: a card number's ends, else the mask. */
+function maskOf(key: string, value: unknown): string {
+  if (CARD_NUMBER_NAMES.has(normalise(key)) && (typeof value === 'string' || typeof value === 'number')) {
+    const digits = String(value).replace(/^"|"$/g, '').replace(/\s/g, '');
+    if (CARD_NUMBER.test(digits)) {
+      return `${digits.slice(0, 6)}${'*'.repeat(digits.length - 10)}${digits.slice(-4)}`;
+    }
+  }
+  return MASK;
+}
 /** Deeper than this a record is not written out at all. */
 const MAX_DEPTH = 64;
 
@@ -74,9 +109,12 @@ const JSON_PAIR = /("((?:[^"\\]|\\.){1,64})"\s*:\s*)("(?:[^"\\]|\\.)*"?|[^,}\]\s
 export function redactText(text: string): string {
   return text
     .replace(BEARER, (_all, word: string, gap: string) => `${word}${gap}${MASK}`)
-    .replace(PAIR, (all, key: string, value: string) => (value !== '' && isSecretKey(decodedKey(key)) ? `${key}=${MASK}` : all))
+    .replace(PAIR, (all, key: string, value: string) => {
+      const name = decodedKey(key);
+      return value !== '' && isSecretKey(name) ? `${key}=${maskOf(name, value)}` : all;
+    })
     .replace(JSON_PAIR, (all, head: string, key: string, value: string) =>
-      value !== '""' && isSecretKey(key) ? `${head}"${MASK}"` : all,
+      value !== '""' && isSecretKey(key) ? `${head}"${maskOf(key, value)}"` : all,
     );
 }
 
@@ -117,7 +155,7 @@ function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unkn
   }
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = isSecretKey(key) && v !== '' && v !== null && v !== undefined ? MASK : redactValue(v, depth + 1, seen);
+    out[key] = isSecretKey(key) && v !== '' && v !== null && v !== undefined ? maskOf(key, v) : redactValue(v, depth + 1, seen);
   }
   return out;
 }
