@@ -1,6 +1,6 @@
 // The seed of the wallet service: what its ID-card recognition reads (a card with an end date
 // and one valid for life), the regions and occupations it offers, the card issuers it knows by
-// number prefix, and the wallet switch. No resident has an account yet. A fresh copy per call.
+// number prefix. No resident has an account yet. A fresh copy per call.
 import type { CardIssuer, carData, OccupationGroup, Region } from '../../src/pages/wallet/walletRecords';
 
 export function makeRegion(regionCode: string, regionName: string): Region {
@@ -63,7 +63,5 @@ export function walletSeed() {
         obankCode: '102',
       },
     } as Record<string, CardIssuer>,
-    /** `code` of the wallet switch row (dictionary type 10400): 1 offered. */
-    switchCode: 1,
   };
 }

@@ -1,6 +1,6 @@
-// The wallet service: ID-card recognition, regions and occupations, the face check, card issuer
-// lookup, SMS codes, account opening, the pay password, the balance and the bound cards, and
-// the wallet switch. It knows the user by the login token alone: a `userId` that names anyone
+// The wallet service, as far as account opening uses it: ID-card recognition, regions and
+// occupations, the face check, card issuer lookup, SMS codes, account opening and the pay
+// password. The account it keeps (balance, bound card) is what the wallet home will read. It knows the user by the login token alone: a `userId` that names anyone
 // else is refused. An account is opened only after a passed face check for its ID number and
 // with the code last sent for its mobile number; each user opens one account.
 import { zud_wallet_service } from '../../src/core/paths';
@@ -10,7 +10,7 @@ import { fail, ok } from '../reply';
 import { walletSeed, type IdCardKind } from '../seed/wallet';
 import type { FakeService } from '../service';
 
-const { v1_m_wallet: wallet, v1_dict: dict } = zud_wallet_service();
+const { v1_m_wallet: wallet } = zud_wallet_service();
 
 export interface WalletAccount {
   userId: number;
@@ -280,42 +280,6 @@ export const walletService: FakeService = {
         return ok(null);
       },
       { auth: 'required' },
-    ),
-    op(
-      'get',
-      wallet('queryAccountBalance'),
-      ctx => {
-        const userId = caller(ctx, ctx.query.userId);
-        if (userId === undefined) {
-          return NOT_YOU;
-        }
-        const account = walletAccountOf(userId);
-        if (!account) {
-          return NO_ACCOUNT;
-        }
-        return ok({
-          currentAvaBalance: account.currentAvaBalance,
-          realName: account.realName,
-          mobileNo: account.mobileNo,
-        });
-      },
-      { auth: 'required' },
-    ),
-    op(
-      'get',
-      wallet('getBindingCardInfo'),
-      ctx => {
-        const userId = caller(ctx, ctx.query.userId);
-        if (userId === undefined) {
-          return NOT_YOU;
-        }
-        const account = walletAccountOf(userId);
-        return account ? ok(account.cards) : NO_ACCOUNT;
-      },
-      { auth: 'required' },
-    ),
-    op('get', dict('getDictList'), ({ query }) =>
-      ok(query.type === '10400' ? [{ code: walletState.switchCode, name: '钱包开关' }] : []),
     ),
   ],
 };

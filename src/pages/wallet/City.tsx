@@ -4,7 +4,7 @@
 // it is shown (the screen mounts it only while shown); a list that arrives for a level no longer
 // shown is dropped.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import BottomSheet from '../../UxLib/BottomSheet';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { Colors, Fonts } from '../../common/theme';
@@ -117,13 +117,16 @@ export default function City({ onChoose, onClose }: CityProps) {
             );
           })}
         </View>
-        <ScrollView style={sheetStyles.list}>
-          {DataList.map((row, i) => (
-            <TouchableOpacity key={`${row.regionCode}-${i}`} style={sheetStyles.row} onPress={() => pressRow(row)}>
-              <Text style={sheetStyles.rowText}>{row.regionName}</Text>
+        <FlatList
+          style={sheetStyles.list}
+          data={DataList}
+          keyExtractor={(row, i) => `${row.regionCode}-${i}`}
+          renderItem={({ item }) => (
+            <TouchableOpacity style={sheetStyles.row} onPress={() => pressRow(item)}>
+              <Text style={sheetStyles.rowText}>{item.regionName}</Text>
             </TouchableOpacity>
-          ))}
-        </ScrollView>
+          )}
+        />
       </View>
     </BottomSheet>
   );

@@ -2,7 +2,7 @@
 // group headings (which cannot be chosen). Asked once each time the sheet is shown; a press on
 // an occupation hands it to the screen.
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import BottomSheet from '../../UxLib/BottomSheet';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { Colors, Fonts } from '../../common/theme';
@@ -52,26 +52,24 @@ export default function Job({ onChoose, onClose }: JobProps) {
     <BottomSheet visible onHide={onClose} backdropOpacity={0.5}>
       <View style={sheetStyles.sheet}>
         <Text style={sheetStyles.title}>选择职业</Text>
-        <ScrollView style={sheetStyles.list}>
-          {DataList.map((group, g) => (
-            <View key={`${group.name}-${g}`}>
-              <Text style={styles.heading} numberOfLines={1}>
-                {group.name}
+        <SectionList
+          style={sheetStyles.list}
+          sections={DataList.map(group => ({ ...group, data: group.childList }))}
+          keyExtractor={(job, j) => `${job.code}-${j}`}
+          renderSectionHeader={({ section }) => (
+            <Text style={styles.heading} numberOfLines={1}>
+              {section.name}
+            </Text>
+          )}
+          renderItem={({ item }) => (
+            <TouchableOpacity style={[sheetStyles.row, styles.indent]} onPress={() => onChoose(item)}>
+              <Text style={sheetStyles.rowText} numberOfLines={1}>
+                {item.name}
               </Text>
-              {group.childList.map((job, j) => (
-                <TouchableOpacity
-                  key={`${job.code}-${j}`}
-                  style={[sheetStyles.row, styles.indent]}
-                  onPress={() => onChoose(job)}
-                >
-                  <Text style={sheetStyles.rowText} numberOfLines={1}>
-                    {job.name}
-                  </Text>
-                </TouchableOpacity>
-              ))}
-            </View>
-          ))}
-        </ScrollView>
+            </TouchableOpacity>
+          )}
+          stickySectionHeadersEnabled={false}
+        />
       </View>
     </BottomSheet>
   );

@@ -1,6 +1,6 @@
 // What each wallet operation sends and what its reply hands back. The operations of account
-// opening, the balance, the cards and the switch go to the fake back end; those of the wallet
-// home (recharge, withdrawal, trades, cards) are only looked at as sent.
+// opening go to the fake back end; those of the mine tab and the wallet home (balance, switch,
+// cards, recharge, withdrawal, trades), whose screens come later, are only looked at as sent.
 import { http, HttpResponse } from 'msw';
 import { fakeBackend } from '../../../fake-backend';
 import { server } from '../../../fake-backend/node';
@@ -25,6 +25,18 @@ function capture(method: 'get' | 'post', name: string) {
       const body = method === 'post' ? await request.json() : undefined;
       seen.push({ query: Object.fromEntries(url.searchParams), body });
       return HttpResponse.json({ success: true, errorCode: '', errorMsg: '', data: null });
+    }),
+  );
+  return seen;
+}
+
+/** As `capture`, for the wallet dictionary. */
+function captureDict() {
+  const seen: { query: Record<string, string> }[] = [];
+  server.use(
+    http.get('*/api/zud-wallet-service/v1/dict/getDictList', ({ request }) => {
+      seen.push({ query: Object.fromEntries(new URL(request.url).searchParams) });
+      return HttpResponse.json({ success: true, errorCode: '', errorMsg: '', data: [{ code: 1 }] });
     }),
   );
   return seen;
@@ -73,8 +85,7 @@ describe('wallet operations as the app sends them', () => {
     ]);
   });
 
-  it('the account opened: the balance and the bound card read it, the pay password sets it', async () => {
-    expect((await ops.queryAccountBalance())?.success).toBe(false);
+  it('opens the account once, after the face check and with the code sent, and sets the pay password', async () => {
     walletState.faceChecks[1] = CARD_PARAMS.certNo!;
     const codeSeq = (await ops.sendMsgCode({ cardNo: CARD_PARAMS.bankNo!, certNo: CARD_PARAMS.certNo!, mobileNo: '13800138000' }))!.data;
     const body = createAccountBody(CARD_PARAMS, {
@@ -84,25 +95,37 @@ describe('wallet operations as the app sends them', () => {
       userId: 1,
       deviceName: '',
     });
+    expect((await ops.bindAccountPassWord('135790'))?.errorMsg).toBe('您还未开通电子账户');
     expect((await ops.createAccount(body))?.success).toBe(true);
     expect((await ops.createAccount(body))?.errorMsg).toBe('该用户已开通电子账户');
     expect((await ops.bindAccountPassWord('135790'))?.success).toBe(true);
     expect(fakeBackend.lastRequest('bindAccountPassWord')!.body).toEqual({ passWord: '135790', userId: 1 });
-    expect((await ops.queryAccountBalance())?.data).toEqual({ currentAvaBalance: '0.00', realName: '张明', mobileNo: '13800138000' });
-    expect(fakeBackend.lastRequest('queryAccountBalance')!.query).toEqual({ userId: '1' });
-    expect((await ops.getBindingCardInfo())?.data).toEqual([
-      { cardBank: '广发银行', cardNo: '6225680012345678', cardType: '借记卡', cardPayDay: '50000.00' },
-    ]);
-  });
-
-  it('reads the wallet switch of dictionary type 10400', async () => {
-    expect((await ops.getDictList())?.data).toEqual([{ code: 1, name: '钱包开关' }]);
-    expect(fakeBackend.lastRequest('getDictList')!.query).toEqual({ type: '10400' });
+    expect(fakeBackend.wallet.accountOf(1)).toMatchObject({
+      realName: '张明',
+      mobileNo: '13800138000',
+      passWord: '135790',
+      cards: [{ cardBank: '广发银行', cardNo: '6225680012345678', cardType: '借记卡' }],
+    });
   });
 
   it('names the logged-in user of the moment; a userId of someone else is refused', async () => {
+    walletState.faceChecks[1] = CARD_PARAMS.certNo!;
     AppModel.data.setModel({ userData: { id: 2 } });
-    expect((await ops.queryAccountBalance())?.errorMsg).toBe('用户信息不一致');
+    expect((await ops.bindAccountPassWord('135790'))?.errorMsg).toBe('用户信息不一致');
+  });
+
+  it('asks the balance, the bound cards and the wallet switch with the user, and the switch by type 10400', async () => {
+    const seen = {
+      balance: capture('get', 'queryAccountBalance'),
+      cards: capture('get', 'getBindingCardInfo'),
+      dict: captureDict(),
+    };
+    await ops.queryAccountBalance();
+    await ops.getBindingCardInfo();
+    await ops.getDictList();
+    expect(seen.balance[0].query).toEqual({ userId: '1' });
+    expect(seen.cards[0].query).toEqual({ userId: '1' });
+    expect(seen.dict[0].query).toEqual({ type: '10400' });
   });
 
   it('recharge, withdrawal, unbinding and binding a card send their keys with the user', async () => {

@@ -39,8 +39,6 @@ async function openAccount(): Promise<string> {
     createAccountBody(CARD_PARAMS, { mobile: MOBILE, code, codeSeq: typeof codeSeq === 'string' ? codeSeq : '', userId: 1, deviceName: '' }),
   );
   await ops.bindAccountPassWord('135790');
-  await ops.queryAccountBalance();
-  await ops.getBindingCardInfo();
   return code;
 }
 
