@@ -35,10 +35,11 @@ const PLATFORM_WRAPPERS = {
   '@dr.pogodin/react-native-fs': '^src/UxLib/platform/(AudioRecorder\\.|jest/fileSystem\\.)',
   'react-native-permissions': '^src/UxLib/platform/(Permissions\\.|jest/setup\\.)',
   'react-native-swipe-list-view': '^src/UxLib/platform/SwipeList\\.',
-  'react-native-keychain': '^src/core/TokenStorage\\.',
+  'react-native-keychain': '^src/core/ProtectedStorage\\.',
   'react-native-gesture-handler': '^src/app/RootView\\.',
   'react-native-vision-camera': '^src/common/platform/(FaceCamera\\.|jest/visionCamera\\.)',
   'react-native-vision-camera-face-detector': '^src/common/platform/(FaceCamera\\.|jest/faceDetector\\.)',
+  'react-native-bluetooth-state-manager': '^src/native/platform/(BluetoothState\\.|jest/bluetoothStateManager\\.)',
 };
 
 const TESTS = '(\\.test\\.tsx?$|^src/test-utils/)';

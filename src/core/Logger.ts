@@ -46,6 +46,8 @@ const SECRET_FIELDS = [
   'certValidity',
   'validDays',
   'sourceSdkdata',
+  // the door keys of the door list
+  'ekey',
 ];
 
 /**
@@ -163,6 +165,18 @@ function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unkn
 /** A copy of `value` with every secret masked (records, lists and texts alike). */
 export function redact(value: unknown): unknown {
   return redactValue(value, 0, new WeakSet());
+}
+
+/** Operations whose reply `data` is itself a secret: the video-cloud access token. */
+const SECRET_REPLY_OPERATIONS = ['getToken'];
+
+/** A reply as it may be logged: for an operation (its name, query allowed) whose `data` is a secret, `data` masked. */
+export function redactReply(operation: string, reply: unknown): unknown {
+  if (!SECRET_REPLY_OPERATIONS.includes(operation.split('?')[0]) || typeof reply !== 'object' || reply === null) {
+    return reply;
+  }
+  const { data } = reply as { data?: unknown };
+  return data === undefined || data === null || data === '' ? reply : { ...reply, data: MASK };
 }
 
 function enabled(): boolean {

@@ -1,6 +1,8 @@
 import * as Keychain from 'react-native-keychain';
 import { TokenStorage } from './TokenStorage';
-import { TokenStorage as WebTokenStorage } from './TokenStorage.web';
+import { protectedText as webProtectedText } from './ProtectedStorage.web';
+
+const WebTokenStorage = webProtectedText('@token', 'vostrel.token');
 
 describe('TokenStorage (protected storage)', () => {
   it('keeps a token until it is cleared', async () => {

@@ -1,18 +1,7 @@
-// The login token `@token`, kept in the phone's protected storage (iOS keychain, Android
-// keystore) instead of the plain key-value storage.
-import * as Keychain from 'react-native-keychain';
-import { makeTokenStore } from './tokenStore';
+// The login token `@token`, kept in the phone's protected storage (the browser build: the page's
+// local storage) instead of the plain key-value storage.
+import { protectedText } from './ProtectedStorage';
 
-const KEY = '@token';
-const OPTIONS = { service: 'vostrel.token' };
-
-export const TokenStorage = makeTokenStore({
-  async read() {
-    const found = await Keychain.getGenericPassword(OPTIONS);
-    return found ? found.password : '';
-  },
-  write: token => Keychain.setGenericPassword(KEY, token, OPTIONS),
-  remove: () => Keychain.resetGenericPassword(OPTIONS),
-});
+export const TokenStorage = protectedText('@token', 'vostrel.token');
 
 export default TokenStorage;

@@ -1,5 +1,5 @@
-// What both token storages share whatever holds the token: an empty token clears it, and a
-// storage that fails reads as no token and reports a refused write or clear as false.
+// What every protected text shares (the token, the door list), whatever holds it: an empty text
+// clears it, and a storage that fails reads as none and reports a refused write or clear as false.
 import { debugLog } from './Logger';
 
 /** One place that holds the token: the phone's protected storage, or the page's local storage. */
@@ -23,7 +23,7 @@ export function makeTokenStore(backend: TokenBackend): TokenStore {
       try {
         return await backend.read();
       } catch (error) {
-        debugLog('[TokenStorage get]', error);
+        debugLog('[ProtectedStorage get]', error);
         return '';
       }
     },
@@ -35,7 +35,7 @@ export function makeTokenStore(backend: TokenBackend): TokenStore {
         await backend.write(token);
         return true;
       } catch (error) {
-        debugLog('[TokenStorage set]', error);
+        debugLog('[ProtectedStorage set]', error);
         return false;
       }
     },
@@ -44,7 +44,7 @@ export function makeTokenStore(backend: TokenBackend): TokenStore {
         await backend.remove();
         return true;
       } catch (error) {
-        debugLog('[TokenStorage clear]', error);
+        debugLog('[ProtectedStorage clear]', error);
         return false;
       }
     },

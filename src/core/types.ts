@@ -64,24 +64,34 @@ export interface CodeName<C = number | string> {
   name: string;
 }
 
-/** A user's binding to a house. */
-export interface HouseRelation {
+/** The house of a binding, as the owner service sends it inside each `HouseRelation`. */
+export interface HouseInfo {
+  /** The id the owner-member, face and visitor requests send (`houseId` of `getUserList` …). */
   id: number;
-  houseInfo: {
-    id: number;
-    code?: string;
-    name?: string;
-    communityName?: string;
-    buildingName?: string;
-    unitName?: string;
-    [key: string]: unknown;
-  };
-  /** Identity: 1 owner 业主, 2 family 家属, 3 tenant 租户. */
-  user_type?: number;
-  /** Approval: "0" pending, "1" approved, "2" not passed. */
-  relation_status?: string;
-  type?: CodeName;
-  status?: CodeName;
+  /** The id the work-order forms, the community mailbox and the gift claim send. */
+  houseId?: number;
+  communityId?: number;
+  communityName?: string;
+  buildingName?: string;
+  unitName?: string;
+  /** The room. */
+  name?: string;
+  code?: string;
+  [key: string]: unknown;
+}
+
+/**
+ * A user's binding to a house (a row of owner `getHouseList`): identity `type.code` "1" owner
+ * 业主, "2" family 家属, "3" tenant 租户; approval `status.code` "0" pending, "1" approved, "2"
+ * not passed, with the server's label `status.name`.
+ */
+export interface HouseRelation {
+  /** The binding's (relation's) id. */
+  id: number;
+  houseInfo: HouseInfo;
+  type?: CodeName<string>;
+  status?: CodeName<string>;
+  /** Number of people of the house. */
   userCount?: number;
   approveCount?: number;
   isDefault?: number | boolean;
@@ -91,15 +101,20 @@ export interface HouseRelation {
 
 /** A permitted door controller. */
 export interface DoorRecord {
+  /** The controller's Bluetooth serial: the one key scans, choosers, openings and logs use. */
   devSn: string;
   devMac: string;
   devType: number;
+  /** The door's key for the native module: passed on, never shown, logged or kept in plain storage. */
   ekey: string;
   /** Bit value 4 set: the door can be opened remotely. */
   devFlag: number;
   lockName?: string;
+  /** 1 public door (公共门禁), else a unit door (单元门禁). */
   lockType?: number;
+  /** The controller's maker; only maker 1 is opened. */
   companyId?: number;
+  communityId?: number;
   communityName?: string;
   buildingName?: string;
   unitName?: string;

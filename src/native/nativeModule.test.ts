@@ -35,6 +35,7 @@ describe('stand-in plumbing', () => {
       [
         'AuthModule',
         'BleDoorUxModule',
+        'BluetoothState',
         'ClearCacheModule',
         'FaceCamera',
         'FileUxModule',

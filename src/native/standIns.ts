@@ -2,6 +2,7 @@
 // (for example `nativeStandIns.UMPushModule.emitPush({action: '6', params: {}})`).
 import { AuthModule } from './AuthModule';
 import { BleDoorUxModule } from './BleDoorUxModule';
+import { BluetoothState } from './platform/BluetoothState';
 import { ClearCacheModule } from './ClearCacheModule';
 import { faceCameraStandIn } from '../common/platform/faceCameraStandIn';
 import { FileUxModule } from './FileUxModule';
@@ -16,6 +17,7 @@ import { UtilsModule } from './UtilsModule';
 export const nativeStandIns = {
   AuthModule: AuthModule.standIn,
   BleDoorUxModule: BleDoorUxModule.standIn,
+  BluetoothState: BluetoothState.standIn,
   ClearCacheModule: ClearCacheModule.standIn,
   /** The front camera with face detection (a platform package's stand-in, not a native module). */
   FaceCamera: faceCameraStandIn,

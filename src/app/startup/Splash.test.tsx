@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
 import { act, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { publishUpgrade } from '../../../fake-backend/services/app';
@@ -9,6 +10,7 @@ import { AppModel, defaultModel } from '../../core/AppModel';
 import { Config } from '../../core/Config';
 import { clearLogin } from '../../core/session';
 import { TokenStorage } from '../../core/TokenStorage';
+import { DoorListStorage } from '../../pages/door/doorListStorage';
 import { AuthModule } from '../../native/AuthModule';
 import { BleDoorUxModule } from '../../native/BleDoorUxModule';
 import { SplashScreen } from '../../native/SplashScreen';
@@ -32,9 +34,14 @@ const door = {
 const user = { id: 1, name: '张明', phone: '13800138000' };
 const community = { id: 101, name: '翠苑一区', code: 'HZ0101', cityId: 330100, cityName: '杭州市' };
 
+/** Stores the values as the app keeps them: `@DoorList` in the protected storage, the rest in the plain one. */
 async function store(values: Record<string, string>, token?: string) {
   for (const [key, value] of Object.entries(values)) {
-    await AsyncStorage.setItem(key, value);
+    if (key === '@DoorList') {
+      await DoorListStorage.set(JSON.parse(value));
+    } else {
+      await AsyncStorage.setItem(key, value);
+    }
   }
   if (token !== undefined) {
     await TokenStorage.set(token);
@@ -119,6 +126,16 @@ describe('Splash start-up', () => {
     ]);
   });
 
+  it('a door list that an older version kept in the plain storage is restored once, moved to the protected storage', async () => {
+    await store({ '@runState': '2' });
+    await AsyncStorage.setItem('@DoorList', JSON.stringify([door]));
+    const view = start();
+    expect(await finish(view)).toBe('home');
+    expect(AppModel.data.model.doorList).toEqual([door]);
+    expect(await AsyncStorage.getItem('@DoorList')).toBeNull();
+    await expect(DoorListStorage.get()).resolves.toEqual([door]);
+  });
+
   it.each([
     ['"1"', '1', 'Community', '1'],
     ['"3"', '3', 'InstallView', '3'],
@@ -154,8 +171,10 @@ describe('Splash start-up', () => {
   it.each([
     ['a user that is not JSON', { '@userData': '{"id":1,', '@DoorList': '[' }],
     ['a user that is a list and doors that are a record', { '@userData': '[1,2]', '@DoorList': '{"devSn":"x"}' }],
-  ])('%s: nothing of it restored, start-up completes', async (_label, values) => {
+  ])('%s: nothing of it restored, start-up completes', async (_label, { '@DoorList': doors, ...values }) => {
     await store({ '@runState': '2', ...values });
+    await TokenStorage.set('');
+    await Keychain.setGenericPassword('@DoorList', doors, { service: 'vostrel.doorList' });
     const view = start();
     expect(await finish(view)).toBe('home');
     expect(view.app.userData).toEqual({});

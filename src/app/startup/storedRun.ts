@@ -6,9 +6,10 @@ import { LocalStorage } from '../../core/LocalStorage';
 import { applyLogin, isLoginToken } from '../../core/session';
 import { TokenStorage } from '../../core/TokenStorage';
 import type { communityData, DoorRecord, userData } from '../../core/types';
-import { isArray, isNullObject } from '../../core/Utils';
+import { isNullObject } from '../../core/Utils';
 import { Config } from '../../core/Config';
-import { BleDoor, type DoorKey } from '../../pages/door/BleDoor';
+import { restoreDoorList } from '../../pages/door/doorList';
+import { DoorListStorage } from '../../pages/door/doorListStorage';
 
 export interface StoredRun {
   runState: string | null;
@@ -20,7 +21,7 @@ export interface StoredRun {
   doorList: DoorRecord[] | undefined;
 }
 
-const KEYS = ['@runState', '@userData', '@communityData', '@DoorList'];
+const KEYS = ['@runState', '@userData', '@communityData'];
 
 function parse(text: string | null | undefined): unknown {
   if (!text) {
@@ -39,24 +40,21 @@ function record<T extends object>(text: string | null | undefined): T | Record<s
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : {};
 }
 
-/** Reads the five stored values together, the token from the protected storage. */
+/** Reads the five stored values together, the token and the door list from the protected storage. */
 export async function readStoredRun(): Promise<StoredRun> {
-  const [texts, token] = await Promise.all([LocalStorage.getItemTexts(KEYS), TokenStorage.get()]);
-  const doors = parse(texts['@DoorList']);
+  const [texts, token, doorList] = await Promise.all([
+    LocalStorage.getItemTexts(KEYS),
+    TokenStorage.get(),
+    DoorListStorage.get(),
+  ]);
   return {
     runState: texts['@runState'] ?? null,
     // A stored token of blanks (or of anything but text) is no login.
     token: isLoginToken(token) ? token : '',
     userData: record<userData>(texts['@userData']),
     communityData: record<communityData>(texts['@communityData']),
-    doorList: isArray(doors) ? (doors as DoorRecord[]) : undefined,
+    doorList,
   };
-}
-
-/** A door's key fields, in the form the native door module takes them. */
-function doorKey(door: unknown): DoorKey {
-  const d = (typeof door === 'object' && door !== null ? door : {}) as Partial<DoorRecord>;
-  return { devSn: d.devSn as string, devMac: d.devMac as string, devType: d.devType, ekey: d.ekey as string };
 }
 
 /** Puts the stored values into Config, the request client, the root store, AppModel and the door module. */
@@ -78,8 +76,7 @@ export function applyStoredRun(stored: StoredRun, app: AppStore): void {
   }
   if (stored.doorList) {
     app.updateDoorData(stored.doorList);
-    AppModel.data.setModel({ doorList: stored.doorList });
-    BleDoor.updateDoor(stored.doorList.map(doorKey), () => {});
+    restoreDoorList(stored.doorList);
   }
 }
 

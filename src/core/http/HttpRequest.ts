@@ -2,11 +2,11 @@
 // and answer callback(0, body) with the parsed reply, or callback(1, error) when the request or
 // the reading of its body failed. The callback is called exactly once.
 import '../Globals';
-import { debugLog } from '../Logger';
+import { debugLog, redactReply } from '../Logger';
 import type { HttpCallback } from '../types';
 import { NetworkState } from './NetworkState';
 import { withQuery, type QueryParams } from './query';
-import { redactUrl } from './redactUrl';
+import { operationName, redactUrl } from './redactUrl';
 
 type Headers = Record<string, string>;
 
@@ -56,7 +56,7 @@ function send(
     .then(response => response.json())
     .then(
       body => {
-        debugLog(tag, address, sections, body);
+        debugLog(tag, address, sections, redactReply(operationName(url), body));
         answer(callback, tag, 0, body);
       },
       error => {

@@ -2,7 +2,7 @@
 // writes request headers, masks secret query values in addresses, and the logger masks
 // secrets in bodies and replies. A fault in here never changes the request's result.
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { debugLog } from '../Logger';
+import { debugLog, redactReply } from '../Logger';
 import { operationName, redactUrl } from './redactUrl';
 
 function parsedBody(data: unknown): unknown {
@@ -24,7 +24,8 @@ function monitor(config: InternalAxiosRequestConfig | undefined, response: Axios
   const name = operationName(config.url ?? '');
   const method = (config.method ?? 'get').toLowerCase();
   const outcome = response !== undefined && response.status >= 200 && response.status < 300;
-  debugLog(`[apiMonitor ${name}]`, { status: response?.status, ok: outcome, data: response?.data });
+  const reply = redactReply(name, response?.data);
+  debugLog(`[apiMonitor ${name}]`, { status: response?.status, ok: outcome, data: reply });
   debugLog(`[API-${method}-${outcome}]`, address);
   if (method === 'post') {
     const body = parsedBody(config.data);
@@ -32,7 +33,7 @@ function monitor(config: InternalAxiosRequestConfig | undefined, response: Axios
       debugLog(`[body ${name}]`, body);
     }
   }
-  debugLog(`[res ${name}]`, response?.data);
+  debugLog(`[res ${name}]`, reply);
 }
 
 export function monitorResponse(response: AxiosResponse): AxiosResponse {

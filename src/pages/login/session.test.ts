@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
+import * as Keychain from 'react-native-keychain';
 import { waitFor } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { userByPhone } from '../../../fake-backend/state';
@@ -11,6 +12,8 @@ import { Config } from '../../core/Config';
 import { PushStore } from '../../core/stores/PushStore';
 import { TokenStorage } from '../../core/TokenStorage';
 import { AuthModule } from '../../native/AuthModule';
+import { BleDoorUxModule } from '../../native/BleDoorUxModule';
+import { publishDoorList } from '../door/doorList';
 import { NEVER } from '../../native/nativeModule';
 import { UMPushModule } from '../../native/UMPushModule';
 import { exitApp, loginApp, loginSuccess } from './session';
@@ -38,10 +41,22 @@ function exitAppQuietly() {
   gUserID = 0;
 }
 
+/** The stored login; `doorList` is the protected door list, `plainDoorList` any copy in the plain storage. */
 async function storedLogin() {
-  const [token, values] = await Promise.all([TokenStorage.get(), AsyncStorage.getMany(['@userData', '@DoorList'])]);
-  return { token, userData: values['@userData'], doorList: values['@DoorList'] };
+  const [token, values, doors] = await Promise.all([
+    TokenStorage.get(),
+    AsyncStorage.getMany(['@userData', '@DoorList']),
+    Keychain.getGenericPassword({ service: 'vostrel.doorList' }),
+  ]);
+  return {
+    token,
+    userData: values['@userData'],
+    doorList: doors ? doors.password : null,
+    plainDoorList: values['@DoorList'],
+  };
 }
+
+const door = { devSn: 'S', devMac: 'M', devType: 1, ekey: 'E', devFlag: 4 };
 
 /** The unbind requests (status 0) the fake received. */
 const unbinds = () => fakeBackend.requests('updateDevice').filter(r => (r.body as { status?: number }).status === 0);
@@ -125,7 +140,7 @@ describe('the login-success steps', () => {
     expect(app.userData).toEqual(seededUser);
     expect(toast.mock.calls).toEqual([['登录成功']]);
     await waitFor(async () => expect((await storedLogin()).token).toBe(token));
-    expect(await storedLogin()).toEqual({ token, userData: JSON.stringify(seededUser), doorList: null });
+    expect(await storedLogin()).toEqual({ token, userData: JSON.stringify(seededUser), doorList: null, plainDoorList: null });
     // A device token that is still empty is registered as it is.
     await waitFor(() => expect(fakeBackend.lastRequest('updateDevice')?.body).toEqual({ deviceToken: '', deviceType: 1, status: 1 }));
   });
@@ -161,7 +176,7 @@ describe('the login-success steps', () => {
 describe('exitApp', () => {
   it('ends the login in memory at once and keeps the chosen community', () => {
     loginNow();
-    AppModel.data.setModel({ doorList: [{ devSn: 'S', devMac: 'M', devType: 1, ekey: 'E', devFlag: 4 }], hasAssist: true });
+    AppModel.data.setModel({ doorList: [door], hasAssist: true });
     exitApp();
     expect(Config.token).toBe('');
     expect(api.header('authorization')).toBeUndefined();
@@ -176,6 +191,8 @@ describe('exitApp', () => {
   it('clears the stored login before it asks the push module, so a cold start never restores it', async () => {
     loginNow();
     await waitFor(async () => expect((await storedLogin()).token).not.toBe(''));
+    publishDoorList([door]);
+    // A copy that an older version kept in the plain storage goes too.
     await AsyncStorage.setMany({ '@DoorList': '[{"devSn":"S"}]' });
     // The push module never answers: the stored login is gone all the same.
     UMPushModule.standIn.appInfoAnswer = NEVER;
@@ -189,7 +206,7 @@ describe('exitApp', () => {
     });
     exitApp();
     await waitFor(() => expect(storedWhenAsked).toBeDefined());
-    expect(storedWhenAsked).toEqual({ token: '', userData: '{}', doorList: '[]' });
+    expect(storedWhenAsked).toEqual({ token: '', userData: '{}', doorList: null, plainDoorList: null });
     expect(UMPushModule.standIn.calls.map(c => c.method)).toEqual(['appInfo', 'cancelNotify']);
     await settle();
     expect(unbinds()).toEqual([]);
@@ -200,6 +217,34 @@ describe('exitApp', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     exitApp();
     await waitFor(() => expect(unbinds().map(r => r.body)).toEqual([{ deviceToken: 'standin-push-token', deviceType: 0, status: 0 }]));
-    expect(await storedLogin()).toEqual({ token: '', userData: '{}', doorList: '[]' });
+    expect(await storedLogin()).toEqual({ token: '', userData: '{}', doorList: null, plainDoorList: null });
+  });
+
+  it('empties the door module\'s keys, so the logged-out account\'s doors no longer open', async () => {
+    loginNow();
+    publishDoorList([door]);
+    expect(BleDoorUxModule.standIn.doors).toHaveLength(1);
+    exitApp();
+    expect(BleDoorUxModule.standIn.doors).toEqual([]);
+    expect(BleDoorUxModule.standIn.calls.filter(c => c.method === 'initDoor').map(c => c.args[0]).slice(-2)).toEqual([
+      [{ devSn: 'S', devMac: 'M', devType: 1, ekey: 'E' }],
+      [],
+    ]);
+    await waitFor(() => expect(unbinds()).toHaveLength(1));
+  });
+});
+
+describe('loginSuccess and the door list', () => {
+  it('a login of another user empties the doors of the one before; the same user keeps them until the reload', async () => {
+    loginNow();
+    publishDoorList([door]);
+    loginNow();
+    expect(AppModel.data.model.doorList).toEqual([door]);
+    expect(BleDoorUxModule.standIn.doors).toHaveLength(1);
+
+    loginSuccess({ token: fakeBackend.issueToken(1), userInfo: { ...seededUser, id: 2 } });
+    expect(AppModel.data.model.doorList).toEqual([]);
+    expect(BleDoorUxModule.standIn.doors).toEqual([]);
+    await waitFor(async () => expect((await storedLogin()).doorList).toBeNull());
   });
 });

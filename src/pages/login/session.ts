@@ -16,6 +16,7 @@ import { isSuccess } from '../../core/shape';
 import { TokenStorage } from '../../core/TokenStorage';
 import type { LoginResult, ServiceResult, userData } from '../../core/types';
 import { AuthModule } from '../../native/AuthModule';
+import { clearDoorList } from '../door/doorList';
 import { UMPushModule } from '../../native/UMPushModule';
 
 /** One-tap answers: 0 and 1 lead to the SMS-code login, 2 carries a token to verify. */
@@ -74,6 +75,10 @@ export function loginApp(): void {
 export function loginSuccess(result: LoginResult): void {
   const { token, userInfo } = result;
   const user = userInfo ?? {};
+  if (AppModel.data.model.userData.id !== user.id) {
+    // Another user's doors must not stay openable until the new user's list arrives.
+    clearDoorList().catch(error => debugLog('[login] door list', error));
+  }
   applyLogin(token, user.id);
   AppModel.data.setModel({ userData: user });
   runInAction(() => {
@@ -94,23 +99,20 @@ export function storeLogin(token: string, user: userData): void {
   AsyncStorage.setMany({ '@userData': JSON.stringify(user) }).catch(error => debugLog('[login] @userData', error));
 }
 
-/** Clears the stored login; resolves when every write has ended, whatever its outcome. */
+/** Clears the stored login and door list; resolves when every write has ended, whatever its outcome. */
 function clearStoredLogin(): Promise<unknown> {
-  return Promise.allSettled([
-    TokenStorage.clear(),
-    AsyncStorage.setMany({ '@userData': '{}', '@DoorList': '[]' }),
-  ]);
+  return Promise.allSettled([TokenStorage.clear(), AsyncStorage.setMany({ '@userData': '{}' }), clearDoorList()]);
 }
 
 /**
  * Logs out. Memory and storage are cleared at once, so neither a screen nor a cold start sees
- * the old login; then the push device is unbound and the notifications removed. Returns at once.
+ * the old login, and the door module's keys are emptied, so the logged-out account's doors no
+ * longer open; then the push device is unbound and the notifications removed. Returns at once.
  */
 export function exitApp(): void {
   clearLogin();
   AppModel.data.setModel({
     userData: {},
-    doorList: [],
     hasAssist: false,
     marjorList: [],
     myMajor: {},
@@ -118,6 +120,8 @@ export function exitApp(): void {
   });
   runInAction(() => {
     app.userData = {};
+    // The start-up copy of the door list holds the keys too.
+    app.updateDoorData([]);
   });
   clearStoredLogin().then(() => {
     UMPushModule.appInfo((_error, deviceToken) => {
