@@ -21,6 +21,9 @@ export function accountSeed() {
         sex: 1,
         password: 'abc12345',
       }),
+      // Members of the seeded resident's house (family approved, tenant waiting for approval).
+      makeUser({ id: 2, name: '李娜', nick: '娜娜', phone: '13800138001', sex: 2 }),
+      makeUser({ id: 3, name: '王强', nick: '强子', phone: '13800138002', sex: 1 }),
     ],
     cities: [hangzhou, shanghai, beijing],
     communities: [

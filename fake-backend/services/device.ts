@@ -1,14 +1,27 @@
-// The device service: whether the door tab is offered to the logged-in resident.
+// The device service: whether the door tab is offered to the logged-in resident, the doors the
+// resident may open (the door controllers of every community where they have an approved
+// house), a house's device status and the faces enrolled for a house.
 import { zud_device_service } from '../../src/core/paths';
+import type { DoorRecord } from '../../src/core/types';
+import { newId } from '../factories';
 import { op } from '../op';
-import { ok } from '../reply';
+import { fail, ok } from '../reply';
+import { housesSeed } from '../seed/houses';
 import { shellSeed } from '../seed/shell';
 import type { FakeService } from '../service';
+import { approvedCommunities } from './auth';
 
-const device = zud_device_service().device;
+const { device, face } = zud_device_service();
+
+export interface FakeFace {
+  id: number;
+  houseId: number;
+  faceUrl: string;
+  userId: number;
+}
 
 function seed() {
-  return { doorTab: shellSeed().doorTab };
+  return { doorTab: shellSeed().doorTab, doors: housesSeed().doors, faces: [] as FakeFace[] };
 }
 
 export let deviceState = seed();
@@ -22,6 +35,56 @@ export function setDoorTab(flag: boolean, userId?: number): void {
   }
 }
 
+/** The doors the user may open, in the service's order. */
+export function doorsOf(userId: number): DoorRecord[] {
+  const communities = approvedCommunities(userId);
+  return deviceState.doors.filter(d => communities.includes(Number(d.communityId)));
+}
+
+const deviceOps = [
+  op(
+    'get',
+    device('getPageInfo'),
+    ({ user }) => ok({ flag: (user && deviceState.doorTab.byUser[user.id]) ?? deviceState.doorTab.flag }),
+    { auth: 'required' },
+  ),
+  op('get', device('getDeviceList'), ({ user }) => ok(doorsOf(user!.id).map(d => ({ ...d }))), { auth: 'required' }),
+  op('get', device('getDeviceStatus'), ({ query }) => (query.houseId ? ok(null) : fail('DEV_2001', '房屋不存在')), {
+    auth: 'required',
+  }),
+];
+
+const faceOps = [
+  op(
+    'get',
+    face('selectFaceByHouseId'),
+    ({ query }) => ok(deviceState.faces.filter(f => f.houseId === Number(query.houseId))),
+    { auth: 'required' },
+  ),
+  op(
+    'post',
+    face('addCommunity'),
+    ({ body, user }) => {
+      if (!body.houseId || typeof body.faceUrl !== 'string' || body.faceUrl === '') {
+        return fail('DEV_2002', '请先采集人脸');
+      }
+      deviceState.faces.push({ id: newId(), houseId: Number(body.houseId), faceUrl: body.faceUrl, userId: user!.id });
+      return ok(null);
+    },
+    { auth: 'required' },
+  ),
+  op(
+    'post',
+    face('delete'),
+    ({ body }) => {
+      const before = deviceState.faces.length;
+      deviceState.faces = deviceState.faces.filter(f => f.id !== Number(body.id));
+      return deviceState.faces.length < before ? ok(null) : fail('DEV_2003', '人脸不存在');
+    },
+    { auth: 'required' },
+  ),
+];
+
 export const deviceService: FakeService = {
   name: 'zud-device-service',
   reset: () => {
@@ -31,12 +94,5 @@ export const deviceService: FakeService = {
   restore: saved => {
     deviceState = saved as typeof deviceState;
   },
-  handlers: [
-    op(
-      'get',
-      device('getPageInfo'),
-      ({ user }) => ok({ flag: (user && deviceState.doorTab.byUser[user.id]) ?? deviceState.doorTab.flag }),
-      { auth: 'required' },
-    ),
-  ],
+  handlers: [...deviceOps, ...faceOps],
 };

@@ -1,15 +1,22 @@
 // The estate service: the community lists (the paged one of the first start and the whole one
-// of the community picker, per city) and the city list of the city picker. Communities and
-// cities live in the shared core state, which is reset and kept with it. No list needs a
-// login: the first start shows them before anyone has logged in.
+// of the community picker, per city), the city list of the city picker, and each project's
+// weather. Communities and cities live in the shared core state, which is reset and kept with
+// it. Nothing here needs a login: the first start shows the lists before anyone has logged in.
 import { storePaths } from '../../src/core/http/storePaths';
 import { zud_estate_service } from '../../src/core/paths';
 import { op } from '../op';
 import { ok, page } from '../reply';
 import type { FakeService } from '../service';
+import { homeSeed } from '../seed/home';
 import { core } from '../state';
 
-const { community } = zud_estate_service();
+const { community, area: mArea } = zud_estate_service();
+
+function seed() {
+  return { weather: homeSeed().weather };
+}
+
+export let estateState = seed();
 const { area, v2_m_community } = storePaths.estate();
 
 /** Project type of a residential community; a community without one counts as residential. */
@@ -20,7 +27,20 @@ const numberOrAll = (value: string | undefined): number | undefined =>
 
 export const estateService: FakeService = {
   name: 'zud-estate-service',
+  reset: () => {
+    estateState = seed();
+  },
+  snapshot: () => estateState,
+  restore: saved => {
+    estateState = saved as typeof estateState;
+  },
   handlers: [
+    // The weather of a project (community): icon, text and temperature.
+    op('get', mArea('getWeatherInfo'), ({ query }) =>
+      core.communities.some(c => c.id === Number(query.projectId))
+        ? ok(estateState.weather[String(Number(query.projectId))] ?? estateState.weather.default)
+        : ok({}),
+    ),
     op('get', community('getList'), ({ query }) => {
       const wanted = numberOrAll(query.projectType);
       const rows = core.communities.filter(c => wanted === undefined || Number(c.projectType ?? RESIDENTIAL) === wanted);

@@ -3,6 +3,8 @@
 // operation; its records are seeded from the subsystem's file in ../seed/.
 import type { FakeService } from '../service';
 import { appService } from './app';
+import { assistService } from './assist';
+import { authService } from './auth';
 import { deviceService } from './device';
 import { estateService } from './estate';
 import { fileService } from './file';
@@ -15,6 +17,8 @@ import { walletService } from './wallet';
 
 export const services: FakeService[] = [
   appService,
+  assistService,
+  authService,
   deviceService,
   estateService,
   fileService,

@@ -1,15 +1,19 @@
 // The information service: the adverts (the community banners, type 1, and the splash adverts,
-// type 0; published, status 1, withdrawn, status 2, or waiting, status 0) and the residents'
-// feedback.
+// type 0; published, status 1, withdrawn, status 2, or waiting, status 0), the residents'
+// feedback, and the home portal's notices, activities, click records and counters, and the door
+// help.
 import { zud_information_service } from '../../src/core/paths';
 import type { AdvertRecord } from '../../src/core/types';
 import { makeAdvert, newId } from '../factories';
 import { op } from '../op';
 import { fail, ok, page } from '../reply';
+import { BuildSettings } from '../../src/core/BuildSettings';
+import { homeSeed } from '../seed/home';
+import { housesSeed } from '../seed/houses';
 import { shellSeed } from '../seed/shell';
 import type { FakeService } from '../service';
 
-const { advertise, feedback } = zud_information_service();
+const { advertise, feedback, notice, activity, click, information, infoDoorHelp } = zud_information_service();
 
 const MOBILE = /^1[3-9]\d{9}$/;
 
@@ -26,7 +30,8 @@ export interface FakeFeedback {
 
 function seed() {
   const { adverts, splash } = shellSeed();
-  return { adverts, splash, feedbacks: [] as FakeFeedback[] };
+  const { notices, activities, totals, clicks } = homeSeed();
+  return { adverts, splash, feedbacks: [] as FakeFeedback[], notices, activities, totals, clicks, doorHelp: housesSeed().doorHelp };
 }
 
 export let informationState = seed();
@@ -136,6 +141,51 @@ const feedbackOps = [
   ),
 ];
 
+const inCommunity = (query: Record<string, string>) => (row: { communityId: number }) =>
+  query.communityId === undefined || row.communityId === Number(query.communityId);
+
+const portalOps = [
+  op('get', notice('getList'), ({ query }) => {
+    const rows = informationState.notices
+      .filter(inCommunity(query))
+      .filter(n => query.noticeStatus === undefined || n.noticeStatus === Number(query.noticeStatus))
+      .sort((a, b) => b.startTime.localeCompare(a.startTime));
+    return page(rows, query.pageNo, query.pageSize);
+  }),
+  op('get', activity('list'), ({ query }) =>
+    page(informationState.activities.filter(inCommunity(query)), query.pageNo, query.pageSize),
+  ),
+  // The page of an activity: its template on the static-page host.
+  op(
+    'get',
+    activity('getTemplateUrl'),
+    ({ query }) => {
+      const found = informationState.activities.find(a => a.activityId === Number(query.id));
+      return found
+        ? ok({ name: `${BuildSettings.staticHost}/activity/template${found.templatesType}.html` })
+        : fail('INFO_4001', '活动不存在');
+    },
+    { auth: 'required' },
+  ),
+  op(
+    'post',
+    click('addClick'),
+    ({ body }) => {
+      informationState.clicks.push({ ...body });
+      return ok(null);
+    },
+    { auth: 'optional' },
+  ),
+  op(
+    'get',
+    information('selectTotalCountData'),
+    ({ query, user }) =>
+      ok(informationState.totals[`${user!.id}:${Number(query.communityId)}`] ?? { repairCount: 0, billCount: 0, messageCount: 0 }),
+    { auth: 'required' },
+  ),
+  op('get', infoDoorHelp('getInfoDoorHelp'), () => ok(informationState.doorHelp.map(h => ({ ...h }))), { auth: 'optional' }),
+];
+
 export const informationService: FakeService = {
   name: 'zud-information-service',
   reset: () => {
@@ -145,5 +195,5 @@ export const informationService: FakeService = {
   restore: saved => {
     informationState = saved as typeof informationState;
   },
-  handlers: [...advertOps, ...feedbackOps],
+  handlers: [...advertOps, ...feedbackOps, ...portalOps],
 };

@@ -28,7 +28,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactTestInstance } from 'react-test-renderer';
 import App from '../app/App';
-import { navigationRef as appNavigationRef } from '../common/GlobalUI';
+import { navigationRef as appNavigationRef, toastRef } from '../common/GlobalUI';
 import Overlays from '../app/Overlays';
 import { KitToast } from '../common/KitToast';
 import { Provider } from '../common/StoreProvider';
@@ -53,16 +53,31 @@ export function standIn(label: string): React.ComponentType {
 /** The bottom screen of `openOver`'s stack, standing in for the main tabs. */
 export const HomeStandIn = standIn('首页内容');
 
-/** Every non-empty text shown through `_ShowToast` or as the kit's short toast from now on, oldest first. */
+/**
+ * Every non-empty text shown from now on, oldest first: by the toast overlay (through `_ShowToast`
+ * of the class screens and the callback layer, and through the screens' global `Toast` alike)
+ * and as the kit's short toast.
+ */
 function recordToasts(): () => string[] {
   const log: string[] = [];
-  const shown = globalThis._ShowToast;
-  globalThis._ShowToast = (text, duration) => {
-    if (text) {
-      log.push(text);
-    }
-    shown(text, duration);
-  };
+  const overlay = toastRef.current;
+  if (overlay) {
+    const show = overlay.show.bind(overlay);
+    overlay.show = (text: string, duration?: number) => {
+      if (text) {
+        log.push(text);
+      }
+      show(text, duration);
+    };
+  } else {
+    const shown = globalThis._ShowToast;
+    globalThis._ShowToast = (text, duration) => {
+      if (text) {
+        log.push(text);
+      }
+      shown(text, duration);
+    };
+  }
   const stop = KitToast.onShown(item => {
     if (item.kind === 'message') {
       log.push(item.text);

@@ -1,0 +1,77 @@
+// The seed of houses and access control: the houses of the seeded communities, who is bound to
+// which (the resident: an approved house in 翠苑一区 and a pending one in 金色家园), the door
+// controllers of each community (several of maker 1 and one of another maker), and the door
+// help. A fresh copy on every call (reset, each test).
+import type { DoorRecord, HouseInfo } from '../../src/core/types';
+import { makeDoor } from '../factories';
+
+/** A binding of a user to a house: identity 1 owner, 2 family, 3 tenant; status 0 pending, 1 approved, 2 not passed. */
+export interface FakeRelation {
+  id: number;
+  userId: number;
+  /** `houseInfo.id` of the house. */
+  house: number;
+  type: 1 | 2 | 3;
+  status: 0 | 1 | 2;
+  isDefault: number;
+}
+
+export type FakeHouse = HouseInfo & { id: number; houseId: number; communityId: number };
+
+function house(id: number, communityId: number, communityName: string, building: string, unit: string, room: string): FakeHouse {
+  return {
+    id,
+    houseId: id + 5000,
+    communityId,
+    communityName,
+    buildingName: building,
+    unitName: unit,
+    name: room,
+    code: `H${communityId}-${id}`,
+  };
+}
+
+/** The door help of the door tab: questions and answers. */
+export interface FakeDoorHelp {
+  helpTitle: string;
+  helpContent: string;
+}
+
+export function housesSeed() {
+  const houses: FakeHouse[] = [
+    house(7001, 101, '翠苑一区', '3幢', '2单元', '501室'),
+    house(7002, 101, '翠苑一区', '3幢', '2单元', '502室'),
+    house(7003, 102, '金色家园', '8幢', '1单元', '1203室'),
+  ];
+  const relations: FakeRelation[] = [
+    { id: 8001, userId: 1, house: 7001, type: 1, status: 1, isDefault: 1 },
+    { id: 8002, userId: 2, house: 7001, type: 2, status: 1, isDefault: 0 },
+    { id: 8003, userId: 3, house: 7001, type: 3, status: 0, isDefault: 0 },
+    { id: 8004, userId: 1, house: 7003, type: 3, status: 0, isDefault: 0 },
+  ];
+  const inCuiyuan = { communityId: 101, communityName: '翠苑一区' };
+  const doors: DoorRecord[] = [
+    makeDoor({ devSn: 'XM2001', devMac: 'C8:FD:19:20:01:01', ekey: 'ek-cy-2001', lockName: '翠苑一区东门', lockType: 1, ...inCuiyuan }),
+    makeDoor({ devSn: 'XM2002', devMac: 'C8:FD:19:20:01:02', ekey: 'ek-cy-2002', lockName: '翠苑一区北门', lockType: 1, devFlag: 0, ...inCuiyuan }),
+    makeDoor({
+      devSn: 'XM2003',
+      devMac: 'C8:FD:19:20:01:03',
+      ekey: 'ek-cy-2003',
+      lockName: '3幢2单元门',
+      lockType: 2,
+      buildingName: '3幢',
+      unitName: '2单元',
+      ...inCuiyuan,
+    }),
+    makeDoor({ devSn: 'HK3001', devMac: 'D4:36:39:30:01:01', ekey: 'ek-cy-3001', lockName: '地下车库门', lockType: 1, companyId: 2, ...inCuiyuan }),
+    makeDoor({ devSn: 'XM2101', devMac: 'C8:FD:19:21:01:01', ekey: 'ek-js-2101', lockName: '金色家园南门', communityId: 102, communityName: '金色家园' }),
+  ];
+  const doorHelp: FakeDoorHelp[] = [
+    { helpTitle: '为什么搜索不到门禁？', helpContent: '请确认手机蓝牙已开启，并站在门禁设备2米以内后重试。' },
+    { helpTitle: '开门超时怎么办？', helpContent: '请靠近门禁设备，保持手机亮屏，再次点击开门按钮。' },
+    { helpTitle: '提示“未授权门禁权限”是什么意思？', helpContent: '您尚未获得该门禁的开门权限，请先绑定房屋并等待业主或物业审核通过。' },
+    { helpTitle: '更换手机后还能开门吗？', helpContent: '可以。在新手机上登录同一账号，进入首页后门禁权限会自动更新。' },
+    { helpTitle: '访客如何进入小区？', helpContent: '您可以通过“访客邀请”为访客生成通行凭证，或联系物业服务中心登记。' },
+  ];
+  return { houses, relations, doors, doorHelp };
+}
