@@ -1,0 +1,20 @@
+// Which pages may be opened with the login token in their address: only https pages on one of the
+// app's own hosts (the API host or the static-page host of the build). Anything else would hand
+// the token to whoever serves the page.
+import { BuildSettings } from '../core/BuildSettings';
+import { Config } from '../core/Config';
+
+/** The "host[:port]" of an https address, lower case; undefined for any other address. */
+function secureAuthority(url: string): string | undefined {
+  const found = /^https:\/\/([A-Za-z0-9.-]+(?::\d+)?)(?=[/?#]|$)/.exec(url.trim());
+  return found ? found[1].toLowerCase() : undefined;
+}
+
+export function mayCarryLoginToken(url: string): boolean {
+  const host = secureAuthority(url);
+  if (!host) {
+    return false;
+  }
+  const own = [Config.getBaseurl(), BuildSettings.staticHost].map(secureAuthority).filter(Boolean);
+  return own.includes(host);
+}

@@ -1,0 +1,35 @@
+// The home tab's door-list load: with a login token, the permitted doors go into `AppModel`,
+// the protected `@DoorList` and the native door module; a refusal toasts its `errorMsg` and
+// keeps the previous list everywhere. Resolves with how it ended, so that other screens (the
+// one-key door screen's "更新门禁") can tell the resident.
+import { Toast } from '../../../common/GlobalUI';
+import { Config } from '../../../core/Config';
+import { asRows } from '../../../core/shape';
+import type { DoorRecord } from '../../../core/types';
+import { publishDoorList } from '../../door/doorList';
+import { getDeviceList } from '../../door/operations';
+import { currentGeneration } from './loadGeneration';
+import { settleReply, type ReplyOutcome } from './outcome';
+
+export function BleDoorList(): Promise<ReplyOutcome> {
+  if (!Config.token) {
+    return Promise.resolve('skipped');
+  }
+  const started = currentGeneration();
+  return settleReply(
+    getDeviceList(),
+    started,
+    data => {
+      if (!Array.isArray(data)) {
+        return false;
+      }
+      publishDoorList(asRows<DoorRecord>(data));
+      return true;
+    },
+    errorMsg => {
+      if (errorMsg) {
+        Toast(errorMsg);
+      }
+    },
+  );
+}

@@ -1,0 +1,69 @@
+// The activity opener of the home tab (`onDetail`): with a login, ask for the activity's page
+// and open it in the in-app web page, and record the click. The page gets the login token only
+// when it lies on one of the app's own https hosts; any other page opens without it.
+import { RouteNavigate, Toast } from '../../common/GlobalUI';
+import { mayCarryLoginToken } from '../../common/webAddress';
+import { AppModel } from '../../core/AppModel';
+import { Config } from '../../core/Config';
+import { debugLog } from '../../core/Logger';
+import { asFilledText, asRecord, errorText, isSuccess } from '../../core/shape';
+import { loginApp } from '../login/session';
+import type { ActivityRow } from './homeRecords';
+import { stillCurrent, currentGeneration } from './load/loadGeneration';
+import { addClick, getTemplateUrl } from './operations';
+
+export const ACTIVITY_TITLE = '活动详情';
+
+/** The activity page's address: token (own https hosts only), `activeId` and `communityId`, in that order. */
+export function activityPageAddress(page: string, token: string, activityId: unknown, communityId: unknown): string {
+  const rest = `activeId=${activityId}&communityId=${communityId}`;
+  return mayCarryLoginToken(page) ? `${page}?token=${token}&${rest}` : `${page}?${rest}`;
+}
+
+/** One page request at a time: a second press while the first is on its way is ignored. */
+let opening = false;
+
+export async function openActivity(row: ActivityRow): Promise<void> {
+  if (!Config.token) {
+    loginApp();
+    return;
+  }
+  if (opening) {
+    return;
+  }
+  opening = true;
+  const started = currentGeneration();
+  const { communityData: community, userData: user } = AppModel.data.model;
+  const template = getTemplateUrl(row.activityId);
+  addClick({
+    communityId: community.id,
+    communityName: community.name,
+    informationId: row.activityId,
+    memberId: user.id,
+    memberName: user.name,
+    type: 2,
+  }).catch(error => debugLog('[addClick]', error));
+  try {
+    const reply = await template.catch(() => null);
+    // A reply for another community, user or login opens nothing.
+    if (!stillCurrent(started) || reply === null) {
+      return;
+    }
+    if (!isSuccess(reply)) {
+      const message = errorText(reply);
+      if (message) {
+        Toast(message);
+      }
+      return;
+    }
+    const page = asFilledText(asRecord(reply.data)?.name);
+    if (page) {
+      RouteNavigate('WebPage', {
+        title: ACTIVITY_TITLE,
+        url: activityPageAddress(page, Config.token, row.activityId, community.id),
+      });
+    }
+  } finally {
+    opening = false;
+  }
+}

@@ -1,0 +1,50 @@
+// The home portal's back-end operations (adverts, menu, weather, notices, activities, counters,
+// the activity page, click records), one function per operation, each completing as `Get` and
+// `Post` do: the reply body, or null when no usable answer came.
+import { Get, Post, zud_auth_service, zud_estate_service, zud_information_service } from '../../core/api';
+import type { PageResult } from '../../core/types';
+import type { ActivityRow, AdvertRow, MenuGroup, NoticeRow, TotalData, WeatherData } from './homeRecords';
+
+const { advertise, notice, activity, click, information } = zud_information_service();
+
+/** The community's published banners (type 1), up to 100. */
+export const getAdvertiseList = (communityId: number) =>
+  Get<PageResult<AdvertRow>>(advertise('getList'), {
+    communityId,
+    pageNo: 1,
+    pageSize: 100,
+    advertiseStatus: 1,
+    advertiseType: 1,
+  });
+
+/** The service menu of the project (community). */
+export const findPermissionList = (projectId: number) =>
+  Get<MenuGroup[]>(zud_auth_service().authPermission('findPermissionList'), { projectId });
+
+export const getWeatherInfo = (projectId: number) => Get<WeatherData>(zud_estate_service().area('getWeatherInfo'), { projectId });
+
+/** The first ten published notices. */
+export const getNoticeList = (communityId: number) =>
+  Get<PageResult<NoticeRow>>(notice('getList'), { communityId, noticeStatus: 1, pageNo: 1, pageSize: 10 });
+
+export const getActivityList = (communityId: number, pageSize = 3) =>
+  Get<PageResult<ActivityRow>>(activity('list'), { communityId, pageNo: 1, pageSize });
+
+export const selectTotalCountData = (communityId: number) =>
+  Get<TotalData>(information('selectTotalCountData'), { communityId });
+
+/** `data.name`: the address of the activity's page. */
+export const getTemplateUrl = (activityId: number) => Get<{ name?: string }>(activity('getTemplateUrl'), { id: activityId });
+
+/** The click log: `type` 0 advert, 1 notice, 2 activity. */
+export interface ClickRecord {
+  communityId: number;
+  communityName?: string;
+  informationId: number;
+  memberId?: number;
+  memberName?: string;
+  type: 0 | 1 | 2;
+}
+
+/** Posted without waiting; the reply is not read. */
+export const addClick = (record: ClickRecord) => Post<null>(click('addClick'), record);
