@@ -12,7 +12,9 @@ function Line({ label, value }: { label: string; value: string | number }) {
   return (
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{String(value)}</Text>
+      <Text style={styles.value} testID={`HomeSummary.${label}`}>
+        {String(value)}
+      </Text>
     </View>
   );
 }
