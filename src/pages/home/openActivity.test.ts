@@ -102,3 +102,14 @@ describeOutcomes('the activity page request', {
   successShown: () => (RouteNavigate as jest.Mock).mock.calls.length === 1,
   refusalShown: errorMsg => toasts.includes(errorMsg),
 });
+
+describeOutcomes('the click record (its reply is not read)', {
+  operation: click('addClick'),
+  act: () => {
+    (RouteNavigate as jest.Mock).mockClear();
+    logInAs(1);
+    return openActivity(row);
+  },
+  successShown: () => (RouteNavigate as jest.Mock).mock.calls.length === 1,
+  alsoSucceeds: ['refusal', 'transportFailure', 'timeout', 'notJson', 'dataNull', 'oddFields', 'successText'],
+});
