@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 import { BleDoorUxModule } from '../../native/BleDoorUxModule';
 import { NEVER } from '../../native/nativeModule';
 import { recordGlobalToasts } from '../../test-utils/globalToasts';
-import { nextTurn, putNativeModule } from '../../test-utils/nativeModules';
+import { putNativeModule } from '../../test-utils/nativeModules';
+import { settle } from '../../test-utils/settle';
 import { BleDoor, foundSerials, isOpenSuccess } from './BleDoor';
 
 const toasts = recordGlobalToasts();
@@ -16,7 +17,7 @@ async function bluetoothAnswer(): Promise<boolean | undefined> {
   BleDoor.bluetoothStata(value => {
     enabled = value;
   });
-  await nextTurn();
+  await settle();
   return enabled;
 }
 
@@ -186,7 +187,7 @@ describe('the stand-in module', () => {
     const callback = jest.fn();
     BleDoor.openDoor('A', callback);
     BleDoor.searchBle(callback);
-    await nextTurn();
+    await settle();
     expect(callback).not.toHaveBeenCalled();
   });
 

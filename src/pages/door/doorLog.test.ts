@@ -5,9 +5,9 @@ import { Config } from '../../core/Config';
 import type { DoorLogTemplate } from '../../core/Globals';
 import { zud_logging_service } from '../../core/paths';
 import { clearLogin } from '../../core/session';
-import { logInAs } from '../../test-utils/account';
+import { logInAs } from '../../test-utils/session';
 import { describeOutcomes } from '../../test-utils/outcomes';
-import { settleReplies } from '../../test-utils/settle';
+import { settle } from '../../test-utils/settle';
 import { doorTabLog, postDoorLog } from './doorLog';
 import { keepRefusedDoorLog, REFUSED_LOGS_KEY } from './refusedLogs';
 import { PLACEHOLDER_NICK, RestBleDoorLog, templateLog } from './stores/RestBleDoorLog';
@@ -68,12 +68,12 @@ describe('the door tab\'s log body', () => {
   it('is posted with the login, and a refused or failed post shows and keeps nothing', async () => {
     logInAs(1);
     postDoorLog({ devSn: 'XM2001', remark: '开门成功', openType: 1, openingType: 2 }, user);
-    await settleReplies();
+    await settle();
     expect(loggingState.doorLogs).toHaveLength(1);
     expect(fakeBackend.lastRequest(ADD)!.headers.authorization).toMatch(/^Bearer /);
     fakeBackend.failWith(ADD, '日志服务繁忙');
     postDoorLog({ devSn: 'XM2001' }, user);
-    await settleReplies();
+    await settle();
     expect(await AsyncStorage.getItem(REFUSED_LOGS_KEY)).toBeNull();
   });
 });
@@ -118,7 +118,7 @@ describe('the older sender', () => {
   it('sends nothing for a template without a user', async () => {
     const callback = jest.fn();
     new RestBleDoorLog().pushBledoorLog(template({ user_id: 0 }), callback);
-    await settleReplies();
+    await settle();
     expect(fakeBackend.requests(ADD)).toEqual([]);
     expect(callback).not.toHaveBeenCalled();
   });

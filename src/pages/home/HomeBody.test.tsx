@@ -1,4 +1,3 @@
-import React from 'react';
 import { RefreshControl } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
@@ -7,10 +6,10 @@ import { app } from '../../core/AppStore';
 import { zud_device_service } from '../../core/paths';
 import { clearLogin } from '../../core/session';
 import { TokenStorage } from '../../core/TokenStorage';
-import { logInAs } from '../../test-utils/account';
-import { renderApp, TEST_COMMUNITY } from '../../test-utils/renderApp';
+import { logInAs } from '../../test-utils/session';
+import { renderApp, TEST_COMMUNITY } from '../../test-utils/render';
 import { renderScreen } from '../../test-utils/render';
-import { settleReplies } from '../../test-utils/settle';
+import { settle } from '../../test-utils/settle';
 import { homeMethods } from './homeMethods';
 import Home from './Home';
 
@@ -39,7 +38,7 @@ afterEach(() => clearLogin());
 describe('the home tab', () => {
   it('logged out: the community in the header and the portal counts; five requests, no door list', async () => {
     renderScreen(Home, { app });
-    await settleReplies();
+    await settle();
     expect(screen.getByRole('heading')).toHaveTextContent('翠苑一区');
     expect([shown('广告'), shown('服务'), shown('公告'), shown('天气'), shown('热门活动')]).toEqual(['3', '7', '3', '晴 28℃', '3']);
     expect(screen.queryByText('我的房屋')).toBeNull();
@@ -49,12 +48,12 @@ describe('the home tab', () => {
 
   it('a login on another screen reloads everything with the door list, without a touch on the home tab', async () => {
     renderScreen(Home, { app });
-    await settleReplies();
+    await settle();
     startCounting();
     act(() => {
       logInAs(1);
     });
-    await settleReplies();
+    await settle();
     expect(portalRequests()).toHaveLength(11);
     expect(doorRequests()).toHaveLength(1);
     expect([shown('我的房屋'), shown('门禁'), shown('我的管家'), shown('本月管家排行')]).toEqual(['1', '4', '王丽', '3']);
@@ -64,13 +63,13 @@ describe('the home tab', () => {
   it('switching the community reloads once; a pull runs the portal load only and never stays refreshing', async () => {
     logInAs(1);
     renderScreen(Home, { app });
-    await settleReplies();
+    await settle();
     startCounting();
     act(() => {
       app.defaultCommunity = { id: 102, name: '金色家园' };
       AppModel.data.setModel({ communityData: { id: 102, name: '金色家园' } });
     });
-    await settleReplies();
+    await settle();
     expect(portalRequests()).toHaveLength(11);
     expect(doorRequests()).toHaveLength(1);
     expect(screen.getByRole('heading')).toHaveTextContent('金色家园');
@@ -81,7 +80,7 @@ describe('the home tab', () => {
     await act(async () => {
       await control.props.onRefresh();
     });
-    await settleReplies();
+    await settle();
     expect(portalRequests()).toHaveLength(11);
     expect(doorRequests()).toEqual([]);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
@@ -90,7 +89,7 @@ describe('the home tab', () => {
   it('offers its loads to other screens, which learn how the door list ended', async () => {
     logInAs(1);
     renderScreen(Home, { app });
-    await settleReplies();
+    await settle();
     fakeBackend.failWith(DOORS, '门禁服务暂不可用');
     let outcome: string | undefined;
     await act(async () => {

@@ -6,10 +6,10 @@ import { Config } from '../../core/Config';
 import { zud_information_service } from '../../core/paths';
 import { clearLogin } from '../../core/session';
 import { AuthModule } from '../../native/AuthModule';
-import { logInAs } from '../../test-utils/account';
+import { logInAs } from '../../test-utils/session';
 import { recordGlobalToasts } from '../../test-utils/globalToasts';
 import { describeOutcomes } from '../../test-utils/outcomes';
-import { settleReplies } from '../../test-utils/settle';
+import { settle } from '../../test-utils/settle';
 import type { ActivityRow } from './homeRecords';
 import { openActivity } from './openActivity';
 
@@ -32,7 +32,7 @@ const answerPage = (name: string) =>
 describe('opening an activity', () => {
   it('logged out: the login entry, and neither the address request nor the click record', async () => {
     await openActivity(row);
-    await settleReplies();
+    await settle();
     expect(AuthModule.standIn.calls.map(c => c.method)).toEqual(['TokenLogin']);
     expect(fakeBackend.requests(TEMPLATE)).toEqual([]);
     expect(fakeBackend.requests(click('addClick'))).toEqual([]);
@@ -46,7 +46,7 @@ describe('opening an activity', () => {
       url: `${BuildSettings.staticHost}/activity/template1.html?token=${Config.token}&activeId=9301&communityId=101`,
     });
     expect(fakeBackend.lastRequest(TEMPLATE)!.query).toEqual({ id: '9301' });
-    await settleReplies();
+    await settle();
     expect(fakeBackend.lastRequest(click('addClick'))!.body).toEqual({
       communityId: 101,
       communityName: '翠苑一区',

@@ -1,5 +1,5 @@
 import { fakeBackend } from '../../../../fake-backend';
-import { settleReplies } from '../../../test-utils/settle';
+import { settle } from '../../../test-utils/settle';
 import { DoorStore } from './DoorStore';
 
 describe('DoorStore', () => {
@@ -14,7 +14,7 @@ describe('DoorStore', () => {
     expect(store.preparedBody).toEqual({ devSnList: ['XM2001'], type: 1, device: 1 });
     store.deviceOnline(['XM2001'], callback);
     expect(store.preparedBody).toEqual({ devSnList: ['XM2001'] });
-    await settleReplies();
+    await settle();
     expect(fakeBackend.requests()).toEqual([]);
     expect(callback).not.toHaveBeenCalled();
     expect([store.doorData, store.errorMsg]).toEqual([[], '']);

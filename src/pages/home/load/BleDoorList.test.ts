@@ -5,7 +5,7 @@ import { zud_device_service } from '../../../core/paths';
 import { clearLogin } from '../../../core/session';
 import type { DoorRecord } from '../../../core/types';
 import { BleDoorUxModule } from '../../../native/BleDoorUxModule';
-import { logInAs } from '../../../test-utils/account';
+import { logInAs } from '../../../test-utils/session';
 import { recordGlobalToasts } from '../../../test-utils/globalToasts';
 import { describeOutcomes } from '../../../test-utils/outcomes';
 import { publishDoorList } from '../../door/doorList';

@@ -11,7 +11,7 @@ import {
   zud_information_service,
 } from '../../../core/paths';
 import { clearLogin } from '../../../core/session';
-import { logInAs } from '../../../test-utils/account';
+import { logInAs } from '../../../test-utils/session';
 import { describeOutcomes } from '../../../test-utils/outcomes';
 import type { HomeLoadFields } from '../homeRecords';
 import { Load, type LoadContext } from './Load';

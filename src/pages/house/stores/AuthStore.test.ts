@@ -3,7 +3,7 @@ import { authState } from '../../../../fake-backend/services/auth';
 import { zud_auth_service } from '../../../core/paths';
 import { applyLogin, clearLogin } from '../../../core/session';
 import { describeOutcomes, type OutcomeCase } from '../../../test-utils/outcomes';
-import { settleReplies } from '../../../test-utils/settle';
+import { settle } from '../../../test-utils/settle';
 import { AuthStore } from './AuthStore';
 
 const owner = zud_auth_service().owner;
@@ -57,7 +57,7 @@ describe('AuthStore', () => {
     fakeBackend.networkError(owner('getHouseList'));
     const callback = jest.fn();
     new AuthStore().getHouseList(1, callback);
-    await settleReplies();
+    await settle();
     expect(callback).not.toHaveBeenCalled();
   });
 });
