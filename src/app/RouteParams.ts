@@ -43,13 +43,16 @@ export interface RouteParamsByName {
   BankPayPwdPage: WalletOpenParams;
   BankResultPage: BankResultParams;
   BankListPage: BankListPageParams;
+  // door and home
+  DoorHelp: undefined;
+  VideoCloudPage: undefined;
 }
 
 /**
  * Routes whose screens come with a later change: presses already navigate to them by name, and
  * the navigator leaves them unhandled until they are registered.
  */
-export type DeclaredRoute = 'BankListPage';
+export type DeclaredRoute = 'BankListPage' | 'VideoCloudPage';
 
 /** Parameters of a route that has no line above. */
 export type AnyRouteParams = Record<string, unknown> | undefined;

@@ -35,6 +35,8 @@ export const RouteRegistry = [
   route('About', () => import('../pages/account/About')),
   route('AddIdea', () => import('../pages/account/AddIdea')),
   route('ShareFriend', () => import('../pages/account/ShareFriend')),
+  // door and home
+  route('DoorHelp', () => import('../pages/door/DoorHelp')),
   route('WalletPage', () => import('../pages/wallet/WalletPage')),
   route('WalletBankPage', () => import('../pages/wallet/WalletBankPage')),
   route('FaceGuidePage', () => import('../pages/wallet/FaceGuidePage')),
