@@ -14,7 +14,6 @@ import Door from './Door';
 import { publishDoorList } from './doorList';
 
 const doors = (): DoorRecord[] => deviceState.doors.filter(d => d.communityId === 101);
-const door = (sn: string) => doors().find(d => d.devSn === sn)!;
 const logs = () => loggingState.doorLogs;
 const scans = () => BleDoorUxModule.standIn.calls.filter(c => c.method === 'searchBleDev');
 
