@@ -27,6 +27,9 @@ describe('the app at start', () => {
 });
 
 describe('the door tab', () => {
+  const pageInfos = () => fakeBackend.requests('getPageInfo').length;
+
+  /** A login; the flag is asked for the new user, and again when the home tab's house list arrives. */
   async function logIn(view: Awaited<ReturnType<typeof renderApp>>) {
     const token = fakeBackend.issueToken(1);
     applyLogin(token, 1);
@@ -60,7 +63,7 @@ describe('the door tab', () => {
     fakeBackend.answer('getPageInfo', { success: true, data: { flag: false } });
     const view = await renderApp();
     await logIn(view);
-    await waitFor(() => expect(fakeBackend.requests('getPageInfo')).toHaveLength(1));
+    await waitFor(() => expect(pageInfos()).toBeGreaterThan(0));
     await view.settle();
     expect(view.tabLabels()).toEqual(['首页', '活动', '消息', '我的']);
   });
@@ -73,9 +76,11 @@ describe('the door tab', () => {
     const view = await renderApp();
     await logIn(view);
     await waitFor(() => expect(view.tabLabels()).toHaveLength(5));
+    await view.settle();
+    const asked = pageInfos();
     fault();
     act(() => AppModel.data.setModel({ houseList: [] }));
-    await waitFor(() => expect(fakeBackend.requests('getPageInfo')).toHaveLength(2));
+    await waitFor(() => expect(pageInfos()).toBe(asked + 1));
     await view.settle();
     expect(view.tabLabels()).toEqual(['首页', '活动', ' ', '消息', '我的']);
   });
@@ -83,15 +88,17 @@ describe('the door tab', () => {
   it('is asked again for a new user record, a new house list or a new token, not for a re-render', async () => {
     const view = await renderApp();
     await logIn(view);
-    await waitFor(() => expect(fakeBackend.requests('getPageInfo')).toHaveLength(1));
+    await view.settle();
+    const asked = pageInfos();
+    expect(asked).toBe(2);
     act(() => AppModel.data.setModel({ hasAssist: true }));
     await view.settle();
-    expect(fakeBackend.requests('getPageInfo')).toHaveLength(1);
+    expect(pageInfos()).toBe(asked);
     act(() => AppModel.data.setModel({ houseList: [] }));
-    await waitFor(() => expect(fakeBackend.requests('getPageInfo')).toHaveLength(2));
+    await waitFor(() => expect(pageInfos()).toBe(asked + 1));
     // the same record with the same content is still another record
     act(() => AppModel.data.setModel({ userData: { ...AppModel.data.model.userData } }));
-    await waitFor(() => expect(fakeBackend.requests('getPageInfo')).toHaveLength(3));
+    await waitFor(() => expect(pageInfos()).toBe(asked + 2));
   });
 
   it('ignores an answer that arrives after the logout', async () => {
@@ -100,7 +107,7 @@ describe('the door tab', () => {
     fakeBackend.slow('getPageInfo', 200);
     const view = await renderApp();
     await logIn(view);
-    await waitFor(() => expect(fakeBackend.requests('getPageInfo')).toHaveLength(1));
+    await waitFor(() => expect(pageInfos()).toBeGreaterThan(0));
     clearLogin();
     act(() => AppModel.data.setModel({ userData: {} }));
     await act(() => jest.advanceTimersByTimeAsync(200));
