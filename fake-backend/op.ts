@@ -91,6 +91,13 @@ export function bearerOf(headers: Record<string, string>): string | undefined {
   return value.slice('Bearer '.length).trim() || undefined;
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Any origin's API root, then exactly this path (msw matches the address without its query). */
+function pathExpression(path: string): RegExp {
+  return new RegExp(`^[a-z]+://[^/]+(?:/[^?#]*)?/api${escaped(path)}$`);
+}
+
 /**
  * `path` is the operation's path under the API root, as the app's path factory gives it, such
  * as `zud_device_service().device('getPageInfo')`.
@@ -104,7 +111,9 @@ export function op(
   const auth = options.auth ?? 'none';
   const name = path.slice(path.lastIndexOf('/') + 1);
   declareOperation(path);
-  return http[method](`*/api${path}`, async ({ request }) => {
+  // A ready expression rather than a path pattern: msw compiles a pattern anew for every request
+  // and every handler, which made each request of the whole fake cost milliseconds.
+  return http[method](pathExpression(path), async ({ request }) => {
     const url = new URL(request.url);
     const query = Object.fromEntries(url.searchParams.entries());
     const headers = headerRecord(request);
