@@ -1,5 +1,5 @@
-// The static pages the app opens (the privacy policy, the user agreement, the download page
-// that a share links to), with short texts of our own. The browser build on the fake back end
+// The static pages the app opens (the privacy policy, the user agreement, the activity pages,
+// the download page that a share links to), with short texts of our own. The browser build on the fake back end
 // serves them from its own origin, where the app then looks for them (see vite.config.mts), so
 // the consent page and the agreements show a page instead of a frame that cannot load.
 /**
@@ -30,6 +30,17 @@ export const STATIC_PAGES = [
       '使用 Vostrel 即表示你愿意遵守所在社区的管理规定，如实填写身份与房屋信息，并妥善保管自己的账号和短信验证码。',
       '通过本应用缴纳的费用以物业公司的账单为准；服务因网络或设备原因中断时，我们会尽快恢复。',
     ],
+  },
+  // The activity pages of the home tab (getTemplateUrl gives one per template type).
+  {
+    path: '/activity/template1.html',
+    title: '活动详情',
+    paragraphs: [SAMPLE, '欢迎参加社区活动。报名后请按时到场，活动现场请听从工作人员安排。'],
+  },
+  {
+    path: '/activity/template2.html',
+    title: '活动详情',
+    paragraphs: [SAMPLE, '本次活动无需报名，欢迎邻里携家人一同参加。'],
   },
   {
     path: '/update/app/download-app-vosk.html',
