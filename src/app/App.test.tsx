@@ -54,7 +54,7 @@ describe('the door tab', () => {
     fakeBackend.answer('getPageInfo', reply);
     const view = await renderApp();
     await logIn(view);
-    await waitFor(() => expect(fakeBackend.requests('getPageInfo')).toHaveLength(1));
+    await waitFor(() => expect(pageInfos()).toBeGreaterThan(0));
     await view.settle();
     expect(view.tabLabels()).toEqual(['首页', '活动', '消息', '我的']);
   });

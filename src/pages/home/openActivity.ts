@@ -2,9 +2,10 @@
 // and open it in the in-app web page, and record the click. The page gets the login token only
 // when it lies on one of the app's own https hosts; any other page opens without it.
 import { RouteNavigate, Toast } from '../../common/GlobalUI';
-import { mayCarryLoginToken } from '../../common/webAddress';
+import { mayCarryLoginToken } from '../../common/tokenAddress';
 import { AppModel } from '../../core/AppModel';
 import { Config } from '../../core/Config';
+import { oneInFlight } from '../../core/inFlight';
 import { debugLog } from '../../core/Logger';
 import { asFilledText, asRecord, errorText, isSuccess } from '../../core/shape';
 import { loginApp } from '../login/session';
@@ -21,17 +22,17 @@ export function activityPageAddress(page: string, token: string, activityId: unk
 }
 
 /** One page request at a time: a second press while the first is on its way is ignored. */
-let opening = false;
+const opening = oneInFlight('openActivity');
 
 export async function openActivity(row: ActivityRow): Promise<void> {
   if (!Config.token) {
     loginApp();
     return;
   }
-  if (opening) {
-    return;
-  }
-  opening = true;
+  await opening(() => openPage(row));
+}
+
+async function openPage(row: ActivityRow): Promise<void> {
   const started = currentGeneration();
   const { communityData: community, userData: user } = AppModel.data.model;
   const template = getTemplateUrl(row.activityId);
@@ -43,27 +44,23 @@ export async function openActivity(row: ActivityRow): Promise<void> {
     memberName: user.name,
     type: 2,
   }).catch(error => debugLog('[addClick]', error));
-  try {
-    const reply = await template.catch(() => null);
-    // A reply for another community, user or login opens nothing.
-    if (!stillCurrent(started) || reply === null) {
-      return;
+  const reply = await template.catch(() => null);
+  // A reply for another community, user or login opens nothing.
+  if (!stillCurrent(started) || reply === null) {
+    return;
+  }
+  if (!isSuccess(reply)) {
+    const message = errorText(reply);
+    if (message) {
+      Toast(message);
     }
-    if (!isSuccess(reply)) {
-      const message = errorText(reply);
-      if (message) {
-        Toast(message);
-      }
-      return;
-    }
-    const page = asFilledText(asRecord(reply.data)?.name);
-    if (page) {
-      RouteNavigate('WebPage', {
-        title: ACTIVITY_TITLE,
-        url: activityPageAddress(page, Config.token, row.activityId, community.id),
-      });
-    }
-  } finally {
-    opening = false;
+    return;
+  }
+  const page = asFilledText(asRecord(reply.data)?.name);
+  if (page) {
+    RouteNavigate('WebPage', {
+      title: ACTIVITY_TITLE,
+      url: activityPageAddress(page, Config.token, row.activityId, community.id),
+    });
   }
 }

@@ -1,7 +1,15 @@
 // The sweep leaves no operation out: every operation the fake back end declares (every one the
 // app calls) has its row in a sweep table, or its own outcome table beside its screen.
 import { fakeBackend } from '../../../fake-backend';
-import { zud_information_service, zud_wallet_service } from '../../core/paths';
+import {
+  zud_assist_service,
+  zud_auth_service,
+  zud_device_service,
+  zud_estate_service,
+  zud_information_service,
+  zud_logging_service,
+  zud_wallet_service,
+} from '../../core/paths';
 import { accountCases } from './account.cases';
 import { communityCases } from './community.cases';
 import { loginCases } from './login.cases';
@@ -16,6 +24,42 @@ const ELSEWHERE: Record<string, string> = {
   [zud_wallet_service().v1_m_wallet('queryBankList')]: 'src/pages/wallet/WalletBankPage.test.tsx',
   [zud_wallet_service().v1_m_wallet('createAccount')]: 'src/pages/wallet/BankCheckPage.test.tsx',
   [zud_wallet_service().v1_m_wallet('bindAccountPassWord')]: 'src/pages/wallet/BankPayPwdPage.test.tsx',
+  // Houses, doors and the home tab
+  ...Object.fromEntries(
+    [
+      zud_auth_service().owner('getHouseList'),
+      zud_auth_service().authPermission('findPermissionList'),
+      zud_auth_service().owner('getMyMajordomo'),
+      zud_auth_service().owner('getMyMajordomoList'),
+      zud_assist_service().praise('getPraiseRanking'),
+      zud_assist_service().leaving('checkLeaving'),
+      zud_estate_service().area('getWeatherInfo'),
+      zud_information_service().notice('getList'),
+      zud_information_service().activity('list'),
+      zud_information_service().information('selectTotalCountData'),
+    ].map(op => [op, 'src/pages/home/load/Load.test.ts']),
+  ),
+  ...Object.fromEntries(
+    ['getUserList', 'create', 'approve', 'delete', 'getCommunityList'].map(op => [
+      zud_auth_service().owner(op),
+      'src/pages/house/stores/AuthStore.test.ts',
+    ]),
+  ),
+  [zud_auth_service().owner('addOwnerHouse')]: 'src/pages/house/operations.test.ts',
+  ...Object.fromEntries(
+    [
+      zud_device_service().device('getDeviceStatus'),
+      zud_device_service().face('selectFaceByHouseId'),
+      zud_device_service().face('addCommunity'),
+      zud_device_service().face('delete'),
+    ].map(op => [op, 'src/pages/house/stores/MyHouseListStore.test.ts']),
+  ),
+  [zud_device_service().device('getDeviceList')]: 'src/pages/home/load/BleDoorList.test.ts',
+  [zud_information_service().activity('getTemplateUrl')]: 'src/pages/home/openActivity.test.ts',
+  [zud_information_service().click('addClick')]: 'src/pages/home/openActivity.test.ts',
+  [zud_information_service().infoDoorHelp('getInfoDoorHelp')]: 'src/pages/door/DoorHelp.test.tsx',
+  [zud_logging_service().bledoorLog('addBledoorLog')]: 'src/pages/door/doorLog.test.ts',
+  [zud_logging_service().bledoorLog('addBledoorLogs')]: 'src/pages/door/doorLog.test.ts',
 };
 
 it('every operation of the back end has its outcome table', () => {

@@ -1,4 +1,5 @@
 import { fakeBackend } from '../../../../fake-backend';
+import { deviceState } from '../../../../fake-backend/services/device';
 import { zud_auth_service, zud_device_service } from '../../../core/paths';
 import { applyLogin, clearLogin } from '../../../core/session';
 import type { HouseRelation } from '../../../core/types';
@@ -75,3 +76,24 @@ storeOutcomes('MyHouseListStore.deleteHouse', owner('delete'), (s, done) => s.de
 storeOutcomes('MyHouseListStore.getUserList', owner('getUserList'), (s, done) => s.getUserList(7001, done));
 storeOutcomes('MyHouseListStore.getDeviceStatus', device('getDeviceStatus'), (s, done) => s.getDeviceStatus(7001, 1, done));
 storeOutcomes('MyHouseListStore.addCommunity', face('addCommunity'), (s, done) => s.addCommunity(7001, 'https://img.vostrel.example/f.jpg', done));
+
+describe('the face operations against every way they can end', () => {
+  let reply: Record<string, unknown> | undefined;
+  let store: MyHouseListStore;
+  describeOutcomes('MyHouseListStore.selectFaceByHouseId', {
+    operation: face('selectFaceByHouseId'),
+    act: () => {
+      reply = undefined;
+      store = new MyHouseListStore();
+      store.selectFaceByHouseId(7001, answer => {
+        reply = answer;
+      });
+    },
+    successShown: () => reply?.success === true && Array.isArray(store.myFaceList),
+    alsoSucceeds: ['dataNull', 'oddFields'],
+  });
+  storeOutcomes('MyHouseListStore.deleteFaceId', face('delete'), (s, done) => {
+    deviceState.faces.push({ id: 9, houseId: 7001, faceUrl: 'https://img.vostrel.example/f.jpg', userId: 1 });
+    s.deleteFaceId(9, done);
+  });
+});
