@@ -21,6 +21,19 @@ const s = Theme.scaleSize;
 
 interface TabNavigation {
   navigate(name: string): void;
+  getState(): { index: number; routes: ReadonlyArray<{ key: string }> };
+}
+
+/**
+ * A tab that is not shown is taken out of the layout, so that its buttons can be neither seen nor
+ * reached with the keyboard or a screen reader (the browser build keeps every visited tab mounted
+ * behind the shown one).
+ */
+const HIDDEN_SCENE = { display: 'none' } as const;
+
+function isShownTab(navigation: TabNavigation, routeKey: string): boolean {
+  const state = navigation.getState();
+  return state.routes[state.index]?.key === routeKey;
 }
 
 function pressTab(entry: TabEntry, navigation: TabNavigation) {
@@ -31,9 +44,10 @@ function pressTab(entry: TabEntry, navigation: TabNavigation) {
   navigation.navigate(entry.name);
 }
 
-function tabOptions(entry: TabEntry, navigation: TabNavigation): BottomTabNavigationOptions {
+function tabOptions(entry: TabEntry, navigation: TabNavigation, routeKey: string): BottomTabNavigationOptions {
   const large = entry.number === DOOR_TAB_NUMBER;
   return {
+    sceneStyle: isShownTab(navigation, routeKey) ? undefined : HIDDEN_SCENE,
     tabBarLabel: entry.name,
     tabBarButtonTestID: `tab.${entry.key}`,
     tabBarAccessibilityLabel: entry.accessibleName,
@@ -80,7 +94,7 @@ export default function MainTabs() {
           key={entry.key}
           name={entry.name}
           component={guardedScreens.get(entry.key)!}
-          options={({ navigation }) => tabOptions(entry, navigation)}
+          options={({ navigation, route }) => tabOptions(entry, navigation, route.key)}
         />
       ))}
     </Tab.Navigator>
