@@ -69,7 +69,9 @@ test.describe('the home tab and the door tab', () => {
     await expect(page.getByText('请开启蓝牙')).toBeVisible();
     await page.waitForTimeout(500);
     expect(await doorLogs(page)).toEqual([]);
-    expect(await onNativeStandIns(page, s => s.BleDoorUxModule.calls.filter(c => c.method === 'searchBleDev').length)).toBe(0);
+    expect(
+      await onNativeStandIns(page, s => s.BleDoorUxModule.calls.filter(c => c.method === 'searchBleDev').length),
+    ).toBe(0);
 
     await tap(page.getByRole('button', { name: '使用帮助', exact: true }));
     await expect(page.getByText('使用帮助', { exact: true }).last()).toBeVisible();
@@ -84,7 +86,7 @@ test.describe('the home tab and the door tab', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('logging out removes the stored door list and the door module\'s keys', async ({ page, pageErrors }) => {
+  test("logging out removes the stored door list and the door module's keys", async ({ page, pageErrors }) => {
     await logIn(page);
     await expect(homeCount(page, '门禁')).toHaveText('4');
     await expect.poll(() => readStorage(page, '@DoorList')).toContain('XM2001');

@@ -52,7 +52,10 @@ function timedContext(writes: number[]): LoadContext {
 /** The slowest of the load's requests (and the door list), each sent alone. */
 async function slowestSingle(): Promise<number> {
   const place = { communityId: COMMUNITY.id, weatherProjectId: COMMUNITY.id, month: GetMonth() };
-  const singles = [...HOME_REQUESTS.map(r => () => r.send(place)), () => Get('/zud-device-service/v1/m/device/getDeviceList')];
+  const singles = [
+    ...HOME_REQUESTS.map(r => () => r.send(place)),
+    () => Get('/zud-device-service/v1/m/device/getDeviceList'),
+  ];
   let slowest = 0;
   for (const send of singles) {
     const start = performance.now();

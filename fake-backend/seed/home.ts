@@ -84,11 +84,46 @@ export function homeSeed() {
     /** One menu for every community. */
     menu: menu(),
     notices: [
-      { noticeId: 9101, communityId: 101, title: '关于小区二次供水设施清洗的通知', content: '', noticeStatus: 1, startTime: '2024-05-20 09:00:00' },
-      { noticeId: 9102, communityId: 101, title: '端午节物业服务安排', content: '', noticeStatus: 1, startTime: '2024-06-01 10:00:00' },
-      { noticeId: 9103, communityId: 101, title: '电梯年检公告', content: '', noticeStatus: 1, startTime: '2024-06-05 08:30:00' },
-      { noticeId: 9104, communityId: 101, title: '草稿：停车位调整', content: '', noticeStatus: 0, startTime: '2024-06-06 08:30:00' },
-      { noticeId: 9201, communityId: 102, title: '金色家园消防演练通知', content: '', noticeStatus: 1, startTime: '2024-06-02 14:00:00' },
+      {
+        noticeId: 9101,
+        communityId: 101,
+        title: '关于小区二次供水设施清洗的通知',
+        content: '',
+        noticeStatus: 1,
+        startTime: '2024-05-20 09:00:00',
+      },
+      {
+        noticeId: 9102,
+        communityId: 101,
+        title: '端午节物业服务安排',
+        content: '',
+        noticeStatus: 1,
+        startTime: '2024-06-01 10:00:00',
+      },
+      {
+        noticeId: 9103,
+        communityId: 101,
+        title: '电梯年检公告',
+        content: '',
+        noticeStatus: 1,
+        startTime: '2024-06-05 08:30:00',
+      },
+      {
+        noticeId: 9104,
+        communityId: 101,
+        title: '草稿：停车位调整',
+        content: '',
+        noticeStatus: 0,
+        startTime: '2024-06-06 08:30:00',
+      },
+      {
+        noticeId: 9201,
+        communityId: 102,
+        title: '金色家园消防演练通知',
+        content: '',
+        noticeStatus: 1,
+        startTime: '2024-06-02 14:00:00',
+      },
     ] as FakeNotice[],
     activities: [
       {

@@ -18,7 +18,14 @@ export interface FakeRelation {
 
 export type FakeHouse = HouseInfo & { id: number; houseId: number; communityId: number };
 
-function house(id: number, communityId: number, communityName: string, building: string, unit: string, room: string): FakeHouse {
+function house(
+  id: number,
+  communityId: number,
+  communityName: string,
+  building: string,
+  unit: string,
+  room: string,
+): FakeHouse {
   return {
     id,
     houseId: id + 5000,
@@ -51,8 +58,23 @@ export function housesSeed() {
   ];
   const inCuiyuan = { communityId: 101, communityName: '翠苑一区' };
   const doors: DoorRecord[] = [
-    makeDoor({ devSn: 'XM2001', devMac: 'C8:FD:19:20:01:01', ekey: 'ek-cy-2001', lockName: '翠苑一区东门', lockType: 1, ...inCuiyuan }),
-    makeDoor({ devSn: 'XM2002', devMac: 'C8:FD:19:20:01:02', ekey: 'ek-cy-2002', lockName: '翠苑一区北门', lockType: 1, devFlag: 0, ...inCuiyuan }),
+    makeDoor({
+      devSn: 'XM2001',
+      devMac: 'C8:FD:19:20:01:01',
+      ekey: 'ek-cy-2001',
+      lockName: '翠苑一区东门',
+      lockType: 1,
+      ...inCuiyuan,
+    }),
+    makeDoor({
+      devSn: 'XM2002',
+      devMac: 'C8:FD:19:20:01:02',
+      ekey: 'ek-cy-2002',
+      lockName: '翠苑一区北门',
+      lockType: 1,
+      devFlag: 0,
+      ...inCuiyuan,
+    }),
     makeDoor({
       devSn: 'XM2003',
       devMac: 'C8:FD:19:20:01:03',
@@ -63,15 +85,39 @@ export function housesSeed() {
       unitName: '2单元',
       ...inCuiyuan,
     }),
-    makeDoor({ devSn: 'HK3001', devMac: 'D4:36:39:30:01:01', ekey: 'ek-cy-3001', lockName: '地下车库门', lockType: 1, companyId: 2, ...inCuiyuan }),
-    makeDoor({ devSn: 'XM2101', devMac: 'C8:FD:19:21:01:01', ekey: 'ek-js-2101', lockName: '金色家园南门', communityId: 102, communityName: '金色家园' }),
+    makeDoor({
+      devSn: 'HK3001',
+      devMac: 'D4:36:39:30:01:01',
+      ekey: 'ek-cy-3001',
+      lockName: '地下车库门',
+      lockType: 1,
+      companyId: 2,
+      ...inCuiyuan,
+    }),
+    makeDoor({
+      devSn: 'XM2101',
+      devMac: 'C8:FD:19:21:01:01',
+      ekey: 'ek-js-2101',
+      lockName: '金色家园南门',
+      communityId: 102,
+      communityName: '金色家园',
+    }),
   ];
   const doorHelp: FakeDoorHelp[] = [
     { helpTitle: '为什么搜索不到门禁？', helpContent: '请确认手机蓝牙已开启，并站在门禁设备2米以内后重试。' },
     { helpTitle: '开门超时怎么办？', helpContent: '请靠近门禁设备，保持手机亮屏，再次点击开门按钮。' },
-    { helpTitle: '提示“未授权门禁权限”是什么意思？', helpContent: '您尚未获得该门禁的开门权限，请先绑定房屋并等待业主或物业审核通过。' },
-    { helpTitle: '更换手机后还能开门吗？', helpContent: '可以。在新手机上登录同一账号，进入首页后门禁权限会自动更新。' },
-    { helpTitle: '访客如何进入小区？', helpContent: '您可以通过“访客邀请”为访客生成通行凭证，或联系物业服务中心登记。' },
+    {
+      helpTitle: '提示“未授权门禁权限”是什么意思？',
+      helpContent: '您尚未获得该门禁的开门权限，请先绑定房屋并等待业主或物业审核通过。',
+    },
+    {
+      helpTitle: '更换手机后还能开门吗？',
+      helpContent: '可以。在新手机上登录同一账号，进入首页后门禁权限会自动更新。',
+    },
+    {
+      helpTitle: '访客如何进入小区？',
+      helpContent: '您可以通过“访客邀请”为访客生成通行凭证，或联系物业服务中心登记。',
+    },
   ];
   return { houses, relations, doors, doorHelp };
 }

@@ -71,7 +71,13 @@ function asMember(r: FakeRelation) {
     id: r.id,
     type: codeName(r.type, TYPE_LABELS),
     status: codeName(r.status, STATUS_LABELS),
-    userInfo: { id: r.userId, name: user?.name ?? '', nick: user?.nick ?? '', phone: user?.phone ?? '', headpath: user?.headpath ?? '' },
+    userInfo: {
+      id: r.userId,
+      name: user?.name ?? '',
+      nick: user?.nick ?? '',
+      phone: user?.phone ?? '',
+      headpath: user?.headpath ?? '',
+    },
   };
 }
 
@@ -94,7 +100,9 @@ const ownerOps = [
     owner('getHouseList'),
     ({ query, user }) => {
       const status = query.status === undefined || query.status === '' ? undefined : Number(query.status);
-      const rows = authState.relations.filter(r => r.userId === user!.id && (status === undefined || r.status === status));
+      const rows = authState.relations.filter(
+        r => r.userId === user!.id && (status === undefined || r.status === status),
+      );
       return ok(rows.map(asRelation));
     },
     { auth: 'required' },
@@ -125,7 +133,14 @@ const ownerOps = [
       if (authState.relations.some(r => r.userId === user!.id && r.house === target.id && r.status !== 2)) {
         return fail('AUTH_4003', '您已绑定该房屋');
       }
-      authState.relations.push({ id: ++authState.nextId, userId: user!.id, house: target.id, type: type as 1 | 2 | 3, status: 0, isDefault: 0 });
+      authState.relations.push({
+        id: ++authState.nextId,
+        userId: user!.id,
+        house: target.id,
+        type: type as 1 | 2 | 3,
+        status: 0,
+        isDefault: 0,
+      });
       return ok(null);
     },
     { auth: 'required' },
@@ -152,7 +167,14 @@ const ownerOps = [
         member = makeUser({ name: String(body.name ?? ''), nick: String(body.name ?? ''), phone });
         core.users.push(member);
       }
-      authState.relations.push({ id: ++authState.nextId, userId: member.id, house: target.id, type: type as 2 | 3, status: 1, isDefault: 0 });
+      authState.relations.push({
+        id: ++authState.nextId,
+        userId: member.id,
+        house: target.id,
+        type: type as 2 | 3,
+        status: 1,
+        isDefault: 0,
+      });
       return ok(null);
     },
     { auth: 'required' },
@@ -209,7 +231,9 @@ const ownerOps = [
     'get',
     owner('getCommunityList'),
     ({ user }) => {
-      const ids = new Set(authState.relations.filter(r => r.userId === user!.id).map(r => houseById(r.house)?.communityId));
+      const ids = new Set(
+        authState.relations.filter(r => r.userId === user!.id).map(r => houseById(r.house)?.communityId),
+      );
       return ok(core.communities.filter(c => ids.has(c.id)));
     },
     { auth: 'required' },

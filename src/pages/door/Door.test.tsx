@@ -131,7 +131,7 @@ describe('the door tab: one door in range', () => {
     expect(reopened()).toBe(false);
   });
 
-  it('the unit door\'s log names its community, building and unit joined', async () => {
+  it("the unit door's log names its community, building and unit joined", async () => {
     mount(['XM2003']);
     await pressOpen();
     expect(logs()[0]).toMatchObject({ doorName: '翠苑一区3幢2单元', lookName: '3幢2单元门' });
@@ -142,11 +142,13 @@ describe('the door tab: one door in range', () => {
     await pressOpen();
     expect(view.toasts()).toEqual([]);
     expect(BleDoorUxModule.standIn.calls.some(c => c.method === 'openDoor')).toBe(false);
-    expect(logs()).toEqual([expect.objectContaining({ remark: '厂家类型不支持', openType: -1, openingType: 2, manufacturerId: 2 })]);
+    expect(logs()).toEqual([
+      expect.objectContaining({ remark: '厂家类型不支持', openType: -1, openingType: 2, manufacturerId: 2 }),
+    ]);
     expect(pulsing()).toBe(false);
   });
 
-  it('the module\'s Bluetooth check says off: its toast, released at once, no log', async () => {
+  it("the module's Bluetooth check says off: its toast, released at once, no log", async () => {
     mount();
     BleDoorUxModule.standIn.bluetooth.ios = 4;
     await pressOpen();
@@ -159,7 +161,9 @@ describe('the door tab: one door in range', () => {
     mount(['ZZ9999']);
     await pressOpen();
     expect(view.toasts()).toEqual(['未授权门禁权限']);
-    expect(logs()).toEqual([expect.objectContaining({ remark: '未授权门禁权限', devSn: '未知', openType: 0, openingType: 0 })]);
+    expect(logs()).toEqual([
+      expect.objectContaining({ remark: '未授权门禁权限', devSn: '未知', openType: 0, openingType: 0 }),
+    ]);
     await wait(4999);
     expect(pulsing()).toBe(true);
     await wait(1);
@@ -212,7 +216,7 @@ describe.each(['ios', 'android'] as const)('every open result on %s', os => {
   });
 });
 
-describe('the door tab\'s chooser', () => {
+describe("the door tab's chooser", () => {
   it('lists the permitted doors found; a pick opens that door', async () => {
     mount(['XM2002', 'ZZ9999', 'XM2001']);
     await pressOpen();
@@ -243,7 +247,7 @@ describe('the door tab\'s chooser', () => {
     expect(view.toasts()).toEqual(['翠苑一区东门开门成功！']);
   });
 
-  it('an earlier attempt\'s timer never releases a later one', async () => {
+  it("an earlier attempt's timer never releases a later one", async () => {
     mount(['ZZ9999']);
     await pressOpen();
     // The unpermitted door's release is due 5 000 ms after this search.
@@ -260,7 +264,7 @@ describe('the door tab\'s chooser', () => {
   });
 });
 
-describe('the door tab\'s shortcuts', () => {
+describe("the door tab's shortcuts", () => {
   it('remote opening, the visitor refusal and the help', async () => {
     mount();
     resetPressGates();

@@ -100,10 +100,21 @@ export default class DoorChooser extends React.Component<DoorChooserProps, DoorC
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: { width: DeviceWidth - ScaleSize(160), borderRadius: ScaleSize(12), backgroundColor: '#ffffff', overflow: 'hidden' },
+  box: {
+    width: DeviceWidth - ScaleSize(160),
+    borderRadius: ScaleSize(12),
+    backgroundColor: '#ffffff',
+    overflow: 'hidden',
+  },
   title: { height: ScaleSize(ROW), alignItems: 'center', justifyContent: 'center' },
   titleText: { fontSize: ScaleSize(32), fontWeight: 'bold', color: '#333333' },
-  row: { height: ScaleSize(ROW), alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  row: {
+    height: ScaleSize(ROW),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+  },
   separated: { borderTopColor: '#e5e5e5' },
   rowText: { fontSize: ScaleSize(30), color: '#333333' },
 });

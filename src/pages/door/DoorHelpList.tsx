@@ -17,7 +17,11 @@ function HelpCard({ item, onPress }: { item: DoorHelpItem; onPress(): void }) {
   const open = item.expand === true;
   return (
     <View style={styles.card}>
-      <TouchableOpacity style={styles.row} accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={onPress}>
+      <TouchableOpacity
+        style={styles.row}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={onPress}>
         <Image source={Assets.img_doorhelp} style={styles.icon} />
         <Text style={styles.title}>{textOf(item.helpTitle)}</Text>
         <Image source={open ? Assets.img_down : Assets.img_up} style={styles.arrow} />
@@ -71,5 +75,11 @@ const styles = StyleSheet.create({
   icon: { width: ScaleSize(32), height: ScaleSize(32), marginRight: ScaleSize(16) },
   title: { flex: 1, fontSize: ScaleSize(28), color: '#333333' },
   arrow: { width: ScaleSize(24), height: ScaleSize(14) },
-  content: { paddingHorizontal: ScaleSize(24), paddingBottom: ScaleSize(24), fontSize: ScaleSize(26), color: '#666666', lineHeight: ScaleSize(40) },
+  content: {
+    paddingHorizontal: ScaleSize(24),
+    paddingBottom: ScaleSize(24),
+    fontSize: ScaleSize(26),
+    color: '#666666',
+    lineHeight: ScaleSize(40),
+  },
 });

@@ -19,7 +19,7 @@ const MOMENT = Date.UTC(2024, 5, 1, 2, 3, 4, 5);
 
 afterEach(() => clearLogin());
 
-describe('the door tab\'s log body', () => {
+describe("the door tab's log body", () => {
   it('an attempt that found nothing carries the defaults', () => {
     Config.appVersion = '2.3.0';
     Config.deviceInfo = 'M1;2.3.0;brand;14;id';
@@ -62,7 +62,14 @@ describe('the door tab\'s log body', () => {
       },
       user,
     );
-    expect(body).toMatchObject({ devSn: 'XM2001', manufacturerId: 2, openType: -1, openingType: 2, doorName: '翠苑一区3幢2单元', mobileInfo: '' });
+    expect(body).toMatchObject({
+      devSn: 'XM2001',
+      manufacturerId: 2,
+      openType: -1,
+      openingType: 2,
+      doorName: '翠苑一区3幢2单元',
+      mobileInfo: '',
+    });
   });
 
   it('is posted with the login, and a refused or failed post shows and keeps nothing', async () => {
@@ -134,7 +141,16 @@ describe('the older sender', () => {
 
   it('writes a diagnostic record of an attempt that matched no door', async () => {
     await new Promise(resolve =>
-      new RestBleDoorLog().writeOpenErrorInfo('搜索到的蓝牙A-', '权限snB-', 'T0', 1, '老张', '13800138000', '匹配失败', resolve),
+      new RestBleDoorLog().writeOpenErrorInfo(
+        '搜索到的蓝牙A-',
+        '权限snB-',
+        'T0',
+        1,
+        '老张',
+        '13800138000',
+        '匹配失败',
+        resolve,
+      ),
     );
     expect(fakeBackend.lastRequest(ADD)!.body).toEqual({
       appId: '1010',
@@ -167,7 +183,10 @@ describe('refused uploads', () => {
 
   it('each refusal appends its body, also two at once and over an unreadable value; the newest 100 stay', async () => {
     await AsyncStorage.setItem(REFUSED_LOGS_KEY, '{not json');
-    await Promise.all([keepRefusedDoorLog(templateLog({ dev_sn: 'A', user_id: 1 })), keepRefusedDoorLog(templateLog({ dev_sn: 'B', user_id: 1 }))]);
+    await Promise.all([
+      keepRefusedDoorLog(templateLog({ dev_sn: 'A', user_id: 1 })),
+      keepRefusedDoorLog(templateLog({ dev_sn: 'B', user_id: 1 })),
+    ]);
     expect((await stored()).map((b: { devSn: string }) => b.devSn)).toEqual(['A', 'B']);
     for (let i = 0; i < 100; i++) {
       keepRefusedDoorLog(templateLog({ dev_sn: `N${i}`, user_id: 1 }));
@@ -179,7 +198,7 @@ describe('refused uploads', () => {
   });
 });
 
-describeOutcomes('the door tab\'s log post (its reply is not read)', {
+describeOutcomes("the door tab's log post (its reply is not read)", {
   operation: ADD,
   act: () => {
     logInAs(1);

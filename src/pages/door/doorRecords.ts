@@ -38,5 +38,7 @@ export function permittedText(list: readonly DoorRecord[]): string {
 
 /** Community, building and unit names joined with nothing between them (a missing one is left out). */
 export function doorPlace(door: DoorRecord): string {
-  return [door.communityName, door.buildingName, door.unitName].map(part => (typeof part === 'string' ? part : '')).join('');
+  return [door.communityName, door.buildingName, door.unitName]
+    .map(part => (typeof part === 'string' ? part : ''))
+    .join('');
 }

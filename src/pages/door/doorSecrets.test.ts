@@ -36,7 +36,9 @@ describe('the debug log of the door data', () => {
     const path = `/api${TOKEN_OP}`;
     server.use(http.get(`*${path}`, () => HttpResponse.json(ok('at.cloud-video-secret'))));
     await Get<string>(TOKEN_OP, { type: 2 });
-    await new Promise(resolve => new HttpBase().NHttpFetch(`${new HttpBase().getBasePath()}${TOKEN_OP}`, { type: 2 }, 'GET', resolve));
+    await new Promise(resolve =>
+      new HttpBase().NHttpFetch(`${new HttpBase().getBasePath()}${TOKEN_OP}`, { type: 2 }, 'GET', resolve),
+    );
     await settle();
     expect(spy).toHaveBeenCalled();
     expect(loggedText(spy)).not.toContain('at.cloud-video-secret');

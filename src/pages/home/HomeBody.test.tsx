@@ -40,7 +40,13 @@ describe('the home tab', () => {
     renderScreen(Home, { app });
     await settle();
     expect(screen.getByRole('heading')).toHaveTextContent('翠苑一区');
-    expect([shown('广告'), shown('服务'), shown('公告'), shown('天气'), shown('热门活动')]).toEqual(['3', '7', '3', '晴 28℃', '3']);
+    expect([shown('广告'), shown('服务'), shown('公告'), shown('天气'), shown('热门活动')]).toEqual([
+      '3',
+      '7',
+      '3',
+      '晴 28℃',
+      '3',
+    ]);
     expect(screen.queryByText('我的房屋')).toBeNull();
     expect(portalRequests()).toHaveLength(5);
     expect(doorRequests()).toEqual([]);
@@ -56,8 +62,18 @@ describe('the home tab', () => {
     await settle();
     expect(portalRequests()).toHaveLength(11);
     expect(doorRequests()).toHaveLength(1);
-    expect([shown('我的房屋'), shown('门禁'), shown('我的管家'), shown('本月管家排行')]).toEqual(['1', '4', '王丽', '3']);
-    expect([shown('报修进度'), shown('待缴账单'), shown('未读消息'), shown('本月已评价')]).toEqual(['2', '1', '3', '否']);
+    expect([shown('我的房屋'), shown('门禁'), shown('我的管家'), shown('本月管家排行')]).toEqual([
+      '1',
+      '4',
+      '王丽',
+      '3',
+    ]);
+    expect([shown('报修进度'), shown('待缴账单'), shown('未读消息'), shown('本月已评价')]).toEqual([
+      '2',
+      '1',
+      '3',
+      '否',
+    ]);
   });
 
   it('switching the community reloads once; a pull runs the portal load only and never stays refreshing', async () => {

@@ -13,7 +13,10 @@ import { settle } from '../../test-utils/settle';
 import type { ActivityRow } from './homeRecords';
 import { openActivity } from './openActivity';
 
-jest.mock('../../common/GlobalUI', () => ({ ...jest.requireActual('../../common/GlobalUI'), RouteNavigate: jest.fn() }));
+jest.mock('../../common/GlobalUI', () => ({
+  ...jest.requireActual('../../common/GlobalUI'),
+  RouteNavigate: jest.fn(),
+}));
 
 const { activity, click } = zud_information_service();
 const TEMPLATE = activity('getTemplateUrl');
@@ -26,8 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => clearLogin());
 
-const answerPage = (name: string) =>
-  fakeBackend.reshape(TEMPLATE, body => ({ ...(body as object), data: { name } }));
+const answerPage = (name: string) => fakeBackend.reshape(TEMPLATE, body => ({ ...(body as object), data: { name } }));
 
 describe('opening an activity', () => {
   it('logged out: the login entry, and neither the address request nor the click record', async () => {
@@ -64,7 +66,10 @@ describe('opening an activity', () => {
     logInAs(1);
     answerPage(page);
     await openActivity(row);
-    expect(RouteNavigate).toHaveBeenCalledWith('WebPage', { title: '活动详情', url: `${page}?activeId=9301&communityId=101` });
+    expect(RouteNavigate).toHaveBeenCalledWith('WebPage', {
+      title: '活动详情',
+      url: `${page}?activeId=9301&communityId=101`,
+    });
     expect(JSON.stringify((RouteNavigate as jest.Mock).mock.calls)).not.toContain(Config.token);
   });
 

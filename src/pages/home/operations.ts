@@ -21,7 +21,8 @@ export const getAdvertiseList = (communityId: number) =>
 export const findPermissionList = (projectId: number) =>
   Get<MenuGroup[]>(zud_auth_service().authPermission('findPermissionList'), { projectId });
 
-export const getWeatherInfo = (projectId: number) => Get<WeatherData>(zud_estate_service().area('getWeatherInfo'), { projectId });
+export const getWeatherInfo = (projectId: number) =>
+  Get<WeatherData>(zud_estate_service().area('getWeatherInfo'), { projectId });
 
 /** The first ten published notices. */
 export const getNoticeList = (communityId: number) =>
@@ -34,7 +35,8 @@ export const selectTotalCountData = (communityId: number) =>
   Get<TotalData>(information('selectTotalCountData'), { communityId });
 
 /** `data.name`: the address of the activity's page. */
-export const getTemplateUrl = (activityId: number) => Get<{ name?: string }>(activity('getTemplateUrl'), { id: activityId });
+export const getTemplateUrl = (activityId: number) =>
+  Get<{ name?: string }>(activity('getTemplateUrl'), { id: activityId });
 
 /** The click log: `type` 0 advert, 1 notice, 2 activity. */
 export interface ClickRecord {

@@ -32,7 +32,10 @@ describe('the owner operations of the request client', () => {
 
   it('adds a member with the SMS code the member received; a wrong code is refused', async () => {
     pushState.codes[MEMBER.phone] = { code: MEMBER.mcode, used: false };
-    expect(await addOwnerHouse({ ...MEMBER, mcode: '000000' })).toMatchObject({ success: false, errorMsg: '验证码错误' });
+    expect(await addOwnerHouse({ ...MEMBER, mcode: '000000' })).toMatchObject({
+      success: false,
+      errorMsg: '验证码错误',
+    });
     expect(isSuccess(await addOwnerHouse(MEMBER))).toBe(true);
     expect(fakeBackend.lastRequest(owner('addOwnerHouse'))!.body).toEqual(MEMBER);
   });

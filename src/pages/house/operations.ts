@@ -36,6 +36,7 @@ export const deleteRelation = (id: number) => Post<null>(owner('delete'), { id }
 
 export const getMyMajordomo = (communityId: number) => Get<MyMajor>(owner('getMyMajordomo'), { communityId });
 
-export const getMyMajordomoList = (communityId: number) => Get<MajordomoRow[]>(owner('getMyMajordomoList'), { communityId });
+export const getMyMajordomoList = (communityId: number) =>
+  Get<MajordomoRow[]>(owner('getMyMajordomoList'), { communityId });
 
 export const getCommunityList = () => Get<communityData[]>(owner('getCommunityList'), {});

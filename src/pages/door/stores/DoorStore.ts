@@ -19,7 +19,13 @@ export class DoorStore extends HttpBase {
     makeObservable(this, { doorData: observable, errorMsg: observable });
   }
 
-  remoteOpenDoor(devSn: string, doorId: unknown, userId: unknown, device: unknown, _callback?: DoorStoreCallback): void {
+  remoteOpenDoor(
+    devSn: string,
+    doorId: unknown,
+    userId: unknown,
+    device: unknown,
+    _callback?: DoorStoreCallback,
+  ): void {
     this.preparedBody = { devSn, doorId, userId, device };
   }
 

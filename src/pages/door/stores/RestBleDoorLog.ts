@@ -55,11 +55,16 @@ export class RestBleDoorLog extends HttpBase {
   }
 
   private post(operation: string, body: unknown, onReply: (success: boolean, errorMsg: string) => void): void {
-    this.NHttpFetch(this.service().logging().bledoorLog(operation), body as Record<string, unknown>, 'POST', (code, reply) => {
-      if (code === 0) {
-        onReply(isSuccess(reply), asText(asRecord(reply)?.errorMsg));
-      }
-    });
+    this.NHttpFetch(
+      this.service().logging().bledoorLog(operation),
+      body as Record<string, unknown>,
+      'POST',
+      (code, reply) => {
+        if (code === 0) {
+          onReply(isSuccess(reply), asText(asRecord(reply)?.errorMsg));
+        }
+      },
+    );
   }
 
   /** Posts the template's record; a template without a user sends nothing and calls nothing. */

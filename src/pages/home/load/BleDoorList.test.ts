@@ -68,7 +68,7 @@ describe('BleDoorList()', () => {
     expect(BleDoorUxModule.standIn.doors.map(k => k.devSn)).toEqual(['OLD1']);
   });
 
-  it('an earlier user\'s doors never come back after a logout', async () => {
+  it("an earlier user's doors never come back after a logout", async () => {
     logInAs(1);
     fakeBackend.slow(DOORS, 50);
     const pending = BleDoorList();

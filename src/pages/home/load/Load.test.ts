@@ -82,7 +82,13 @@ describe('Load()', () => {
     expect(Object.values(report)).toEqual(NAMES.map(() => 'applied'));
     const month = GetMonth();
     const query = (name: RequestName) => fakeBackend.lastRequest(PATHS[name])!.query;
-    expect(query('adverts')).toEqual({ communityId: '101', pageNo: '1', pageSize: '100', advertiseStatus: '1', advertiseType: '1' });
+    expect(query('adverts')).toEqual({
+      communityId: '101',
+      pageNo: '1',
+      pageSize: '100',
+      advertiseStatus: '1',
+      advertiseType: '1',
+    });
     expect(query('menu')).toEqual({ projectId: '101' });
     expect(query('notices')).toEqual({ communityId: '101', noticeStatus: '1', pageNo: '1', pageSize: '10' });
     expect(query('activities')).toEqual({ communityId: '101', pageNo: '1', pageSize: '3' });
@@ -107,7 +113,7 @@ describe('Load()', () => {
     expect(model.hasAssist).toBe(false);
   });
 
-  it('the weather comes from the root store\'s community, the rest from the shared model\'s', async () => {
+  it("the weather comes from the root store's community, the rest from the shared model's", async () => {
     app.defaultCommunity = { id: 102, name: '金色家园' };
     await Load(context());
     expect(fakeBackend.lastRequest(PATHS.weather)!.query).toEqual({ projectId: '102' });

@@ -18,7 +18,8 @@ export type ReplyOutcome =
   | 'skipped';
 
 /** A reply that was received, for the step that writes it. */
-export type Received<T> = { kind: 'success'; data: unknown } | { kind: 'refused'; errorMsg: string; reply: ServiceResult<T> };
+export type Received<T> =
+  { kind: 'success'; data: unknown } | { kind: 'refused'; errorMsg: string; reply: ServiceResult<T> };
 
 /**
  * Waits for a request and sorts its answer; `write` gets a success of the same generation and

@@ -47,7 +47,12 @@ describe('AuthStore', () => {
     await answered(done => store.postCreate(7002, 2, done));
     expect(fakeBackend.lastRequest(owner('create'))!.body).toEqual({ houseId: 7002, type: 2 });
     await answered(done => store.postApprove(1, 1, 8003, 1, done));
-    expect(fakeBackend.lastRequest(owner('approve'))!.body).toEqual({ approveFrom: 1, approveUserId: 1, id: 8003, status: 1 });
+    expect(fakeBackend.lastRequest(owner('approve'))!.body).toEqual({
+      approveFrom: 1,
+      approveUserId: 1,
+      id: 8003,
+      status: 1,
+    });
     expect(authState.relations.find(r => r.id === 8003)!.status).toBe(1);
     await answered(done => store.postDelete(8004, done));
     expect(authState.relations.some(r => r.id === 8004)).toBe(false);
@@ -89,15 +94,29 @@ function storeOutcomes(
   });
 }
 
-storeOutcomes('AuthStore.getHouseList', owner('getHouseList'), (s, done) => s.getHouseList(1, done), s =>
-  s.houseList.every(row => typeof row === 'object' && row !== null),
+storeOutcomes(
+  'AuthStore.getHouseList',
+  owner('getHouseList'),
+  (s, done) => s.getHouseList(1, done),
+  s => s.houseList.every(row => typeof row === 'object' && row !== null),
 );
-storeOutcomes('AuthStore.getUserList', owner('getUserList'), (s, done) => s.getUserList(7001, done), s => Array.isArray(s.userList));
-storeOutcomes('AuthStore.getMyMajordomo', owner('getMyMajordomo'), (s, done) => s.getMyMajordomo(101, done), s =>
-  typeof s.houseKeeper === 'object' && s.houseKeeper !== null,
+storeOutcomes(
+  'AuthStore.getUserList',
+  owner('getUserList'),
+  (s, done) => s.getUserList(7001, done),
+  s => Array.isArray(s.userList),
 );
-storeOutcomes('AuthStore.getMyMajordomoList', owner('getMyMajordomoList'), (s, done) => s.getMyMajordomoList(101, done), s =>
-  Array.isArray(s.myMajorList),
+storeOutcomes(
+  'AuthStore.getMyMajordomo',
+  owner('getMyMajordomo'),
+  (s, done) => s.getMyMajordomo(101, done),
+  s => typeof s.houseKeeper === 'object' && s.houseKeeper !== null,
+);
+storeOutcomes(
+  'AuthStore.getMyMajordomoList',
+  owner('getMyMajordomoList'),
+  (s, done) => s.getMyMajordomoList(101, done),
+  s => Array.isArray(s.myMajorList),
 );
 storeOutcomes('AuthStore.getCommunityList', owner('getCommunityList'), (s, done) => s.getCommunityList(done));
 storeOutcomes('AuthStore.postCreate', owner('create'), (s, done) => s.postCreate(7002, 3, done));

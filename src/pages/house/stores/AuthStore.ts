@@ -151,7 +151,12 @@ export class AuthStore extends HttpBase {
   }
 
   postDelete(id: number, callback?: AuthCallback): void {
-    this.NHttpFetch(this.owner('delete'), { id }, 'POST', replied((success, errorMsg) => callback?.(success, errorMsg)));
+    this.NHttpFetch(
+      this.owner('delete'),
+      { id },
+      'POST',
+      replied((success, errorMsg) => callback?.(success, errorMsg)),
+    );
   }
 }
 

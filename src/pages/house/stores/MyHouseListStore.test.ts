@@ -25,7 +25,7 @@ describe('MyHouseListStore', () => {
     expect(store.myHouseListData.map(row => row.id)).toEqual([8001]);
   });
 
-  it('a house\'s members become flat member records', async () => {
+  it("a house's members become flat member records", async () => {
     const store = new MyHouseListStore();
     await answered(done => store.getUserList(7001, done));
     expect(store.myHouseDetailData[1]).toEqual({
@@ -74,8 +74,12 @@ function storeOutcomes(name: string, operation: string, call: (store: MyHouseLis
 storeOutcomes('MyHouseListStore.getHouseList', owner('getHouseList'), (s, done) => s.getHouseList(done));
 storeOutcomes('MyHouseListStore.deleteHouse', owner('delete'), (s, done) => s.deleteHouse(8004, done));
 storeOutcomes('MyHouseListStore.getUserList', owner('getUserList'), (s, done) => s.getUserList(7001, done));
-storeOutcomes('MyHouseListStore.getDeviceStatus', device('getDeviceStatus'), (s, done) => s.getDeviceStatus(7001, 1, done));
-storeOutcomes('MyHouseListStore.addCommunity', face('addCommunity'), (s, done) => s.addCommunity(7001, 'https://img.vostrel.example/f.jpg', done));
+storeOutcomes('MyHouseListStore.getDeviceStatus', device('getDeviceStatus'), (s, done) =>
+  s.getDeviceStatus(7001, 1, done),
+);
+storeOutcomes('MyHouseListStore.addCommunity', face('addCommunity'), (s, done) =>
+  s.addCommunity(7001, 'https://img.vostrel.example/f.jpg', done),
+);
 
 describe('the face operations against every way they can end', () => {
   let reply: Record<string, unknown> | undefined;

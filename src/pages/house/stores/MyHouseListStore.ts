@@ -46,7 +46,11 @@ export class MyHouseListStore extends HttpBase {
   }
 
   /** A reply's outcome for the callback: (true, '') or (false, errorMsg); `onTransport` also after a failed request. */
-  private answer(callback: HouseCallback | undefined, onSuccess: (body: unknown) => void, onTransport = false): HttpCallback {
+  private answer(
+    callback: HouseCallback | undefined,
+    onSuccess: (body: unknown) => void,
+    onTransport = false,
+  ): HttpCallback {
     return (code, body) => {
       if (code !== 0) {
         if (onTransport) {
@@ -102,7 +106,12 @@ export class MyHouseListStore extends HttpBase {
   }
 
   getDeviceStatus(houseId: number, type: unknown, callback?: HouseCallback): void {
-    this.NHttpFetch(this.service().device().device('getDeviceStatus'), { houseId, type }, 'GET', this.answer(callback, () => {}, true));
+    this.NHttpFetch(
+      this.service().device().device('getDeviceStatus'),
+      { houseId, type },
+      'GET',
+      this.answer(callback, () => {}, true),
+    );
   }
 
   /** The callback gets the whole reply (after a transport failure, a reply without `success`). */
@@ -119,11 +128,21 @@ export class MyHouseListStore extends HttpBase {
   }
 
   addCommunity(houseId: number, faceUrl: string, callback?: HouseCallback): void {
-    this.NHttpFetch(this.service().device().face('addCommunity'), { houseId, faceUrl }, 'POST', this.answer(callback, () => {}, true));
+    this.NHttpFetch(
+      this.service().device().face('addCommunity'),
+      { houseId, faceUrl },
+      'POST',
+      this.answer(callback, () => {}, true),
+    );
   }
 
   deleteFaceId(id: number, callback?: HouseCallback): void {
-    this.NHttpFetch(this.service().device().face('delete'), { id }, 'POST', this.answer(callback, () => {}, true));
+    this.NHttpFetch(
+      this.service().device().face('delete'),
+      { id },
+      'POST',
+      this.answer(callback, () => {}, true),
+    );
   }
 }
 
