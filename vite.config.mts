@@ -30,6 +30,12 @@ function buildSettings(mode: string): Record<string, string> {
   return out;
 }
 
+/** Whether the build holds the test payment channel: development and test builds only. */
+function testPayments(mode: string): boolean {
+  const env = { ...loadEnv(mode, process.cwd(), 'VOSTREL_'), ...process.env }.VOSTREL_ENV;
+  return env === '1' || env === '2';
+}
+
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: 'public',
@@ -45,6 +51,7 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     ...buildSettings(mode),
+    __TEST_PAYMENTS__: JSON.stringify(testPayments(mode)),
     // Any setting not given above reads as absent.
     'process.env': '{}',
   },

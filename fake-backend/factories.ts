@@ -4,6 +4,7 @@
 import type { UpgradeModel } from '../src/core/update/UpgradeStore';
 import type { AdvertRecord, communityData, DoorRecord, userData } from '../src/core/types';
 import type { CityRow } from '../src/pages/community/stores/CityStore';
+import type { BillPrint, ChargeBill, PrepaidAccount, PrepaidChargeBill } from '../src/pages/fees/operations';
 
 let nextId = 1000;
 export const newId = (): number => ++nextId;
@@ -93,6 +94,79 @@ export function makeUpgrade(over: Partial<UpgradeModel> = {}): UpgradeModel {
     title: '发现新版本',
     note: '',
     force: false,
+    ...over,
+  };
+}
+
+// ---- fees: property-fee bills, prepaid accounts and recharges, invoice applications ----------
+
+/** A property-fee bill as the payfee service keeps it: the app's bill, its house and whether it is paid. */
+export type FakeChargeBill = ChargeBill & {
+  contractNo: string;
+  houseId: number;
+  /** The fee item and the month it was due, as the paid history shows them. */
+  chargeItemName: string;
+  shouldChargeDate: string;
+  paid: boolean;
+};
+
+export function makeChargeBill(over: Partial<FakeChargeBill> = {}): FakeChargeBill {
+  const n = newId();
+  const month = over.shouldChargeDate ?? '2025-01-01';
+  return {
+    contractNo: `HT${n}`,
+    houseId: 5001,
+    billName: '物业管理费',
+    chargeItemName: '物业管理费',
+    amount: 35600,
+    createTime: `${month} 00:00:00`,
+    shouldChargeDate: month,
+    paid: false,
+    ...over,
+  };
+}
+
+/** A prepaid meter account of a user, with its balance in yuan. */
+export type FakePrepaidAccount = PrepaidAccount & { id: number; userId: number; balance: number };
+
+export function makePrepaidAccount(over: Partial<FakePrepaidAccount> = {}): FakePrepaidAccount {
+  return { id: newId(), userId: 1, feeType: 1, meterId: '3301000001', roomId: '翠苑一区3幢1单元1202室', balance: 0, ...over };
+}
+
+/** A recharge of a user's account. */
+export type FakePrepaidChargeBill = PrepaidChargeBill & { userId: number; accountId: number; feeType: number };
+
+export function makePrepaidChargeBill(over: Partial<FakePrepaidChargeBill> = {}): FakePrepaidChargeBill {
+  const n = newId();
+  return {
+    sn: `CZ${n}`,
+    userId: 1,
+    accountId: 0,
+    feeType: 1,
+    remark: '电费充值',
+    roomId: '翠苑一区3幢1单元1202室',
+    paymentTime: '2025-01-15 10:20:30',
+    amount: 50,
+    invoiceStatusDict: { code: 1, name: '未开票' },
+    ...over,
+  };
+}
+
+/** An invoice application of a user, with the recharges it covers. */
+export type FakeBillPrint = BillPrint & { id: number; userId: number; snList: string[]; sentTo: string[] };
+
+export function makeBillPrint(over: Partial<FakeBillPrint> = {}): FakeBillPrint {
+  const id = over.id ?? newId();
+  return {
+    id,
+    userId: 1,
+    sn: `FP${id}`,
+    billTitle: '张明',
+    customerTaxCode: '',
+    orderContent: '电费',
+    email: 'zhangming@example.com',
+    snList: [],
+    sentTo: [],
     ...over,
   };
 }

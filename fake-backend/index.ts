@@ -6,6 +6,7 @@ import { lastRequest, requests, resetLog } from './requestLog';
 import { core, issueToken, resetCore, restoreCore, revokeTokens, userByToken, type CoreState } from './state';
 import { declaredOperations, resolveOperation, type OperationKey } from './operations';
 import { services } from './services';
+import { holdProviderNotices, providerNotice } from './services/payment';
 import { lastSmsCode } from './services/push';
 import { issueOneTapToken } from './services/user';
 import { lastWalletSmsCode, setRecognisedCard, walletAccountOf } from './services/wallet';
@@ -68,6 +69,13 @@ export const fakeBackend = {
   issueOneTapToken,
   /** The wallet service: the last code it sent to a number, which card it reads next, an account. */
   wallet: { lastSmsCode: lastWalletSmsCode, setRecognisedCard, accountOf: walletAccountOf },
+  /**
+   * The payment provider's notification of a paid payment (a paid stand-in payment sends it);
+   * answers whether it completed an open charge.
+   */
+  providerNotice,
+  /** true: the back end hears nothing from the provider (a paid payment stays unconfirmed). */
+  holdProviderNotices,
   /** Every declared operation's path. */
   operations: declaredOperations,
   /** The one operation's path a key names (throws for a key that names none or several). */

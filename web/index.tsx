@@ -20,6 +20,10 @@ async function withFakeBackend(): Promise<void> {
   window.__fakeBackend = await startFakeBackend();
   const { nativeStandIns } = await import('../src/native/standIns');
   window.__nativeStandIns = nativeStandIns;
+  // A paid stand-in payment reaches the fake back end as the provider's notification would.
+  const { connectPaymentProvider } = await import('../src/native/paymentProvider');
+  const backend = window.__fakeBackend as { providerNotice(notice: unknown): boolean };
+  connectPaymentProvider(notice => backend.providerNotice(notice));
   const { RouteNavigate } = await import('../src/common/GlobalUI');
   window.__routeNavigate = (name, params) => (RouteNavigate as (n: string, p?: object) => void)(name, params);
   window.__resetPressGates = async () => {

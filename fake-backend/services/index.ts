@@ -11,6 +11,9 @@ import { fileService } from './file';
 import { informationService } from './information';
 import { legacyService } from './legacy';
 import { loggingService } from './logging';
+import { payfeeService } from './payfee';
+import { paymentService } from './payment';
+import { prepaidService } from './prepaid';
 import { pushService } from './push';
 import { userService } from './user';
 import { walletService } from './wallet';
@@ -25,6 +28,9 @@ export const services: FakeService[] = [
   informationService,
   legacyService,
   loggingService,
+  payfeeService,
+  paymentService,
+  prepaidService,
   pushService,
   userService,
   walletService,

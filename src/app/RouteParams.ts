@@ -10,6 +10,13 @@ import type { BindMobileParams } from '../pages/login/BindMobile';
 import type { CodeMaskParams } from '../pages/login/CodeMask';
 import type { ForgetPwdParams } from '../pages/login/ForgetPwd';
 import type { BankListPageParams, BankResultParams, WalletOpenParams } from '../pages/wallet/walletRecords';
+import type { AddAcountParams } from '../pages/fees/AddAcount';
+import type { ApplyTicketParams } from '../pages/fees/ApplyTicket';
+import type { ChargeAcountParams } from '../pages/fees/ChargeAcount';
+import type { PayfeeHouseParams } from '../pages/fees/Payfee_history_list';
+import type { PayMentParams } from '../pages/fees/PayMent';
+import type { FeeTypeParams } from '../pages/fees/Ticket';
+import type { TicketDetailParams } from '../pages/fees/Ticket_detail';
 import type { RegisteredRoute } from './RouteRegistry';
 
 /** The tabs of the main screen: the route name of a tab is its label. */
@@ -46,6 +53,16 @@ export interface RouteParamsByName {
   // door and home
   DoorHelp: undefined;
   VideoCloudPage: undefined;
+  // fees
+  Payfee: undefined;
+  Payfee_detail_list: PayfeeHouseParams;
+  Payfee_history_list: PayfeeHouseParams;
+  PayMent: PayMentParams;
+  AddAcount: AddAcountParams;
+  ChargeAcount: ChargeAcountParams;
+  Ticket: FeeTypeParams;
+  Ticket_detail: TicketDetailParams;
+  ApplyTicket: ApplyTicketParams;
 }
 
 /**

@@ -37,6 +37,17 @@ export const RouteRegistry = [
   route('ShareFriend', () => import('../pages/account/ShareFriend')),
   // door and home
   route('DoorHelp', () => import('../pages/door/DoorHelp')),
+  // property fees, prepaid water and electricity, invoices
+  route('Payfee', () => import('../pages/fees/Payfee')),
+  route('Payfee_detail_list', () => import('../pages/fees/Payfee_detail_list')),
+  route('Payfee_history_list', () => import('../pages/fees/Payfee_history_list')),
+  route('PayMent', () => import('../pages/fees/PayMent')),
+  route('AddAcount', () => import('../pages/fees/AddAcount')),
+  route('ChargeAcount', () => import('../pages/fees/ChargeAcount')),
+  route('Ticket', () => import('../pages/fees/Ticket')),
+  route('Ticket_detail', () => import('../pages/fees/Ticket_detail')),
+  route('ApplyTicket', () => import('../pages/fees/ApplyTicket')),
+  // the wallet
   route('WalletPage', () => import('../pages/wallet/WalletPage')),
   route('WalletBankPage', () => import('../pages/wallet/WalletBankPage')),
   route('FaceGuidePage', () => import('../pages/wallet/FaceGuidePage')),

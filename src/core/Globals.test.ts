@@ -24,17 +24,23 @@ describe('globals', () => {
   });
 
   it.each([
-    [3, 'pro', ['支付宝支付', '微信支付']],
-    [2, 'test', ['支付宝支付', '微信支付', '支付']],
-    [1, 'dev', ['支付宝支付', '微信支付', '支付']],
-  ])('build %i is %s with its pay modes', (version, env, names) => {
+    [3, 'pro'],
+    [2, 'test'],
+    [1, 'dev'],
+  ])('build %i is %s', (version, env) => {
     expect(envName(version)).toBe(env);
-    expect(payModes(envName(version)).map(m => m.name)).toEqual(names);
   });
 
-  it('a test build selects the test environment at load', () => {
-    const saved = process.env.VOSTREL_ENV;
+  it('lists the test payment only in a build made with it', () => {
+    expect(payModes(false).map(m => m.name)).toEqual(['支付宝支付', '微信支付']);
+    expect(payModes(true).map(m => m.name)).toEqual(['支付宝支付', '微信支付', '支付']);
+  });
+
+  it('a test build selects the test environment and its pay modes at load', () => {
+    const saved = { env: process.env.VOSTREL_ENV, built: globalThis.__TEST_PAYMENTS__ };
     process.env.VOSTREL_ENV = '2';
+    // The bundler writes the constant of a test build; Jest keeps it as a global.
+    globalThis.__TEST_PAYMENTS__ = true;
     try {
       jest.isolateModules(() => {
         require('./Globals');
@@ -44,7 +50,8 @@ describe('globals', () => {
       expect(gPayMode).toHaveLength(3);
       expect(gPayMode[2].name).toBe('支付');
     } finally {
-      process.env.VOSTREL_ENV = saved;
+      process.env.VOSTREL_ENV = saved.env;
+      globalThis.__TEST_PAYMENTS__ = saved.built;
       jest.isolateModules(() => {
         require('./Globals');
       });

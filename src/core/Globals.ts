@@ -128,13 +128,16 @@ export function envName(version: number): EnvName {
   return ENV_NAMES[version] ?? 'pro';
 }
 
-/** Pay modes of the selector: Alipay, WeChat Pay, and the test payment in dev and test builds. */
-export function payModes(env: EnvName): PayMode[] {
+/**
+ * Pay modes of the selector: Alipay, WeChat Pay, and the test payment only in a build made for
+ * development or test (a build-time constant: a production bundle has no third row at all).
+ */
+export function payModes(withTestChannel: boolean = __TEST_PAYMENTS__): PayMode[] {
   const modes: PayMode[] = [
     { name: '支付宝支付', img: payAlipayIcon },
     { name: '微信支付', img: payWechatIcon },
   ];
-  if (env === 'dev' || env === 'test') {
+  if (withTestChannel) {
     modes.push({ name: '支付', img: payWechatIcon });
   }
   return modes;
@@ -286,7 +289,7 @@ function install(): void {
     clickTime: '',
     DeviceBrand: '',
   };
-  g.gPayMode = payModes(g.gEnv);
+  g.gPayMode = payModes();
   g.pzv = Object.fromEntries(PZV_KEYS.map(k => [k, k]));
   // The overlays do nothing until the navigation root mounts them.
   silenceOverlayFunctions();

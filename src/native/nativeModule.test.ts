@@ -33,6 +33,7 @@ describe('stand-in plumbing', () => {
   it('offers every bridge control to the browser harness', () => {
     expect(Object.keys(nativeStandIns).sort()).toEqual(
       [
+        'AlipayModule',
         'AuthModule',
         'BleDoorUxModule',
         'BluetoothState',
@@ -45,6 +46,7 @@ describe('stand-in plumbing', () => {
         'UMShareModule',
         'UpdateModule',
         'UtilsModule',
+        'WxPayModule',
         'resetAll',
       ].sort(),
     );

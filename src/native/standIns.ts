@@ -1,5 +1,6 @@
 // Every bridge's stand-in control in one record, for the browser harness and the journeys
 // (for example `nativeStandIns.UMPushModule.emitPush({action: '6', params: {}})`).
+import { AlipayModule } from './AlipayModule';
 import { AuthModule } from './AuthModule';
 import { BleDoorUxModule } from './BleDoorUxModule';
 import { BluetoothState } from './platform/BluetoothState';
@@ -13,8 +14,10 @@ import { SplashScreen } from './SplashScreen';
 import { UMPushModule } from './UMPushModule';
 import { UpdateModule } from './UpdateModule';
 import { UtilsModule } from './UtilsModule';
+import { WxPayModule } from './WxPayModule';
 
 export const nativeStandIns = {
+  AlipayModule: AlipayModule.standIn,
   AuthModule: AuthModule.standIn,
   BleDoorUxModule: BleDoorUxModule.standIn,
   BluetoothState: BluetoothState.standIn,
@@ -28,6 +31,7 @@ export const nativeStandIns = {
   UMPushModule: UMPushModule.standIn,
   UpdateModule: UpdateModule.standIn,
   UtilsModule: UtilsModule.standIn,
+  WxPayModule: WxPayModule.standIn,
   resetAll: resetNativeStandIns,
 };
 

@@ -33,3 +33,15 @@ import { act } from '@testing-library/react-native';
 import { KitToast } from '../common/KitToast';
 
 afterEach(() => act(() => KitToast.removeAll()));
+// A paid stand-in payment tells the fake back end, as the provider's server would; every test
+// starts with no payment pending.
+import { connectPaymentProvider } from '../native/paymentProvider';
+import { payments } from '../pages/fees/payment/PaymentCoordinator';
+import { fakeBackend } from '../../fake-backend';
+
+connectPaymentProvider(notice => {
+  fakeBackend.providerNotice(notice);
+});
+afterEach(() => {
+  payments.reset();
+});

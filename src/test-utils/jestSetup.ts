@@ -1,3 +1,7 @@
+// The build-time constant of the test payment channel, as the bundler would write it for the
+// environment Jest runs as (production unless VOSTREL_ENV says 1 or 2). Tests of a development
+// build set it to true themselves.
+globalThis.__TEST_PAYMENTS__ = process.env.VOSTREL_ENV === '1' || process.env.VOSTREL_ENV === '2';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );

@@ -1,0 +1,64 @@
+// The seed of fees and payments: the seeded resident's two houses with their property-fee
+// bills (four unpaid on the first, none on the second) and paid history, a meter directory of
+// the prepaid service, one electricity and one water account, earlier recharges (one with an
+// invoice). A fresh copy on every call (reset, each test).
+import { makeBillPrint, makeChargeBill, makePrepaidAccount, makePrepaidChargeBill } from '../factories';
+
+/** The seeded resident's houses of the payfee service. */
+export const FEE_HOUSES = {
+  owing: { houseId: 5001, houseName: '翠苑一区 3幢1单元1202室' },
+  paidUp: { houseId: 5002, houseName: '金色家园 8幢2单元301室' },
+} as const;
+
+/** Meter numbers the prepaid service knows, with the room each is linked to. */
+export const METER_DIRECTORY: Record<string, string> = {
+  '3301000001': '翠苑一区3幢1单元1202室',
+  '3301000002': '翠苑一区3幢1单元1202室',
+  '3301000003': '金色家园8幢2单元301室',
+  '5501000001': '翠苑一区3幢1单元1202室',
+  '5501000002': '金色家园8幢2单元301室',
+};
+
+export function feesSeed() {
+  const house = FEE_HOUSES.owing.houseId;
+  const unpaid = ['2025-01-01', '2025-02-01', '2025-03-01', '2025-04-01'].map((month, i) =>
+    makeChargeBill({
+      contractNo: `HT2025${String(i + 1).padStart(2, '0')}5001`,
+      houseId: house,
+      billName: '物业管理费',
+      chargeItemName: '物业管理费',
+      amount: 35600 + i * 10,
+      shouldChargeDate: month,
+      createTime: `${month} 00:00:00`,
+    }),
+  );
+  const paid = ['2024-10-01', '2024-11-01', '2024-12-01'].map((month, i) =>
+    makeChargeBill({
+      contractNo: `HT2024${10 + i}5001`,
+      houseId: house,
+      chargeItemName: i === 1 ? '公共能耗费' : '物业管理费',
+      billName: i === 1 ? '公共能耗费' : '物业管理费',
+      amount: i === 1 ? 4250 : 35600,
+      shouldChargeDate: month,
+      createTime: `${month} 00:00:00`,
+      paid: true,
+    }),
+  );
+  const electricity = makePrepaidAccount({ id: 7001, feeType: 1, meterId: '3301000001', roomId: METER_DIRECTORY['3301000001'], balance: 56.8 });
+  const water = makePrepaidAccount({ id: 7002, feeType: 2, meterId: '5501000001', roomId: METER_DIRECTORY['5501000001'], balance: 23.5 });
+  const recharges = [
+    makePrepaidChargeBill({ sn: 'CZ202412150001', accountId: 7001, feeType: 1, remark: '电费充值', amount: 100, paymentTime: '2024-12-15 09:12:45', invoiceStatusDict: { code: 2, name: '已开票' } }),
+    makePrepaidChargeBill({ sn: 'CZ202501080001', accountId: 7001, feeType: 1, remark: '电费充值', amount: 50, paymentTime: '2025-01-08 19:30:02' }),
+    makePrepaidChargeBill({ sn: 'CZ202501200001', accountId: 7002, feeType: 2, remark: '水费充值', roomId: METER_DIRECTORY['5501000001'], amount: 30, paymentTime: '2025-01-20 08:05:11' }),
+  ];
+  return {
+    houses: [
+      { ...FEE_HOUSES.owing, userId: 1 },
+      { ...FEE_HOUSES.paidUp, userId: 1 },
+    ],
+    bills: [...paid, ...unpaid],
+    accounts: [electricity, water],
+    recharges,
+    billPrints: [makeBillPrint({ id: 9001, sn: 'FP202412160001', snList: ['CZ202412150001'], billTitle: '张明', orderContent: '电费' })],
+  };
+}

@@ -1,0 +1,21 @@
+// Replies of an overtaken request are dropped: a screen takes a mark when it sends a request
+// and reads the reply only while the mark is still the newest of that kind, the login is the
+// one the request went out under, and the screen has not left.
+import { Config } from '../../core/Config';
+
+export class LatestRequest {
+  private count = 0;
+  private closed = false;
+
+  /** Marks a new request; the answer tells, when its reply comes, whether it still counts. */
+  start(): () => boolean {
+    const mine = ++this.count;
+    const login = Config.token;
+    return () => !this.closed && mine === this.count && login === Config.token;
+  }
+
+  /** The screen left: no reply counts any more. */
+  close(): void {
+    this.closed = true;
+  }
+}
