@@ -31,12 +31,12 @@ export function shownAmount(value: unknown): string {
   return asText(value);
 }
 
+// Dates come as text; anything else is no date (dayjs would read the number 7 as July 2001).
 function dateOf(value: unknown) {
-  const text = asText(value);
-  if (text === '') {
+  if (typeof value !== 'string' || value.trim() === '') {
     return undefined;
   }
-  const date = dayjs(text);
+  const date = dayjs(value);
   return date.isValid() ? date : undefined;
 }
 

@@ -1,0 +1,90 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { fakeBackend } from '../../../fake-backend';
+import { payfeeState } from '../../../fake-backend/services/payfee';
+import { zud_payfee_service } from '../../core/paths';
+import { accountScreenTests } from '../../test-utils/account';
+import { backFromBackground, loadingText, openFee, openFeeNow } from '../../test-utils/fees';
+import { describeOutcomes } from '../../test-utils/outcomes';
+import type { RenderScreenResult } from '../../test-utils/render';
+import { settleReplies } from '../../test-utils/settle';
+
+const fee = zud_payfee_service().v1_m_fee;
+
+accountScreenTests();
+
+describe('Payfee', () => {
+  it('lists each house with what it owes in yuan, a house owing nothing as ¥0.00', async () => {
+    const view = await openFee('Payfee');
+    expect(screen.getByText('物业缴费')).toBeTruthy();
+    expect(screen.getByText('翠苑一区 3幢1单元1202室')).toBeTruthy();
+    expect(screen.getByText('¥1424.60')).toBeTruthy();
+    expect(screen.getByText('¥0.00')).toBeTruthy();
+    expect(loadingText(view)).toBeUndefined();
+  });
+
+  it('a house opens its bills with its houseId', async () => {
+    const view = await openFee('Payfee');
+    fireEvent.press(screen.getByText('金色家园 8幢2单元301室'));
+    await settleReplies();
+    expect(view.currentRoute()).toBe('Payfee_detail_list');
+    expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ houseId: 5002 });
+  });
+
+  it('no house shows "暂无数据"; "点击刷新" reads again', async () => {
+    payfeeState.houses = [];
+    await openFee('Payfee');
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    payfeeState.houses = [{ houseId: 5003, houseName: '新房', userId: 1 }];
+    fireEvent.press(screen.getByText('点击刷新'));
+    await settleReplies();
+    expect(screen.getByText('新房')).toBeTruthy();
+  });
+
+  it('reads again when the app comes back to the foreground, not on its own', async () => {
+    await openFee('Payfee');
+    expect(fakeBackend.requests(fee('getFeeByUser'))).toHaveLength(1);
+    backFromBackground();
+    await settleReplies();
+    expect(fakeBackend.requests(fee('getFeeByUser'))).toHaveLength(2);
+  });
+
+  let view: RenderScreenResult;
+  describeOutcomes('reading the houses', {
+    operation: fee('getFeeByUser'),
+    act: () => {
+      view = openFeeNow('Payfee');
+    },
+    successShown: () => screen.queryByText('翠苑一区 3幢1单元1202室') !== null,
+    settled: () => loadingText(view) === undefined,
+  });
+});
+
+describe('Payfee_history_list', () => {
+  it('lists the paid items with the month due and the amount', async () => {
+    await openFee('Payfee_history_list', { houseId: 5001 });
+    expect(screen.getByText('历史账单')).toBeTruthy();
+    expect(screen.getAllByText('物业管理费')).toHaveLength(2);
+    expect(screen.getByText('公共能耗费')).toBeTruthy();
+    expect(screen.getByText('2024年11月')).toBeTruthy();
+    expect(screen.getByText('¥42.50')).toBeTruthy();
+    expect(fakeBackend.lastRequest(fee('getComplete'))?.query).toEqual({ houseId: '5001' });
+  });
+
+  it('an empty history shows "暂无数据" with "点击刷新"', async () => {
+    await openFee('Payfee_history_list', { houseId: 5002 });
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    fireEvent.press(screen.getByText('点击刷新'));
+    await settleReplies();
+    expect(fakeBackend.requests(fee('getComplete'))).toHaveLength(2);
+  });
+
+  let view: RenderScreenResult;
+  describeOutcomes('reading the paid items', {
+    operation: fee('getComplete'),
+    act: () => {
+      view = openFeeNow('Payfee_history_list', { houseId: 5001 });
+    },
+    successShown: () => screen.queryByText('公共能耗费') !== null,
+    settled: () => loadingText(view) === undefined,
+  });
+});

@@ -1,0 +1,64 @@
+// Helpers for the fee screen tests: every fee route in one stack over a first screen, opened
+// with its parameters and its first replies let in; what the loading overlay shows.
+import { act } from '@testing-library/react-native';
+import { appStateChanged } from '../common/AppForeground';
+import AddAcount from '../pages/fees/AddAcount';
+import ApplyTicket from '../pages/fees/ApplyTicket';
+import ChargeAcount from '../pages/fees/ChargeAcount';
+import Payfee from '../pages/fees/Payfee';
+import Payfee_detail_list from '../pages/fees/Payfee_detail_list';
+import Payfee_history_list from '../pages/fees/Payfee_history_list';
+import PayMent from '../pages/fees/PayMent';
+import Ticket from '../pages/fees/Ticket';
+import Ticket_detail from '../pages/fees/Ticket_detail';
+import { openOver } from './account';
+import type { RenderScreenResult } from './render';
+import { settleReplies } from './settle';
+
+export const feeRoutes = {
+  Payfee,
+  Payfee_detail_list,
+  Payfee_history_list,
+  PayMent,
+  AddAcount,
+  ChargeAcount,
+  Ticket,
+  Ticket_detail,
+  ApplyTicket,
+};
+
+export type FeeRoute = keyof typeof feeRoutes;
+
+/** Opens a fee route over the first screen, its requests sent (for an outcome's `act`). */
+export function openFeeNow(route: FeeRoute, params?: object): RenderScreenResult {
+  return openOver(route, feeRoutes, params);
+}
+
+/** Opens a fee route over the first screen and lets its first replies arrive. */
+export async function openFee(route: FeeRoute, params?: object): Promise<RenderScreenResult> {
+  const view = openFeeNow(route, params);
+  await settleReplies();
+  return view;
+}
+
+/** The loading overlay's text while it is shown, else undefined. */
+export function loadingText(view: RenderScreenResult): string | undefined {
+  const state = view.overlays.loading.current?.state;
+  return state?.loadShow ? state.loadText : undefined;
+}
+
+/** Moves fake time on (inside act) and lets the replies and timers it starts run. */
+export async function elapse(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settleReplies();
+}
+
+/** The app goes to the background and comes back to the foreground. */
+export function backFromBackground(): void {
+  act(() => {
+    appStateChanged('background');
+    appStateChanged('active');
+  });
+}
