@@ -19,6 +19,13 @@ export const METER_DIRECTORY: Record<string, string> = {
   '5501000002': '金色家园8幢2单元301室',
 };
 
+/** A house of the payfee service and the user it belongs to. */
+export interface FakeFeeHouse {
+  houseId: number;
+  houseName: string;
+  userId: number;
+}
+
 export function feesSeed() {
   const house = FEE_HOUSES.owing.houseId;
   const unpaid = ['2025-01-01', '2025-02-01', '2025-03-01', '2025-04-01'].map((month, i) =>
@@ -55,7 +62,7 @@ export function feesSeed() {
     houses: [
       { ...FEE_HOUSES.owing, userId: 1 },
       { ...FEE_HOUSES.paidUp, userId: 1 },
-    ],
+    ] as FakeFeeHouse[],
     bills: [...paid, ...unpaid],
     accounts: [electricity, water],
     recharges,
