@@ -38,8 +38,8 @@ export let paymentState = seed();
 const completions: Partial<Record<TradeKind, (trade: FakeTrade) => void>> = {};
 
 /** A fee service says what the completion of its trades does. */
-export function onTradePaid(kind: TradeKind, complete: (trade: FakeTrade) => void): void {
-  completions[kind] = complete;
+export function onTradePaid(kind: TradeKind, completion: (trade: FakeTrade) => void): void {
+  completions[kind] = completion;
 }
 
 const yuan = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;

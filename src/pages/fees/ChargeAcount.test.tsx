@@ -1,0 +1,154 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeBackend } from '../../../fake-backend';
+import { prepaidState } from '../../../fake-backend/services/prepaid';
+import { payModes } from '../../core/Globals';
+import { zud_prepaid_service } from '../../core/paths';
+import { AlipayModule } from '../../native/AlipayModule';
+import { WxPayModule } from '../../native/WxPayModule';
+import { accountScreenTests } from '../../test-utils/account';
+import { elapse, loadingText, openFee, openFeeNow } from '../../test-utils/fees';
+import { describeOutcomes } from '../../test-utils/outcomes';
+import { passPressGate } from '../../test-utils/pressGate';
+import type { RenderScreenResult } from '../../test-utils/render';
+
+const prepaid = zud_prepaid_service();
+const PAYMENT = prepaid.payment('');
+const DETAIL = prepaid.prepaidAccount('detail');
+
+accountScreenTests({ clock: 'pressGate' });
+
+/** The account list with the recharge of account 7001 opened over it, as its row opens it. */
+async function openRecharge() {
+  const view = await openFee('PayMent', { type: 1, caption: '电费缴费' });
+  act(() => view.navigationRef.navigate('ChargeAcount', { type: 1, id: 7001 }));
+  await elapse(0);
+  return view;
+}
+
+async function recharge(amount: string, row?: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('请输入充值金额'), amount);
+  if (row) {
+    fireEvent.press(screen.getByText(row));
+  }
+  act(() => passPressGate());
+  fireEvent.press(screen.getByText('立即充值'));
+  await elapse(0);
+}
+
+const records = () => prepaidState.recharges.filter(r => r.accountId === 7001).length;
+
+describe('ChargeAcount', () => {
+  it('shows the balance unchanged, the number and the room', async () => {
+    await openRecharge();
+    expect(screen.getByText('电费充值')).toBeTruthy();
+    expect(screen.getByText('56.8')).toBeTruthy();
+    expect(screen.getByText('3301000001')).toBeTruthy();
+    expect(screen.getByText('翠苑一区3幢1单元1202室')).toBeTruthy();
+    expect(fakeBackend.lastRequest(DETAIL)?.query).toEqual({ id: '7001' });
+  });
+
+  it.each(['', '4.99', '5元', '.'])('an amount %p asks for at least 5 yuan and sends nothing', async amount => {
+    const view = await openRecharge();
+    await recharge(amount);
+    expect(view.toasts()).toEqual(['请输入金额（最低5元）']);
+    expect(fakeBackend.requests(PAYMENT)).toHaveLength(0);
+  });
+
+  it.each(['5', '0005', '20.5'])('an amount %p is sent as typed, by Alipay unless another row is chosen', async amount => {
+    await openRecharge();
+    await recharge(amount);
+    expect(fakeBackend.lastRequest(PAYMENT)?.body).toEqual({ amount, channel: 2, prepaidAccountId: 7001 });
+  });
+
+  it('paid by WeChat Pay: "支付成功", back to the list, which reads again; the recharge is booked', async () => {
+    const view = await openRecharge();
+    await recharge('20', '微信支付');
+    expect(fakeBackend.lastRequest(PAYMENT)?.body).toMatchObject({ channel: 1 });
+    expect(WxPayModule.standIn.calls.map(c => c.method)).toEqual(['pay']); // iOS: no registration
+    expect(view.toasts()).toEqual(['支付成功']);
+    expect(view.currentRoute()).toBe('PayMent');
+    expect(fakeBackend.requests(prepaid.prepaidAccount('list'))).toHaveLength(2);
+    expect(records()).toBe(3);
+    expect(prepaidState.accounts.find(a => a.id === 7001)?.balance).toBe(76.8);
+  });
+
+  it('paid by Alipay, answered by its call and its event: one "支付成功", one step back', async () => {
+    const view = await openRecharge();
+    await recharge('20');
+    await elapse(0);
+    expect(view.toasts()).toEqual(['支付成功']);
+    expect(view.stack()).toEqual(['home', 'PayMent']);
+  });
+
+  it.each([
+    ['WeChat cancelled', '微信支付', () => WxPayModule.standIn, 'cancelled'],
+    ['WeChat failed', '微信支付', () => WxPayModule.standIn, 'failed'],
+    ['Alipay cancelled', undefined, () => AlipayModule.standIn, 'cancelled'],
+  ] as const)('%s: "支付失败", the screen stays with the amount', async (_, row, standIn, outcome) => {
+    standIn().outcome = outcome;
+    const view = await openRecharge();
+    await recharge('20', row);
+    expect(view.toasts()).toEqual(['支付失败']);
+    expect(view.currentRoute()).toBe('ChargeAcount');
+    expect(screen.getByDisplayValue('20')).toBeTruthy();
+  });
+
+  it('a refused detail shows its message, and recharging still works', async () => {
+    fakeBackend.failWith(DETAIL, '账户信息获取失败');
+    const view = await openRecharge();
+    expect(view.toasts()).toEqual(['账户信息获取失败']);
+    await recharge('10');
+    expect(view.toasts()).toEqual(['账户信息获取失败', '支付成功']);
+  });
+
+  describe('in a development or test build', () => {
+    let saved: { built: boolean; modes: typeof gPayMode };
+    beforeEach(() => {
+      saved = { built: globalThis.__TEST_PAYMENTS__, modes: gPayMode };
+      globalThis.__TEST_PAYMENTS__ = true;
+      gPayMode = payModes();
+    });
+    afterEach(() => {
+      globalThis.__TEST_PAYMENTS__ = saved.built;
+      gPayMode = saved.modes;
+    });
+
+    it('row "支付" sends channel 0 and starts nothing after the reply', async () => {
+      const view = await openRecharge();
+      await recharge('8', '支付');
+      expect(fakeBackend.lastRequest(PAYMENT)?.body).toEqual({ amount: '8', channel: 0, prepaidAccountId: 7001 });
+      expect(WxPayModule.standIn.calls).toEqual([]);
+      expect(AlipayModule.standIn.calls).toEqual([]);
+      expect(view.currentRoute()).toBe('ChargeAcount');
+    });
+  });
+
+  let view: RenderScreenResult;
+  describe('outcomes', () => {
+    describeOutcomes('reading the account', {
+      operation: DETAIL,
+      act: () => {
+        // Straight onto the screen: its detail is the first request.
+        view = openFeeNow('ChargeAcount', { type: 1, id: 7001 });
+      },
+      successShown: () => screen.queryByText('56.8') !== null,
+      refusalShown: message => view.toasts().includes(message),
+      settled: () => loadingText(view) === undefined,
+    });
+
+    describe('the payment', () => {
+      beforeEach(async () => {
+        view = await openRecharge();
+        fireEvent.changeText(screen.getByPlaceholderText('请输入充值金额'), '20');
+        act(() => passPressGate());
+      });
+      describeOutcomes('request', {
+        operation: PAYMENT,
+        act: () => fireEvent.press(screen.getByText('立即充值')),
+        successShown: () => view.toasts().includes('支付成功'),
+        refusalShown: message => view.toasts().includes(message),
+        settled: () => loadingText(view) === undefined,
+      });
+    });
+  });
+});
