@@ -1,7 +1,8 @@
 // The static pages the app opens (the privacy policy, the user agreement, the activity pages,
-// the download page that a share links to), with short texts of our own. The browser build on the fake back end
-// serves them from its own origin, where the app then looks for them (see vite.config.mts), so
-// the consent page and the agreements show a page instead of a frame that cannot load.
+// the prepaid fee agreement, the download page that a share links to), with short texts of our
+// own. The browser build on the fake back end serves them from its own origin, where the app
+// then looks for them (see vite.config.mts), so the consent page and the agreements show a page
+// instead of a frame that cannot load.
 /**
  * @typedef {object} StaticPage
  * @property {string} path the path after the static host, as the app builds it
@@ -41,6 +42,15 @@ export const STATIC_PAGES = [
     path: '/activity/template2.html',
     title: '活动详情',
     paragraphs: [SAMPLE, '本次活动无需报名，欢迎邻里携家人一同参加。'],
+  },
+  {
+    path: '/html/waterelecfee_protocol.html',
+    title: 'Vostrel缴费协议',
+    paragraphs: [
+      SAMPLE,
+      '水电预缴费用按你填写的户号充入对应的水表或电表账户，充值成功后一般在数分钟内到账，余额以水电公司的记录为准。',
+      '请核对户号后再充值；充错户号的款项需联系物业服务中心处理。充值记录可在“缴费记录”中查看，并可申请电子发票。',
+    ],
   },
   {
     path: '/update/app/download-app-vosk.html',

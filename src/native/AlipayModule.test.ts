@@ -1,4 +1,5 @@
-import { nextTurn, putNativeModule } from '../test-utils/nativeModules';
+import { putNativeModule } from '../test-utils/nativeModules';
+import { settle } from '../test-utils/settle';
 import { AlipayModule, type AliPayResultEvent } from './AlipayModule';
 import { NEVER } from './nativeModule';
 import { connectPaymentProvider, type ProviderNotice } from './paymentProvider';
@@ -13,7 +14,7 @@ async function pay(order = 'app_id=1&biz_content=x') {
   const result = jest.fn(() => order_.push('call'));
   const failure = jest.fn(() => order_.push('failed'));
   AlipayModule.pay(order).then(result, failure);
-  await nextTurn();
+  await settle();
   sub.remove();
   return { events, result, failure, order: order_ };
 }

@@ -1,4 +1,5 @@
-import { nextTurn, putNativeModule } from '../test-utils/nativeModules';
+import { putNativeModule } from '../test-utils/nativeModules';
+import { settle } from '../test-utils/settle';
 import { NEVER } from './nativeModule';
 import { connectPaymentProvider, type ProviderNotice } from './paymentProvider';
 import { WxPayModule, type WxPayResp } from './WxPayModule';
@@ -13,13 +14,13 @@ describe('WxPayModule stand-in', () => {
   it('registers an app id, then pays: the call answers and WxPayResp says paid', async () => {
     const registered = jest.fn();
     WxPayModule.registerApp('wx-app', registered);
-    await nextTurn();
+    await settle();
     expect(registered).toHaveBeenCalledWith(null, true);
 
     const { events, remove } = listen();
     const payCallback = jest.fn();
     WxPayModule.pay({ appid: 'wx-app', prepayid: 'T1' }, payCallback);
-    await nextTurn();
+    await settle();
     remove();
     expect(payCallback).toHaveBeenCalledTimes(1);
     expect(events).toEqual([{ errCode: 0, errStr: '' }]);
@@ -33,7 +34,7 @@ describe('WxPayModule stand-in', () => {
     WxPayModule.standIn.outcome = outcome;
     const { events, remove } = listen();
     WxPayModule.pay({}, jest.fn());
-    await nextTurn();
+    await settle();
     remove();
     expect(events).toEqual([event]);
   });
@@ -47,7 +48,7 @@ describe('WxPayModule stand-in', () => {
     const { events, remove } = listen();
     const payCallback = jest.fn();
     WxPayModule.pay({}, payCallback);
-    await nextTurn();
+    await settle();
     remove();
     expect(payCallback).toHaveBeenCalledTimes(calls);
     expect(events).toHaveLength(eventCount);
@@ -60,7 +61,7 @@ describe('WxPayModule stand-in', () => {
     const answered = jest.fn();
     WxPayModule.registerApp('wx', answered);
     WxPayModule.pay({}, answered);
-    await nextTurn();
+    await settle();
     remove();
     expect(answered).not.toHaveBeenCalled();
     expect(events).toEqual([]);
@@ -73,7 +74,7 @@ describe('WxPayModule stand-in', () => {
       WxPayModule.pay({ prepayid: 'T9' }, jest.fn());
       WxPayModule.standIn.outcome = 'failed';
       WxPayModule.pay({ prepayid: 'T10' }, jest.fn());
-      await nextTurn();
+      await settle();
     } finally {
       connectPaymentProvider(undefined);
     }

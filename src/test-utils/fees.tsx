@@ -11,9 +11,9 @@ import Payfee_history_list from '../pages/fees/Payfee_history_list';
 import PayMent from '../pages/fees/PayMent';
 import Ticket from '../pages/fees/Ticket';
 import Ticket_detail from '../pages/fees/Ticket_detail';
-import { openOver } from './account';
-import type { RenderScreenResult } from './render';
-import { settleReplies } from './settle';
+import { loadRef } from '../common/GlobalUI';
+import { openOver, type RenderScreenResult } from './render';
+import { settle } from './settle';
 
 export const feeRoutes = {
   Payfee,
@@ -37,13 +37,13 @@ export function openFeeNow(route: FeeRoute, params?: object): RenderScreenResult
 /** Opens a fee route over the first screen and lets its first replies arrive. */
 export async function openFee(route: FeeRoute, params?: object): Promise<RenderScreenResult> {
   const view = openFeeNow(route, params);
-  await settleReplies();
+  await settle();
   return view;
 }
 
 /** The loading overlay's text while it is shown, else undefined. */
-export function loadingText(view: RenderScreenResult): string | undefined {
-  const state = view.overlays.loading.current?.state;
+export function loadingText(): string | undefined {
+  const state = loadRef.current?.state;
   return state?.loadShow ? state.loadText : undefined;
 }
 
@@ -52,7 +52,7 @@ export async function elapse(ms: number): Promise<void> {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
-  await settleReplies();
+  await settle();
 }
 
 /** The app goes to the background and comes back to the foreground. */

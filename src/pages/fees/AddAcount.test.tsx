@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { prepaidState } from '../../../fake-backend/services/prepaid';
 import { zud_prepaid_service } from '../../core/paths';
-import { accountScreenTests } from '../../test-utils/account';
+import { accountScreenTests } from '../../test-utils/session';
 import { elapse, loadingText, openFee } from '../../test-utils/fees';
 import { DATA_UNREAD, describeOutcomes } from '../../test-utils/outcomes';
 import { passPressGate } from '../../test-utils/pressGate';
@@ -12,7 +12,7 @@ import { AGREEMENT_PAGE } from './AddAcount';
 
 const account = zud_prepaid_service().prepaidAccount;
 
-accountScreenTests({ clock: 'pressGate' });
+accountScreenTests();
 
 /** The account list with the form opened over it, as "新增账户" or "修改" opens it. */
 async function openForm(params: object) {
@@ -103,7 +103,7 @@ describe('AddAcount outcomes', () => {
       successShown: () => view.currentRoute() === 'PayMent',
       refusalShown: message => view.toasts().includes(message),
       alsoSucceeds: DATA_UNREAD,
-      settled: () => loadingText(view) === undefined,
+      settled: () => loadingText() === undefined,
     });
   });
 
@@ -115,7 +115,7 @@ describe('AddAcount outcomes', () => {
       successShown: () => view.currentRoute() === 'PayMent',
       refusalShown: message => view.toasts().includes(message),
       alsoSucceeds: DATA_UNREAD,
-      settled: () => loadingText(view) === undefined,
+      settled: () => loadingText() === undefined,
     });
   });
 });

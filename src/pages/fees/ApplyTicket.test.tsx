@@ -3,7 +3,7 @@ import { fakeBackend } from '../../../fake-backend';
 import { payfeeState } from '../../../fake-backend/services/payfee';
 import { prepaidState } from '../../../fake-backend/services/prepaid';
 import { zud_payfee_service } from '../../core/paths';
-import { accountScreenTests } from '../../test-utils/account';
+import { accountScreenTests } from '../../test-utils/session';
 import { elapse, loadingText, openFee } from '../../test-utils/fees';
 import { DATA_UNREAD, describeOutcomes } from '../../test-utils/outcomes';
 import { passPressGate } from '../../test-utils/pressGate';
@@ -12,7 +12,7 @@ import type { PrepaidChargeBill } from './operations';
 
 const CREATE = zud_payfee_service().billPrint('createBillPrint');
 
-accountScreenTests({ clock: 'pressGate' });
+accountScreenTests();
 
 const record = (sn: string, amount: number, remark = '电费充值'): PrepaidChargeBill => ({
   sn,
@@ -143,7 +143,7 @@ describe('ApplyTicket', () => {
       successShown: () => view.toasts().includes('请到邮箱查看发票') && view.currentRoute() === 'Ticket',
       refusalShown: message => view.toasts().includes(message) && view.currentRoute() === 'ApplyTicket',
       alsoSucceeds: DATA_UNREAD,
-      settled: () => loadingText(view) === undefined,
+      settled: () => loadingText() === undefined,
     });
   });
 });

@@ -5,7 +5,7 @@ import { payModes } from '../../core/Globals';
 import { zud_prepaid_service } from '../../core/paths';
 import { AlipayModule } from '../../native/AlipayModule';
 import { WxPayModule } from '../../native/WxPayModule';
-import { accountScreenTests } from '../../test-utils/account';
+import { accountScreenTests } from '../../test-utils/session';
 import { elapse, loadingText, openFee, openFeeNow } from '../../test-utils/fees';
 import { describeOutcomes } from '../../test-utils/outcomes';
 import { passPressGate } from '../../test-utils/pressGate';
@@ -15,7 +15,7 @@ const prepaid = zud_prepaid_service();
 const PAYMENT = prepaid.payment('');
 const DETAIL = prepaid.prepaidAccount('detail');
 
-accountScreenTests({ clock: 'pressGate' });
+accountScreenTests();
 
 /** The account list with the recharge of account 7001 opened over it, as its row opens it. */
 async function openRecharge() {
@@ -133,7 +133,7 @@ describe('ChargeAcount', () => {
       },
       successShown: () => screen.queryByText('56.8') !== null,
       refusalShown: message => view.toasts().includes(message),
-      settled: () => loadingText(view) === undefined,
+      settled: () => loadingText() === undefined,
     });
 
     describe('the payment', () => {
@@ -147,7 +147,7 @@ describe('ChargeAcount', () => {
         act: () => fireEvent.press(screen.getByText('立即充值')),
         successShown: () => view.toasts().includes('支付成功'),
         refusalShown: message => view.toasts().includes(message),
-        settled: () => loadingText(view) === undefined,
+        settled: () => loadingText() === undefined,
       });
     });
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { prepaidState } from '../../../fake-backend/services/prepaid';
 import { zud_prepaid_service } from '../../core/paths';
-import { accountScreenTests } from '../../test-utils/account';
+import { accountScreenTests } from '../../test-utils/session';
 import { elapse, loadingText, openFee, openFeeNow } from '../../test-utils/fees';
 import { DATA_UNREAD, describeOutcomes } from '../../test-utils/outcomes';
 import { passClickOnce, passPressGate } from '../../test-utils/pressGate';
@@ -12,7 +12,7 @@ import { emitReload, PAYMENT_RELOAD } from './feeEvents';
 const account = zud_prepaid_service().prepaidAccount;
 const ELECTRICITY = { type: 1, caption: '电费缴费', menuCode: '1010.14' };
 
-accountScreenTests({ clock: 'pressGate' });
+accountScreenTests();
 
 async function press(text: string) {
   act(() => passPressGate());
@@ -92,7 +92,7 @@ describe('PayMent', () => {
     },
     successShown: () => screen.queryByText('户号：3301000001') !== null,
     refusalShown: message => view.toasts().includes(message),
-    settled: () => loadingText(view) === undefined,
+    settled: () => loadingText() === undefined,
   });
 
   describe('deleting', () => {
@@ -110,7 +110,7 @@ describe('PayMent', () => {
       successShown: () => prepaidState.accounts.every(a => a.id !== 7001) && screen.queryByText('暂无数据') !== null,
       refusalShown: message => view.toasts().includes(message),
       alsoSucceeds: DATA_UNREAD,
-      settled: () => loadingText(view) === undefined,
+      settled: () => loadingText() === undefined,
     });
   });
 });

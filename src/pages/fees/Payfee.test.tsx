@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { payfeeState } from '../../../fake-backend/services/payfee';
 import { zud_payfee_service } from '../../core/paths';
-import { accountScreenTests } from '../../test-utils/account';
+import { accountScreenTests } from '../../test-utils/session';
 import { backFromBackground, loadingText, openFee, openFeeNow } from '../../test-utils/fees';
 import { describeOutcomes } from '../../test-utils/outcomes';
 import type { RenderScreenResult } from '../../test-utils/render';
-import { settleReplies } from '../../test-utils/settle';
+import { settle } from '../../test-utils/settle';
 
 const fee = zud_payfee_service().v1_m_fee;
 
@@ -19,13 +19,13 @@ describe('Payfee', () => {
     expect(screen.getByText('翠苑一区 3幢1单元1202室')).toBeTruthy();
     expect(screen.getByText('¥1424.60')).toBeTruthy();
     expect(screen.getByText('¥0.00')).toBeTruthy();
-    expect(loadingText(view)).toBeUndefined();
+    expect(loadingText()).toBeUndefined();
   });
 
   it('a house opens its bills with its houseId', async () => {
     const view = await openFee('Payfee');
     fireEvent.press(screen.getByText('金色家园 8幢2单元301室'));
-    await settleReplies();
+    await settle();
     expect(view.currentRoute()).toBe('Payfee_detail_list');
     expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ houseId: 5002 });
   });
@@ -36,7 +36,7 @@ describe('Payfee', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
     payfeeState.houses = [{ houseId: 5003, houseName: '新房', userId: 1 }];
     fireEvent.press(screen.getByText('点击刷新'));
-    await settleReplies();
+    await settle();
     expect(screen.getByText('新房')).toBeTruthy();
   });
 
@@ -44,7 +44,7 @@ describe('Payfee', () => {
     await openFee('Payfee');
     expect(fakeBackend.requests(fee('getFeeByUser'))).toHaveLength(1);
     backFromBackground();
-    await settleReplies();
+    await settle();
     expect(fakeBackend.requests(fee('getFeeByUser'))).toHaveLength(2);
   });
 
@@ -55,7 +55,7 @@ describe('Payfee', () => {
       view = openFeeNow('Payfee');
     },
     successShown: () => screen.queryByText('翠苑一区 3幢1单元1202室') !== null,
-    settled: () => loadingText(view) === undefined,
+    settled: () => loadingText() === undefined,
   });
 });
 
@@ -74,7 +74,7 @@ describe('Payfee_history_list', () => {
     await openFee('Payfee_history_list', { houseId: 5002 });
     expect(screen.getByText('暂无数据')).toBeTruthy();
     fireEvent.press(screen.getByText('点击刷新'));
-    await settleReplies();
+    await settle();
     expect(fakeBackend.requests(fee('getComplete'))).toHaveLength(2);
   });
 
@@ -85,6 +85,6 @@ describe('Payfee_history_list', () => {
       view = openFeeNow('Payfee_history_list', { houseId: 5001 });
     },
     successShown: () => screen.queryByText('公共能耗费') !== null,
-    settled: () => loadingText(view) === undefined,
+    settled: () => loadingText() === undefined,
   });
 });

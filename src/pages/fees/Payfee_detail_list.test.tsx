@@ -6,12 +6,12 @@ import { zud_payfee_service } from '../../core/paths';
 import { AlipayModule } from '../../native/AlipayModule';
 import { NEVER } from '../../native/nativeModule';
 import { WxPayModule } from '../../native/WxPayModule';
-import { accountScreenTests } from '../../test-utils/account';
+import { accountScreenTests } from '../../test-utils/session';
 import { backFromBackground, elapse, loadingText, openFee, openFeeNow } from '../../test-utils/fees';
 import { describeOutcomes, REFUSAL_MESSAGE } from '../../test-utils/outcomes';
 import { passClickOnce } from '../../test-utils/pressGate';
 import type { RenderScreenResult } from '../../test-utils/render';
-import { settleReplies } from '../../test-utils/settle';
+import { settle } from '../../test-utils/settle';
 import { CONFIRM_INTERVAL_MS } from './payment/PaymentCoordinator';
 
 const fee = zud_payfee_service().v1_m_fee;
@@ -29,7 +29,7 @@ async function pay(choice?: '微信支付' | '支付宝支付') {
     fireEvent.press(screen.getByRole('radio', { name: choice }));
   }
   fireEvent.press(screen.getByText('立即支付'));
-  await settleReplies();
+  await settle();
 }
 
 describe('the bills', () => {
@@ -81,7 +81,7 @@ describe('the bills', () => {
     await openFee('Payfee_detail_list', HOUSE);
     tick(2);
     backFromBackground();
-    await settleReplies();
+    await settle();
     expect(fakeBackend.requests(fee('getHouseList'))).toHaveLength(2);
     expect(ticks()).toEqual([true, false, false, false]);
   });
@@ -90,7 +90,7 @@ describe('the bills', () => {
     const view = await openFee('Payfee_detail_list', HOUSE);
     passClickOnce();
     fireEvent.press(screen.getByText('历史账单'));
-    await settleReplies();
+    await settle();
     expect(view.currentRoute()).toBe('Payfee_history_list');
     expect(view.navigationRef.getCurrentRoute()?.params).toEqual(HOUSE);
   });
@@ -113,7 +113,7 @@ describe('paying', () => {
   it('by Alipay (the default), answered by its call and its event, reports once', async () => {
     const view = await openFee('Payfee_detail_list', HOUSE);
     await pay();
-    await settleReplies();
+    await settle();
     expect(fakeBackend.lastRequest(fee('createChargeBill'))?.body).toMatchObject({ channel: 2, contractNo: FIRST_FOUR.slice(0, 1) });
     expect(view.toasts()).toEqual(['支付成功']);
   });
@@ -134,7 +134,7 @@ describe('paying', () => {
     fakeBackend.holdProviderNotices(false);
     fakeBackend.providerNotice({ module: 'WxPayModule', charge: WxPayModule.standIn.calls[0].args[0] });
     backFromBackground();
-    await settleReplies();
+    await settle();
     expect(view.toasts()).toEqual(['支付成功']);
     expect(screen.queryByText('支付结果确认中')).toBeNull();
     expect(ticks()).toHaveLength(3);
@@ -150,7 +150,7 @@ describe('paying', () => {
     AlipayModule.standIn.outcome = outcome;
     const view = await openFee('Payfee_detail_list', HOUSE);
     await pay(choice);
-    await settleReplies();
+    await settle();
     expect(view.toasts()).toEqual(['支付失败']);
     expect(fakeBackend.requests(fee('getHouseList'))).toHaveLength(1);
     expect(unpaid()).toEqual(FIRST_FOUR);
@@ -199,7 +199,7 @@ describe('paying', () => {
       AlipayModule.standIn.emitAliPayResult({ payType: '1' });
       WxPayModule.standIn.emitWxPayResp({ errCode: -1 });
     });
-    await settleReplies();
+    await settle();
     expect(view.toasts()).toEqual([]);
     expect(fakeBackend.requests(fee('getHouseList'))).toHaveLength(1);
   });
@@ -210,7 +210,7 @@ describe('paying', () => {
     await pay('微信支付');
     passClickOnce();
     act(() => view.navigationRef.goBack());
-    await settleReplies();
+    await settle();
     const { payments } = require('./payment/PaymentCoordinator');
     expect(payments.isPending()).toBe(false);
   });
@@ -226,7 +226,7 @@ describe('outcomes', () => {
     successShown: () => screen.queryAllByRole('checkbox').length === 4,
     // Odd fields are read by shape: the four bill records still show.
     alsoSucceeds: ['oddFields'],
-    settled: () => loadingText(view) === undefined,
+    settled: () => loadingText() === undefined,
   });
 
   describe('the charge', () => {
@@ -238,7 +238,7 @@ describe('outcomes', () => {
       act: () => fireEvent.press(screen.getByText('立即支付')),
       successShown: () => view.toasts().includes('支付成功'),
       refusalShown: message => view.toasts().includes(message) && message === REFUSAL_MESSAGE,
-      settled: () => loadingText(view) === undefined && AlipayModule.standIn.calls.length <= 1,
+      settled: () => loadingText() === undefined && AlipayModule.standIn.calls.length <= 1,
     });
   });
 });

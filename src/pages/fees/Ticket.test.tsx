@@ -3,7 +3,7 @@ import { fakeBackend } from '../../../fake-backend';
 import { payfeeState } from '../../../fake-backend/services/payfee';
 import { prepaidState } from '../../../fake-backend/services/prepaid';
 import { zud_payfee_service, zud_prepaid_service } from '../../core/paths';
-import { accountScreenTests } from '../../test-utils/account';
+import { accountScreenTests } from '../../test-utils/session';
 import { elapse, loadingText, openFee, openFeeNow } from '../../test-utils/fees';
 import { DATA_UNREAD, describeOutcomes } from '../../test-utils/outcomes';
 import { passPressGate } from '../../test-utils/pressGate';
@@ -14,7 +14,7 @@ import { monthSections } from './Ticket';
 const RECORDS = zud_prepaid_service().prepaidChargeBill('list');
 const billPrint = zud_payfee_service().billPrint;
 
-accountScreenTests({ clock: 'pressGate' });
+accountScreenTests();
 
 async function press(text: string) {
   act(() => passPressGate());
@@ -73,7 +73,7 @@ describe('Ticket', () => {
     },
     successShown: () => screen.queryByText('2025-01-08 19:30:02') !== null,
     refusalShown: message => view.toasts().includes(message),
-    settled: () => loadingText(view) === undefined,
+    settled: () => loadingText() === undefined,
   });
 });
 
@@ -123,7 +123,7 @@ describe('Ticket_detail', () => {
     // A record of odd fields is still an application: shown by shape, its texts as text.
     alsoSucceeds: ['oddFields'],
     refusalShown: message => view.toasts().includes(message),
-    settled: () => loadingText(view) === undefined,
+    settled: () => loadingText() === undefined,
   });
 
   describe('resending', () => {
@@ -137,7 +137,7 @@ describe('Ticket_detail', () => {
       successShown: () => view.toasts().some(t => t.startsWith('已发送邮件到')),
       refusalShown: message => view.toasts().includes(message),
       alsoSucceeds: DATA_UNREAD,
-      settled: () => loadingText(view) === undefined,
+      settled: () => loadingText() === undefined,
     });
   });
 });

@@ -3,7 +3,7 @@ import { appStateChanged } from '../../../common/AppForeground';
 import { AlipayModule } from '../../../native/AlipayModule';
 import { NEVER } from '../../../native/nativeModule';
 import { WxPayModule } from '../../../native/WxPayModule';
-import { nextTurn } from '../../../test-utils/nativeModules';
+import { settle } from '../../../test-utils/settle';
 import { catchToasts } from '../../../test-utils/toasts';
 import { ANSWER_GRACE_MS, CONFIRM_INTERVAL_MS, payments, type PaymentEnd, type PaymentListener } from './PaymentCoordinator';
 import type { PayAnswer } from './payAnswers';
@@ -30,7 +30,7 @@ describe('one payment at a time', () => {
     expect(payments.isPending()).toBe(false);
     const second = payments.launch(1, WX_CHARGE);
     expect(second).toBeDefined();
-    await nextTurn();
+    await settle();
     expect(payments.isPending()).toBe(false);
   });
 
@@ -38,7 +38,7 @@ describe('one payment at a time', () => {
     WxPayModule.standIn.os = 'android';
     const h = holder();
     payments.launch(1, { prepayid: 'no-app-id' }, h.listener);
-    await nextTurn();
+    await settle();
     expect(h.ends).toEqual([{ kind: 'notStarted', reason: 'noAppId' }]);
     expect(payments.isPending()).toBe(false);
   });
@@ -59,7 +59,7 @@ describe('answers reach only the pending payment they belong to', () => {
     const payment = payments.reserve(h.listener)!;
     WxPayModule.standIn.emitWxPayResp({ errCode: 0 }); // before the launch: not this payment's
     payment.launch(1, WX_CHARGE);
-    await nextTurn();
+    await settle();
     AlipayModule.standIn.emitAliPayResult({ payType: '1' }); // an Alipay payment's
     expect(h.answers).toEqual([]);
     WxPayModule.standIn.emitWxPayResp({ errCode: -2, errStr: '' });
@@ -70,7 +70,7 @@ describe('answers reach only the pending payment they belong to', () => {
   it('reports a payment once: Alipay\'s call and its event, the first wins', async () => {
     const h = holder();
     payments.launch(2, ALI_ORDER, h.listener);
-    await nextTurn();
+    await settle();
     expect(h.answers.map(a => a.source)).toEqual(['alipayCall']);
     expect(h.ends).toEqual([expect.objectContaining({ kind: 'paid', confirmed: false })]);
   });
@@ -81,7 +81,7 @@ describe('answers reach only the pending payment they belong to', () => {
     payments.launch(2, ALI_ORDER, h.listener);
     AlipayModule.standIn.emitAliPayResult({ payType: '2', paymsg: '用户中途取消' });
     AlipayModule.standIn.emitAliPayResult({ payType: '1' });
-    await nextTurn();
+    await settle();
     expect(h.answers).toEqual([expect.objectContaining({ source: 'AliPayResult', paid: false, paymsg: '用户中途取消' })]);
     expect(h.ends.map(e => e.kind)).toEqual(['notPaid']);
   });
@@ -90,7 +90,7 @@ describe('answers reach only the pending payment they belong to', () => {
     WxPayModule.standIn.outcome = NEVER;
     const h = holder();
     const payment = payments.launch(1, WX_CHARGE, h.listener)!;
-    await nextTurn();
+    await settle();
     payment.detach();
     expect(payments.isPending()).toBe(false);
     WxPayModule.standIn.emitWxPayResp({ errCode: 0 });
@@ -104,7 +104,7 @@ describe('answers reach only the pending payment they belong to', () => {
         throw new Error('holder fault');
       },
     });
-    await nextTurn();
+    await settle();
     expect(payments.isPending()).toBe(false);
   });
 });
@@ -118,13 +118,13 @@ describe('a paid answer is confirmed by the back end where the holder can read i
     const confirmPaid = jest.fn(async () => reads.shift() ?? false);
     const h = holder({ confirmPaid });
     payments.launch(1, WX_CHARGE, h.listener);
-    await act(() => nextTurn());
+    await settle();
     expect(h.answers).toEqual([expect.objectContaining({ paid: true })]);
     expect(h.ends).toEqual([]);
     expect(payments.isPending()).toBe(true);
     await act(async () => {
       jest.advanceTimersByTime(CONFIRM_INTERVAL_MS);
-      await nextTurn();
+      await settle();
     });
     expect(confirmPaid).toHaveBeenCalledTimes(2);
     expect(h.ends).toEqual([expect.objectContaining({ kind: 'paid', confirmed: true })]);
@@ -137,11 +137,11 @@ describe('a paid answer is confirmed by the back end where the holder can read i
     payments.launch(1, WX_CHARGE, h.listener);
     for (let i = 0; i < 3; i++) {
       await act(async () => {
-        await nextTurn();
+        await settle();
         jest.advanceTimersByTime(CONFIRM_INTERVAL_MS);
       });
     }
-    await act(() => nextTurn());
+    await settle();
     expect(confirmPaid).toHaveBeenCalledTimes(3);
     expect(h.ends).toEqual([expect.objectContaining({ kind: 'unconfirmed' })]);
   });
@@ -150,7 +150,7 @@ describe('a paid answer is confirmed by the back end where the holder can read i
     WxPayModule.standIn.outcome = NEVER;
     const h = holder();
     payments.launch(1, WX_CHARGE, h.listener);
-    await act(() => nextTurn());
+    await settle();
     appStateChanged('background');
     jest.advanceTimersByTime(10 * ANSWER_GRACE_MS);
     expect(payments.isPending()).toBe(true);

@@ -2,7 +2,7 @@ import { zud_payment_service } from '../../../core/paths';
 import { fakeBackend } from '../../../../fake-backend';
 import { openTrade, paymentState } from '../../../../fake-backend/services/payment';
 import { describeOutcomes } from '../../../test-utils/outcomes';
-import { settleReplies } from '../../../test-utils/settle';
+import { settle } from '../../../test-utils/settle';
 import { PaymentHookStore } from './PaymentHookStore';
 
 const HOOK = zud_payment_service().v1('/hook/vq/payed');
@@ -16,7 +16,7 @@ describe('PaymentHookStore', () => {
     const { sn } = testCharge();
     const callback = jest.fn();
     new PaymentHookStore().vqPaymentHook(sn, callback);
-    await settleReplies();
+    await settle();
     expect(callback).toHaveBeenCalledWith(0, expect.objectContaining({ sn }));
     const request = fakeBackend.lastRequest(HOOK)!;
     expect(new URL(request.url).pathname).toMatch(/\/zud-payment-service\/v1\/\/hook\/vq\/payed$/);
@@ -29,11 +29,11 @@ describe('PaymentHookStore', () => {
   it('a refusal calls back 1 with its message; a transport failure with none', async () => {
     const refused = jest.fn();
     new PaymentHookStore().vqPaymentHook('unknown', refused);
-    await settleReplies();
+    await settle();
     fakeBackend.networkError(HOOK);
     const failed = jest.fn();
     new PaymentHookStore().vqPaymentHook(testCharge().sn, failed);
-    await settleReplies();
+    await settle();
     expect(refused).toHaveBeenCalledWith(1, '测试支付单不存在');
     expect(failed).toHaveBeenCalledWith(1);
   });

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { AlipayModule } from '../../../native/AlipayModule';
 import { NEVER } from '../../../native/nativeModule';
 import { WxPayModule } from '../../../native/WxPayModule';
-import { nextTurn } from '../../../test-utils/nativeModules';
+import { settle } from '../../../test-utils/settle';
 import { launchAliPay, launchWxPay } from './launch';
 
 const alert = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -47,7 +47,7 @@ describe('launching WeChat Pay', () => {
     WxPayModule.standIn.registerAnswer = NEVER;
     const settled = jest.fn();
     launchWxPay({ appid: 'wx123' }).then(settled);
-    await nextTurn();
+    await settle();
     expect(settled).not.toHaveBeenCalled();
     expect(WxPayModule.standIn.calls.map(c => c.method)).toEqual(['registerApp']);
   });

@@ -3,7 +3,7 @@ import { zud_payfee_service, zud_prepaid_service } from '../../../core/paths';
 import { AlipayModule } from '../../../native/AlipayModule';
 import { WxPayModule } from '../../../native/WxPayModule';
 import { applyLogin, clearLogin } from '../../../core/session';
-import { settleReplies } from '../../../test-utils/settle';
+import { settle } from '../../../test-utils/settle';
 import { payments } from '../payment/PaymentCoordinator';
 import { PayfeeStore } from './PayfeeStore';
 import { PrepaidStore } from './PrepaidStore';
@@ -17,7 +17,7 @@ describe('PrepaidStore', () => {
   it('pays: a success for channel 1 or 2 launches the charge and calls nothing back', async () => {
     const callback = jest.fn();
     new PrepaidStore().pay({ amount: '20', channel: 2, prepaidAccountId: 7001 }, callback);
-    await settleReplies();
+    await settle();
     expect(fakeBackend.lastRequest(zud_prepaid_service().payment('').replace(/\/$/, ''))?.body).toEqual({
       amount: '20',
       channel: 2,
@@ -33,7 +33,7 @@ describe('PrepaidStore', () => {
     store.pay({ amount: '20', channel: 0, prepaidAccountId: 7001 }, test);
     const refused = jest.fn();
     store.pay({ amount: '1', channel: 1, prepaidAccountId: 7001 }, refused);
-    await settleReplies();
+    await settle();
     expect(test).not.toHaveBeenCalled();
     expect(WxPayModule.standIn.calls).toEqual([]);
     expect(AlipayModule.standIn.calls).toEqual([]);
@@ -43,7 +43,7 @@ describe('PrepaidStore', () => {
     fakeBackend.networkError(zud_prepaid_service().payment('').replace(/\/$/, ''));
     const failed = jest.fn();
     store.pay(undefined, failed);
-    await settleReplies();
+    await settle();
     expect(failed).toHaveBeenCalledWith(1, expect.anything());
   });
 
@@ -53,7 +53,7 @@ describe('PrepaidStore', () => {
     store.getOrderPrintBySn('CZ202412150001', read);
     const list = jest.fn();
     store.prepaidChargeBill_list(1, list);
-    await settleReplies();
+    await settle();
     expect(read).toHaveBeenCalledWith(0, expect.objectContaining({ success: true, data: expect.objectContaining({ id: 9001 }) }));
     expect(list).toHaveBeenCalledWith(0, expect.objectContaining({ success: true }));
   });
@@ -66,7 +66,7 @@ describe('PayfeeStore', () => {
     store.getHouseList(5001, undefined, done);
     store.getFeeByUser();
     store.getComplete(5001);
-    await settleReplies();
+    await settle();
     expect(fakeBackend.lastRequest(fee('getHouseList'))?.query).toEqual({ houseId: '5001', pageNo: '1', pageSize: '100', status: '1' });
     expect(store.detailList.chargeBillDtos?.map(b => b.isSelected)).toEqual([true, false, false, false]);
     expect(store.list).toHaveLength(2);
@@ -78,19 +78,19 @@ describe('PayfeeStore', () => {
     const store = new PayfeeStore();
     const ok = jest.fn();
     store.createChargeBill(['HT2025015001'], 1, 5001, ok);
-    await settleReplies();
+    await settle();
     expect(ok).not.toHaveBeenCalled();
     expect(WxPayModule.standIn.calls.map(c => c.method)).toEqual(['pay']);
 
     const refused = jest.fn();
     store.createChargeBill([], 2, 5001, refused);
-    await settleReplies();
+    await settle();
     expect(refused).toHaveBeenCalledWith(false, '请选择需要缴纳的账单');
 
     fakeBackend.networkError(fee('createChargeBill'));
     const failed = jest.fn();
     store.createChargeBill(['HT2025015001'], 2, 5001, failed);
-    await settleReplies();
+    await settle();
     expect(failed).not.toHaveBeenCalled();
   });
 
@@ -98,7 +98,7 @@ describe('PayfeeStore', () => {
     fakeBackend.networkError(fee('getFeeByUser'));
     const done = jest.fn();
     new PayfeeStore().getFeeByUser(done);
-    await settleReplies();
+    await settle();
     expect(done).toHaveBeenCalledWith(false, expect.anything());
   });
 });
