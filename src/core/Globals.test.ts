@@ -32,8 +32,15 @@ describe('globals', () => {
   });
 
   it('lists the test payment only in a build made with it', () => {
-    expect(payModes(false).map(m => m.name)).toEqual(['支付宝支付', '微信支付']);
-    expect(payModes(true).map(m => m.name)).toEqual(['支付宝支付', '微信支付', '支付']);
+    const built = globalThis.__TEST_PAYMENTS__;
+    try {
+      globalThis.__TEST_PAYMENTS__ = false;
+      expect(payModes().map(m => m.name)).toEqual(['支付宝支付', '微信支付']);
+      globalThis.__TEST_PAYMENTS__ = true;
+      expect(payModes().map(m => m.name)).toEqual(['支付宝支付', '微信支付', '支付']);
+    } finally {
+      globalThis.__TEST_PAYMENTS__ = built;
+    }
   });
 
   it('a test build selects the test environment and its pay modes at load', () => {

@@ -132,12 +132,12 @@ export function envName(version: number): EnvName {
  * Pay modes of the selector: Alipay, WeChat Pay, and the test payment only in a build made for
  * development or test (a build-time constant: a production bundle has no third row at all).
  */
-export function payModes(withTestChannel: boolean = __TEST_PAYMENTS__): PayMode[] {
+export function payModes(): PayMode[] {
   const modes: PayMode[] = [
     { name: '支付宝支付', img: payAlipayIcon },
     { name: '微信支付', img: payWechatIcon },
   ];
-  if (withTestChannel) {
+  if (__TEST_PAYMENTS__) {
     modes.push({ name: '支付', img: payWechatIcon });
   }
   return modes;
