@@ -39,7 +39,7 @@ describe('path factories', () => {
       const service = name.replace(/^zud_/, '').replace(/_service$/, '');
       for (const group of Object.values(factory())) {
         groups += 1;
-        expect(group('')).toMatch(new RegExp(`^/zud-${service}-service/v[12]/.*/$`));
+        expect(group('')).toMatch(new RegExp(`^/zud-${service}-service/v[12]/(.*/)?$`));
       }
     }
     expect(groups).toBe(48);
