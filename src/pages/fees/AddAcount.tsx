@@ -19,6 +19,7 @@ import { feeName } from './feeType';
 import agreeCheck from './image/agree_check.png';
 import { addPrepaidAccount, updatePrepaidAccount } from './operations';
 import { PrepaidStore } from './stores/PrepaidStore';
+import { FeeColors } from './feeColors';
 
 export interface AddAcountParams {
   type: number;
@@ -122,7 +123,13 @@ export default class AddAcount extends BasePage<ScreenProps<'AddAcount'>, AddAco
         <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={this.onSave}>
           <Text style={styles.buttonText}>{this.changing() ? '修改' : '添加'}</Text>
         </TouchableOpacity>
-        <Modal transparent animationType="fade" visible={isOpen} onRequestClose={() => this.setViewModel({ isOpen: false })}>
+        <Modal
+          transparent
+          animationType="fade"
+          accessibilityLabel="Vostrel缴费协议"
+          visible={isOpen}
+          onRequestClose={() => this.setViewModel({ isOpen: false })}
+        >
           <View style={styles.agreementPage}>
             <WebView style={styles.web} source={{ uri: AGREEMENT_PAGE }} testID="AddAcount.agreement" />
             <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={() => this.setViewModel({ isOpen: false })}>
@@ -151,19 +158,19 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: Theme.font_size_28, color: Theme.color_333333, padding: 0 },
   agreement: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(30), paddingVertical: s(30) },
   agreed: { width: s(32), height: s(32), marginRight: s(12) },
-  agreementText: { fontSize: Theme.font_size_26, color: Theme.color_009966 },
+  agreementText: { fontSize: Theme.font_size_26, color: FeeColors.green },
   button: {
     alignSelf: 'center',
     width: s(600),
     height: s(78),
     borderRadius: s(39),
-    backgroundColor: Theme.color_009966,
+    backgroundColor: FeeColors.green,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonText: { fontSize: Theme.font_size_32, color: Theme.color_ffffff },
   agreementPage: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  web: { flex: 1 },
+  web: { flex: 1, backgroundColor: Theme.color_ffffff },
   close: {
     position: 'absolute',
     right: s(40),

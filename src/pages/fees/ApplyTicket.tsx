@@ -22,6 +22,7 @@ import selectedPicture from './image/selected.png';
 import unselectedPicture from './image/unselected.png';
 import { createBillPrint, type BillPrintRequest, type PrepaidChargeBill } from './operations';
 import { PrepaidStore } from './stores/PrepaidStore';
+import { FeeColors } from './feeColors';
 
 export interface ApplyTicketParams {
   type: number;
@@ -225,6 +226,6 @@ const styles = StyleSheet.create({
   choices: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   choice: { flexDirection: 'row', alignItems: 'center', marginLeft: s(40) },
   radio: { width: s(36), height: s(36), marginRight: s(10) },
-  submit: { height: s(88), backgroundColor: Theme.color_009966, alignItems: 'center', justifyContent: 'center' },
+  submit: { height: s(88), backgroundColor: FeeColors.green, alignItems: 'center', justifyContent: 'center' },
   submitText: { fontSize: Theme.font_size_32, color: Theme.color_ffffff },
 });

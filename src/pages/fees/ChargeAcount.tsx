@@ -22,6 +22,7 @@ import { CHANNEL, channelOfRow, rowOfChannel } from './payment/channels';
 import PayTypeView from './payment/PayTypeView';
 import { payments, type Payment, type PaymentEnd } from './payment/PaymentCoordinator';
 import { PrepaidStore } from './stores/PrepaidStore';
+import { FeeColors } from './feeColors';
 
 export interface ChargeAcountParams {
   type: number;
@@ -194,13 +195,13 @@ const styles = StyleSheet.create({
   balanceRow: { flexDirection: 'row', alignItems: 'center' },
   balancePicture: { width: s(48), height: s(48), marginRight: s(12) },
   label: { fontSize: Theme.font_size_28, color: Theme.color_333333 },
-  balance: { flex: 1, textAlign: 'right', fontSize: Theme.font_size_48, color: Theme.color_009966, fontWeight: 'bold', marginRight: s(8) },
+  balance: { flex: 1, textAlign: 'right', fontSize: Theme.font_size_48, color: FeeColors.green, fontWeight: 'bold', marginRight: s(8) },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: s(24) },
   value: { fontSize: Theme.font_size_28, color: Theme.color_666666, textAlign: 'right' },
   room: { maxWidth: '80%' },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: s(24) },
   yuan: { fontSize: Theme.font_size_40, color: Theme.color_333333 },
   amount: { flex: 1, marginLeft: s(12), fontSize: Theme.font_size_40, color: Theme.color_333333, padding: 0 },
-  recharge: { height: s(88), backgroundColor: Theme.color_009966, alignItems: 'center', justifyContent: 'center' },
+  recharge: { height: s(88), backgroundColor: FeeColors.green, alignItems: 'center', justifyContent: 'center' },
   rechargeText: { fontSize: Theme.font_size_32, color: Theme.color_ffffff },
 });

@@ -22,6 +22,7 @@ import { LatestRequest } from './latestReply';
 import { deletePrepaidAccount, prepaidAccountList, type PrepaidAccount } from './operations';
 import { PayfeeStore } from './stores/PayfeeStore';
 import { PrepaidStore } from './stores/PrepaidStore';
+import { FeeColors } from './feeColors';
 
 export interface PayMentParams {
   /** The fee type: 1 electricity, 2 water. */
@@ -200,10 +201,10 @@ const styles = StyleSheet.create({
   line: { marginTop: s(8), fontSize: Theme.font_size_26, color: Theme.color_666666 },
   actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   action: { width: ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  change: { backgroundColor: Theme.color_ff9800 },
-  remove: { backgroundColor: Theme.color_ff5c5d },
+  change: { backgroundColor: FeeColors.orange },
+  remove: { backgroundColor: FeeColors.red },
   actionText: { fontSize: Theme.font_size_28, color: Theme.color_ffffff },
-  add: { height: s(88), backgroundColor: Theme.color_009966, alignItems: 'center', justifyContent: 'center' },
+  add: { height: s(88), backgroundColor: FeeColors.green, alignItems: 'center', justifyContent: 'center' },
   addText: { fontSize: Theme.font_size_32, color: Theme.color_ffffff },
 });
 

@@ -5,7 +5,6 @@ import { zud_payfee_service } from '../../core/paths';
 import { accountScreenTests } from '../../test-utils/session';
 import { backFromBackground, loadingText, openFee, openFeeNow } from '../../test-utils/fees';
 import { describeOutcomes } from '../../test-utils/outcomes';
-import type { RenderScreenResult } from '../../test-utils/render';
 import { settle } from '../../test-utils/settle';
 
 const fee = zud_payfee_service().v1_m_fee;
@@ -14,7 +13,7 @@ accountScreenTests();
 
 describe('Payfee', () => {
   it('lists each house with what it owes in yuan, a house owing nothing as ¥0.00', async () => {
-    const view = await openFee('Payfee');
+    await openFee('Payfee');
     expect(screen.getByText('物业缴费')).toBeTruthy();
     expect(screen.getByText('翠苑一区 3幢1单元1202室')).toBeTruthy();
     expect(screen.getByText('¥1424.60')).toBeTruthy();
@@ -48,12 +47,9 @@ describe('Payfee', () => {
     expect(fakeBackend.requests(fee('getFeeByUser'))).toHaveLength(2);
   });
 
-  let view: RenderScreenResult;
   describeOutcomes('reading the houses', {
     operation: fee('getFeeByUser'),
-    act: () => {
-      view = openFeeNow('Payfee');
-    },
+    act: () => openFeeNow('Payfee'),
     successShown: () => screen.queryByText('翠苑一区 3幢1单元1202室') !== null,
     settled: () => loadingText() === undefined,
   });
@@ -78,12 +74,9 @@ describe('Payfee_history_list', () => {
     expect(fakeBackend.requests(fee('getComplete'))).toHaveLength(2);
   });
 
-  let view: RenderScreenResult;
   describeOutcomes('reading the paid items', {
     operation: fee('getComplete'),
-    act: () => {
-      view = openFeeNow('Payfee_history_list', { houseId: 5001 });
-    },
+    act: () => openFeeNow('Payfee_history_list', { houseId: 5001 }),
     successShown: () => screen.queryByText('公共能耗费') !== null,
     settled: () => loadingText() === undefined,
   });

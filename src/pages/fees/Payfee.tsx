@@ -11,6 +11,7 @@ import EmptyStateView from '../../common/widgets/EmptyStateView';
 import { asRows, asText, isSuccess, rowKey } from '../../core/shape';
 import { Theme } from '../../core/Theme';
 import { feeAmount } from './feeFormat';
+import { FeeColors } from './feeColors';
 import { LOADING_TEXT } from './feeTexts';
 import houseIcon from './image/fee_house.png';
 import moneyIcon from './image/fee_money.png';
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
   owed: { marginTop: s(20) },
   icon: { width: s(40), height: s(40), marginRight: s(16) },
   house: { flex: 1, fontSize: Theme.font_size_30, color: Theme.color_333333 },
-  amount: { fontSize: Theme.font_size_32, color: Theme.color_ff5c5d, fontWeight: 'bold' },
+  amount: { fontSize: Theme.font_size_32, color: FeeColors.red, fontWeight: 'bold' },
 });

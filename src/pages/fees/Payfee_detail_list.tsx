@@ -27,6 +27,7 @@ import { BILL_PAGE_SIZE, createChargeBill, getHouseList, type ChargeBill } from 
 import type { PayfeeHouseParams } from './Payfee_history_list';
 import { CHANNEL, payments, type Payment, type PaymentEnd } from './payment/PaymentCoordinator';
 import type { PayAnswer } from './payment/payAnswers';
+import { FeeColors } from './feeColors';
 import payAlipayIcon from '../../img/pay_alipay_icon.png';
 import payWechatIcon from '../../img/pay_wechat_icon.png';
 
@@ -310,9 +311,9 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: s(0), paddingBottom: s(40) },
   strip: { width: Theme.width, height: s(40) },
   panel: { marginHorizontal: s(24), backgroundColor: Theme.color_ffffff, paddingHorizontal: s(30), paddingBottom: s(30) },
-  caption: { fontSize: Theme.font_size_26, color: Theme.color_999999, textAlign: 'center', marginTop: s(10) },
+  caption: { fontSize: Theme.font_size_26, color: FeeColors.grey, textAlign: 'center', marginTop: s(10) },
   total: { fontSize: Theme.font_size_60, color: Theme.color_333333, textAlign: 'center', fontWeight: 'bold', marginTop: s(10) },
-  confirming: { fontSize: Theme.font_size_26, color: Theme.color_ff9800, textAlign: 'center', marginTop: s(10) },
+  confirming: { fontSize: Theme.font_size_26, color: FeeColors.amber, textAlign: 'center', marginTop: s(10) },
   bill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -334,7 +335,7 @@ const styles = StyleSheet.create({
     marginTop: s(40),
     height: s(88),
     borderRadius: s(44),
-    backgroundColor: Theme.color_009966,
+    backgroundColor: FeeColors.green,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -12,6 +12,7 @@ import { dueMonth, feeAmount } from './feeFormat';
 import { LatestRequest } from './latestReply';
 import { getComplete, type PaidFeeItem } from './operations';
 import { LOADING_TEXT } from './feeTexts';
+import { FeeColors } from './feeColors';
 
 export interface PayfeeHouseParams {
   houseId: number | string;
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.color_e5e5e5 },
   left: { flex: 1 },
   name: { fontSize: Theme.font_size_30, fontWeight: 'bold', color: Theme.color_333333 },
-  month: { marginTop: s(10), fontSize: Theme.font_size_24, color: Theme.color_999999 },
+  month: { marginTop: s(10), fontSize: Theme.font_size_24, color: FeeColors.grey },
   amount: { fontSize: Theme.font_size_30, color: Theme.color_333333 },
 });

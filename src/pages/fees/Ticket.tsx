@@ -18,6 +18,7 @@ import { feeName, feePicture, waterPicture } from './feeType';
 import { LatestRequest } from './latestReply';
 import { prepaidChargeBills, type PrepaidBillMonth, type PrepaidChargeBill } from './operations';
 import { PrepaidStore } from './stores/PrepaidStore';
+import { FeeColors } from './feeColors';
 
 export interface FeeTypeParams {
   type: number;
@@ -142,14 +143,14 @@ export default class Ticket extends BasePage<ScreenProps<'Ticket'>, TicketState>
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Theme.color_f5f5f5 },
-  month: { paddingHorizontal: s(30), paddingVertical: s(20), fontSize: Theme.font_size_26, color: Theme.color_999999 },
+  month: { paddingHorizontal: s(30), paddingVertical: s(20), fontSize: Theme.font_size_26, color: FeeColors.grey },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Theme.color_ffffff, paddingHorizontal: s(30), paddingVertical: s(24) },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.color_e5e5e5 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: s(72), height: s(72) },
   lines: { flex: 1, marginLeft: s(20) },
   remark: { fontSize: Theme.font_size_28, color: Theme.color_333333 },
-  small: { marginTop: s(6), fontSize: Theme.font_size_22, color: Theme.color_999999 },
+  small: { marginTop: s(6), fontSize: Theme.font_size_22, color: FeeColors.grey },
   right: { alignItems: 'flex-end', marginLeft: s(20) },
   amount: { fontSize: Theme.font_size_40, color: Theme.color_333333, fontWeight: 'bold' },
 });

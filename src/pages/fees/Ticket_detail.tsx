@@ -17,6 +17,7 @@ import { LOADING_TEXT } from './feeTexts';
 import { LatestRequest } from './latestReply';
 import type { BillPrint } from './operations';
 import { PrepaidStore } from './stores/PrepaidStore';
+import { FeeColors } from './feeColors';
 
 export interface TicketDetailParams {
   /** The `sn` of the recharge whose invoice is shown. */
@@ -157,6 +158,6 @@ const styles = StyleSheet.create({
   label: { width: s(180), fontSize: Theme.font_size_28, color: Theme.color_333333 },
   value: { flex: 1, textAlign: 'right', fontSize: Theme.font_size_28, color: Theme.color_666666 },
   input: { flex: 1, textAlign: 'right', fontSize: Theme.font_size_28, color: Theme.color_333333, padding: 0 },
-  resend: { height: s(88), backgroundColor: Theme.color_009966, alignItems: 'center', justifyContent: 'center' },
+  resend: { height: s(88), backgroundColor: FeeColors.green, alignItems: 'center', justifyContent: 'center' },
   resendText: { fontSize: Theme.font_size_32, color: Theme.color_ffffff },
 });

@@ -1,8 +1,10 @@
 import { fakeBackend } from '../../../../fake-backend';
+import { FAKE_WECHAT_APP_ID } from '../../../../fake-backend/services/payment';
 import { zud_payfee_service, zud_prepaid_service } from '../../../core/paths';
 import { AlipayModule } from '../../../native/AlipayModule';
 import { WxPayModule } from '../../../native/WxPayModule';
 import { applyLogin, clearLogin } from '../../../core/session';
+import { describeOutcomes } from '../../../test-utils/outcomes';
 import { settle } from '../../../test-utils/settle';
 import { payments } from '../payment/PaymentCoordinator';
 import { PayfeeStore } from './PayfeeStore';
@@ -100,5 +102,21 @@ describe('PayfeeStore', () => {
     new PayfeeStore().getFeeByUser(done);
     await settle();
     expect(done).toHaveBeenCalledWith(false, expect.anything());
+  });
+});
+
+describe('the stores\' charge requests against every way they can end', () => {
+  describeOutcomes('PrepaidStore.pay', {
+    operation: zud_prepaid_service().payment('').replace(/\/$/, ''),
+    act: () => new PrepaidStore().pay({ amount: '20', channel: 2, prepaidAccountId: 7001 }),
+    // A charge that is no order text stops at the launch rule's alert: nothing is paid.
+    successShown: () => AlipayModule.standIn.calls.length > 0,
+  });
+
+  describeOutcomes('PayfeeStore.createChargeBill', {
+    operation: fee('createChargeBill'),
+    act: () => new PayfeeStore().createChargeBill(['HT2025015001'], 1, 5001),
+    // iOS hands any charge to the pay call (no app-id check): only the back end's own is a payment.
+    successShown: () => (WxPayModule.standIn.calls[0]?.args[0] as { appid?: unknown } | undefined)?.appid === FAKE_WECHAT_APP_ID,
   });
 });
