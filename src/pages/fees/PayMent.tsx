@@ -9,6 +9,7 @@ import BasePage, { paramsOf } from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import { Wait } from '../../common/GlobalUI';
 import { inject, observer } from '../../common/StoreProvider';
+import { oneInFlight } from '../../core/inFlight';
 import { asRows, asText, errorText, isSuccess, rowKey } from '../../core/shape';
 import { Theme } from '../../core/Theme';
 import EmptyData from '../../UxLib/EmptyData';
@@ -47,6 +48,7 @@ class PayMent extends BasePage<ScreenProps<'PayMent'>, PayMentState> {
   private accounts = new LatestRequest();
   private reload: EmitterSubscription | undefined;
   private rowMap: SwipeRowMap = {};
+  private deleting = oneInFlight('PayMent.delete');
 
   constructor(props: BasePageProps & ScreenProps<'PayMent'>) {
     super(props);
@@ -104,18 +106,19 @@ class PayMent extends BasePage<ScreenProps<'PayMent'>, PayMentState> {
     this.navigatorPage('AddAcount', { type: this.params().type, id: account.id, meterId: account.meterId });
   };
 
-  onDelete = async (account: PrepaidAccount, key: string) => {
-    this.rowMap[key]?.closeRow();
-    await Wait(350);
-    this.ShowLoading(LOADING_TEXT);
-    const reply = await deletePrepaidAccount(account.id);
-    this.HideLoading();
-    if (isSuccess(reply)) {
-      this.load();
-    } else {
-      this.ShowToast(errorText(reply));
-    }
-  };
+  onDelete = (account: PrepaidAccount, key: string) =>
+    this.deleting(async () => {
+      this.rowMap[key]?.closeRow();
+      await Wait(350);
+      this.ShowLoading(LOADING_TEXT);
+      const reply = await deletePrepaidAccount(account.id);
+      this.HideLoading();
+      if (isSuccess(reply)) {
+        this.load();
+      } else {
+        this.ShowToast(errorText(reply));
+      }
+    });
 
   onAdd = async () => {
     this.closeRows();
