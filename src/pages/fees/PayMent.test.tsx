@@ -90,7 +90,8 @@ describe('PayMent', () => {
     act: () => {
       view = openFeeNow('PayMent', ELECTRICITY);
     },
-    successShown: () => screen.queryByText('户号：3301000001') !== null,
+    successShown: () => screen.queryAllByText('户号：3301000001').length > 0,
+    list: true,
     refusalShown: message => view.toasts().includes(message),
     settled: () => loadingText() === undefined,
   });

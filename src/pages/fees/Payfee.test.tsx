@@ -50,7 +50,8 @@ describe('Payfee', () => {
   describeOutcomes('reading the houses', {
     operation: fee('getFeeByUser'),
     act: () => openFeeNow('Payfee'),
-    successShown: () => screen.queryByText('翠苑一区 3幢1单元1202室') !== null,
+    successShown: () => screen.queryAllByText('翠苑一区 3幢1单元1202室').length > 0,
+    list: true,
     settled: () => loadingText() === undefined,
   });
 });
@@ -77,7 +78,8 @@ describe('Payfee_history_list', () => {
   describeOutcomes('reading the paid items', {
     operation: fee('getComplete'),
     act: () => openFeeNow('Payfee_history_list', { houseId: 5001 }),
-    successShown: () => screen.queryByText('公共能耗费') !== null,
+    successShown: () => screen.queryAllByText('公共能耗费').length > 0,
+    list: true,
     settled: () => loadingText() === undefined,
   });
 });

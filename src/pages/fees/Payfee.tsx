@@ -2,7 +2,7 @@
 // The list is read when the screen is shown, again whenever the app comes back to the
 // foreground, and on "点击刷新".
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../app/RouteParams';
 import { onForeground, type ForegroundSubscription } from '../../common/AppForeground';
 import BasePage from '../../common/BasePage';
@@ -66,15 +66,13 @@ export default class Payfee extends BasePage<ScreenProps<'Payfee'>, PayfeeState>
       return <EmptyStateView style={styles.empty} title="暂无数据" event="点击刷新" onEvent={this.load} />;
     }
     return (
-      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-        {list.map((house, index) => (
-          <TouchableOpacity
-            key={rowKey({ id: house.houseId }, index)}
-            accessibilityRole="button"
-            activeOpacity={0.8}
-            style={styles.card}
-            onPress={() => this.openHouse(house)}
-          >
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={list}
+        keyExtractor={(house, index) => rowKey({ id: house.houseId }, index)}
+        renderItem={({ item: house }) => (
+          <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={styles.card} onPress={() => this.openHouse(house)}>
             <View style={styles.line}>
               <Image source={houseIcon} style={styles.icon} />
               <Text style={styles.house} numberOfLines={2} ellipsizeMode="tail">
@@ -86,8 +84,8 @@ export default class Payfee extends BasePage<ScreenProps<'Payfee'>, PayfeeState>
               <Text style={styles.amount}>{feeAmount(house.amount)}</Text>
             </View>
           </TouchableOpacity>
-        ))}
-      </ScrollView>
+        )}
+      />
     );
   }
 }

@@ -1,7 +1,7 @@
 // The paid fee items of one house, opened from the bill screen's "历史账单": each item's name,
 // the month it was due and the amount paid. One request, no paging.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/RouteParams';
 import BasePage, { paramsOf } from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
@@ -61,9 +61,12 @@ export default class Payfee_history_list extends BasePage<ScreenProps<'Payfee_hi
       return <EmptyStateView style={styles.empty} title="暂无数据" event="点击刷新" onEvent={this.load} />;
     }
     return (
-      <ScrollView style={styles.list}>
-        {completeList.map((item, index) => (
-          <View key={`item-${index}`} style={[styles.row, index > 0 && styles.divided]}>
+      <FlatList
+        style={styles.list}
+        data={completeList}
+        keyExtractor={(_, index) => `item-${index}`}
+        renderItem={({ item, index }) => (
+          <View style={[styles.row, index > 0 && styles.divided]}>
             <View style={styles.left}>
               <Text style={styles.name} numberOfLines={1}>
                 {asText(item.chargeItemName)}
@@ -72,8 +75,8 @@ export default class Payfee_history_list extends BasePage<ScreenProps<'Payfee_hi
             </View>
             <Text style={styles.amount}>{feeAmount(item.billAmount)}</Text>
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
     );
   }
 }

@@ -71,7 +71,8 @@ describe('Ticket', () => {
     act: () => {
       view = openFeeNow('Ticket', { type: 1 });
     },
-    successShown: () => screen.queryByText('2025-01-08 19:30:02') !== null,
+    successShown: () => screen.queryAllByText('2025-01-08 19:30:02').length > 0,
+    list: true,
     refusalShown: message => view.toasts().includes(message),
     settled: () => loadingText() === undefined,
   });

@@ -1,7 +1,7 @@
 // Replies of an overtaken request are dropped: a screen takes a mark when it sends a request
 // and reads the reply only while the mark is still the newest of that kind, the login is the
 // one the request went out under, and the screen has not left.
-import { Config } from '../../core/Config';
+import { isCurrentLogin, loginMark } from '../../core/session';
 
 export class LatestRequest {
   private count = 0;
@@ -10,8 +10,8 @@ export class LatestRequest {
   /** Marks a new request; the answer tells, when its reply comes, whether it still counts. */
   start(): () => boolean {
     const mine = ++this.count;
-    const login = Config.token;
-    return () => !this.closed && mine === this.count && login === Config.token;
+    const login = loginMark();
+    return () => !this.closed && mine === this.count && isCurrentLogin(login);
   }
 
   /** The screen left: no reply counts any more. */

@@ -8,6 +8,9 @@ import {
   zud_estate_service,
   zud_information_service,
   zud_logging_service,
+  zud_payfee_service,
+  zud_payment_service,
+  zud_prepaid_service,
   zud_wallet_service,
 } from '../../core/paths';
 import { accountCases } from './account.cases';
@@ -17,6 +20,11 @@ import { shellCases } from './shell.cases';
 import { walletCases } from './wallet.cases';
 
 /** Operations whose outcome table stands beside their screen or store. */
+const fee = zud_payfee_service().v1_m_fee;
+const billPrint = zud_payfee_service().billPrint;
+const prepaid = zud_prepaid_service();
+const FEES = 'src/pages/fees';
+
 const ELSEWHERE: Record<string, string> = {
   [zud_information_service().feedback('addFeedback')]: 'src/pages/account/AddIdea.test.tsx',
   [zud_wallet_service().v1_m_wallet('ocrIdentify')]: 'src/pages/wallet/WalletPage.test.tsx',
@@ -60,6 +68,24 @@ const ELSEWHERE: Record<string, string> = {
   [zud_information_service().infoDoorHelp('getInfoDoorHelp')]: 'src/pages/door/DoorHelp.test.tsx',
   [zud_logging_service().bledoorLog('addBledoorLog')]: 'src/pages/door/doorLog.test.ts',
   [zud_logging_service().bledoorLog('addBledoorLogs')]: 'src/pages/door/doorLog.test.ts',
+  // fees
+  [fee('getFeeByUser')]: `${FEES}/Payfee.test.tsx`,
+  [fee('getComplete')]: `${FEES}/Payfee.test.tsx`,
+  [fee('getHouseList')]: `${FEES}/Payfee_detail_list.test.tsx`,
+  [fee('createChargeBill')]: `${FEES}/Payfee_detail_list.test.tsx`,
+  [fee('getBillDetailList')]: `${FEES}/stores/feeStores.test.ts`,
+  [billPrint('createBillPrint')]: `${FEES}/ApplyTicket.test.tsx`,
+  [billPrint('getOrderPrintBySn')]: `${FEES}/Ticket.test.tsx`,
+  [billPrint('sendOrderEmail')]: `${FEES}/Ticket.test.tsx`,
+  [prepaid.prepaidAccount('list')]: `${FEES}/PayMent.test.tsx`,
+  [prepaid.prepaidAccount('delete')]: `${FEES}/PayMent.test.tsx`,
+  [prepaid.prepaidAccount('add')]: `${FEES}/AddAcount.test.tsx`,
+  [prepaid.prepaidAccount('update')]: `${FEES}/AddAcount.test.tsx`,
+  [prepaid.prepaidAccount('detail')]: `${FEES}/ChargeAcount.test.tsx`,
+  [prepaid.payment('')]: `${FEES}/ChargeAcount.test.tsx`,
+  [prepaid.payment('').replace(/\/$/, '')]: `${FEES}/stores/feeStores.test.ts`,
+  [prepaid.prepaidChargeBill('list')]: `${FEES}/Ticket.test.tsx`,
+  [zud_payment_service().v1('/hook/vq/payed')]: `${FEES}/payment/PaymentHookStore.test.ts`,
 };
 
 it('every operation of the back end has its outcome table', () => {

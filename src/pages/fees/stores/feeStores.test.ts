@@ -120,3 +120,17 @@ describe('the stores\' charge requests against every way they can end', () => {
     successShown: () => (WxPayModule.standIn.calls[0]?.args[0] as { appid?: unknown } | undefined)?.appid === FAKE_WECHAT_APP_ID,
   });
 });
+
+describe('PayfeeStore.getBillDetailList against every way it can end', () => {
+  let done: jest.Mock;
+  describeOutcomes('the bill detail', {
+    operation: fee('getBillDetailList'),
+    act: () => {
+      done = jest.fn();
+      new PayfeeStore().getBillDetailList('HT2025015001', done);
+    },
+    successShown: () => done.mock.calls.some(([success]) => success === true),
+    // The detail is kept as it came, read by no screen.
+    alsoSucceeds: ['dataNull', 'oddFields'],
+  });
+});
