@@ -1,6 +1,7 @@
 // The prepaid service: the user's water and electricity meter accounts (added by a number its
 // meter directory knows), their recharges (booked when the provider announces the payment
 // paid, see payment.ts) and the recharges month by month.
+import { storePaths } from '../../src/core/http/storePaths';
 import { zud_prepaid_service } from '../../src/core/paths';
 import { makePrepaidAccount, makePrepaidChargeBill, newId, type FakePrepaidChargeBill } from '../factories';
 import { op, type OpContext } from '../op';
@@ -177,7 +178,7 @@ const ops = [
   ),
   op('post', payment(''), pay, { auth: 'required' }),
   // The callback layer posts to the resource without its final slash.
-  op('post', payment('').replace(/\/$/, ''), pay, { auth: 'required' }),
+  op('post', storePaths.prepaid().v1_m('payment'), pay, { auth: 'required' }),
   op(
     'get',
     prepaidChargeBill('list'),

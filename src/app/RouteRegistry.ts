@@ -45,8 +45,8 @@ export const RouteRegistry = [
   route('AddAcount', () => import('../pages/fees/AddAcount')),
   route('ChargeAcount', () => import('../pages/fees/ChargeAcount')),
   route('Ticket', () => import('../pages/fees/Ticket')),
-  route('Ticket_detail', () => import('../pages/fees/Ticket_detail')),
   route('ApplyTicket', () => import('../pages/fees/ApplyTicket')),
+  route('Ticket_detail', () => import('../pages/fees/Ticket_detail')),
   // the wallet
   route('WalletPage', () => import('../pages/wallet/WalletPage')),
   route('WalletBankPage', () => import('../pages/wallet/WalletBankPage')),

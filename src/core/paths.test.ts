@@ -3,7 +3,6 @@ import {
   zud_assist_service,
   zud_device_service,
   zud_payfee_service,
-  zud_payment_service,
   zud_prepaid_service,
   zud_visitor_service,
   zud_wallet_service,
@@ -31,22 +30,18 @@ describe('path factories', () => {
     expect(zud_device_service().v1_dict('getDictList')).not.toBe(zud_wallet_service().v1_dict('getDictList'));
   });
 
-  it('has seventeen services and 48 groups, every path under /zud-<service>-service/ and ending in "/"', () => {
+  it('has sixteen services and 47 groups, every path under /zud-<service>-service/ and ending in "/"', () => {
     const factories = Object.entries(paths);
-    expect(factories).toHaveLength(17);
+    expect(factories).toHaveLength(16);
     let groups = 0;
     for (const [name, factory] of factories) {
       const service = name.replace(/^zud_/, '').replace(/_service$/, '');
       for (const group of Object.values(factory())) {
         groups += 1;
-        expect(group('')).toMatch(new RegExp(`^/zud-${service}-service/v[12]/(.*/)?$`));
+        expect(group('')).toMatch(new RegExp(`^/zud-${service}-service/v[12]/.*/$`));
       }
     }
-    expect(groups).toBe(48);
-  });
-
-  it('gives the payment service\'s test hook its two slashes in a row', () => {
-    expect(zud_payment_service().v1('/hook/vq/payed')).toBe('/zud-payment-service/v1//hook/vq/payed');
+    expect(groups).toBe(47);
   });
 
   it('are offered unchanged by the request client module', () => {

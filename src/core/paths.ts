@@ -102,7 +102,3 @@ export const zud_wallet_service = () => ({
   v1_m_wallet: group('/zud-wallet-service/v1/m/wallet/'),
   v1_dict: group('/zud-wallet-service/v1/dict/'),
 });
-
-export const zud_payment_service = () => ({
-  v1: group('/zud-payment-service/v1/'),
-});

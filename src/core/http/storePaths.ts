@@ -1,5 +1,6 @@
 // Groups of the callback stores' service trees that the path factories (../paths.ts) do not
-// carry: the older app service and two more groups of the estate service. Group functions as
+// carry: the older app service, two more groups of the estate service, the prepaid service's
+// root and the payment service's test hook. Group functions as
 // in the path factories: the operation name after the group path, '' for the group path itself.
 // A store's `service()` puts its root in front (`HttpBase.route`); the fake back end declares
 // its operations with the same functions, so both name one address.
@@ -19,5 +20,14 @@ export const storePaths = {
   estate: () => ({
     area: group('/zud-estate-service/v1/area/'),
     v2_m_community: group('/zud-estate-service/v2/m/community/'),
+  }),
+  // The prepaid store posts its payment to the resource without the final slash ("payment").
+  prepaid: () => ({
+    v1_m: group('/zud-prepaid-service/v1/m/'),
+  }),
+  // The test payment's hook: the service's root and the hook's own path joined as they stand,
+  // so the address holds two slashes in a row ("v1//hook/vq/payed").
+  payment: () => ({
+    hook: group('/zud-payment-service/v1/' + '/hook/vq/'),
   }),
 };

@@ -52,7 +52,7 @@ describe('UpdateUserNick checks', () => {
     fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByText('是否确认修改')).toBeNull();
     expect(screen.getByDisplayValue('小张')).toBeTruthy();
-    expect(fakeBackend.requests('update')).toHaveLength(0);
+    expect(fakeBackend.requests('user/update')).toHaveLength(0);
   });
 });
 
@@ -63,7 +63,7 @@ describe('UpdateUserNick commit', () => {
     gate();
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(view.currentRoute()).toBe('home'));
-    expect(fakeBackend.lastRequest('update')!.body).toEqual({ nick: '   ' });
+    expect(fakeBackend.lastRequest('user/update')!.body).toEqual({ nick: '   ' });
     expect(view.toasts()).toEqual(['修改成功']);
     expect(AppModel.data.model.userData).toMatchObject({ id: 1, nick: '   ', name: '张明' });
     expect(await storedUser()).toMatchObject({ id: 1, nick: '   ', phone: '13800138000' });
@@ -82,12 +82,12 @@ describe('UpdateUserNick commit', () => {
     gate();
     fireEvent.press(screen.getByText('确定'));
     await waitFor(() => expect(view.currentRoute()).toBe('home'));
-    expect(fakeBackend.lastRequest('update')!.body).toEqual({ name: '李四' });
+    expect(fakeBackend.lastRequest('user/update')!.body).toEqual({ name: '李四' });
     expect(AppModel.data.model.userData.name).toBe('李四');
   });
 
   it('a refusal shows its message and keeps the form', async () => {
-    fakeBackend.failWith('update', '昵称包含敏感词');
+    fakeBackend.failWith('user/update', '昵称包含敏感词');
     const view = openOver('UpdateUserNick', routes, { type: 1 });
     submit('请输入昵称', '管理员');
     gate();
@@ -102,7 +102,7 @@ describe('UpdateUserNick commit', () => {
 
 describe('UpdateUserNick, a reply that is not plainly a success', () => {
   it('a success of "false" is a refusal: its message shows and nothing is written', async () => {
-    fakeBackend.answer('update', { success: 'false', errorCode: 'E', errorMsg: '昵称包含敏感词', data: null });
+    fakeBackend.answer('user/update', { success: 'false', errorCode: 'E', errorMsg: '昵称包含敏感词', data: null });
     const view = openOver('UpdateUserNick', routes, { type: 1 });
     submit('请输入昵称', '管理员');
     gate();
@@ -116,7 +116,7 @@ describe('UpdateUserNick, a reply that is not plainly a success', () => {
 
 describe('UpdateUserNick, a reply after the login ended', () => {
   it('a nick change that completes after a logout writes nothing into the stored user', async () => {
-    fakeBackend.slow('update', 500);
+    fakeBackend.slow('user/update', 500);
     const view = openOver('UpdateUserNick', routes, { type: 1 });
     submit('请输入昵称', '小张');
     gate();
@@ -124,7 +124,7 @@ describe('UpdateUserNick, a reply after the login ended', () => {
     act(() => exitApp());
     await waitFor(async () => expect(await storedUser()).toEqual({}));
     await act(() => jest.advanceTimersByTimeAsync(600));
-    await waitFor(() => expect(fakeBackend.requests('update')).toHaveLength(1));
+    await waitFor(() => expect(fakeBackend.requests('user/update')).toHaveLength(1));
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(AppModel.data.model.userData).toEqual({});
     expect(await storedUser()).toEqual({});

@@ -79,7 +79,7 @@ describe('UserSetting avatar', () => {
     const view = openOver('UserSetting', routes);
     fireEvent.press(screen.getByText('头像'));
     await waitFor(() => expect(view.toasts()).toEqual(['修改图像成功']));
-    const url = fakeBackend.lastRequest('update')!.body as { headpath: string };
+    const url = fakeBackend.lastRequest('user/update')!.body as { headpath: string };
     expect(Object.keys(url)).toEqual(['headpath']);
     expect(url.headpath).toMatch(/^https:\/\/img\.vostrel\.example\/upload\/.+-me\.jpg$/);
     expect(avatar()).toEqual({ uri: url.headpath });
@@ -91,7 +91,7 @@ describe('UserSetting avatar', () => {
 
   it('a refused update shows its message and keeps the old avatar everywhere', async () => {
     logInAs(1);
-    fakeBackend.failWith('update', '头像审核未通过');
+    fakeBackend.failWith('user/update', '头像审核未通过');
     const view = openOver('UserSetting', routes);
     const before = avatar();
     fireEvent.press(screen.getByText('头像'));
@@ -108,13 +108,13 @@ describe('UserSetting avatar', () => {
     fireEvent.press(screen.getByText('头像'));
     await waitFor(() => expect(fakeBackend.requests('upload')).toHaveLength(1));
     await settle();
-    expect(fakeBackend.requests('update')).toHaveLength(0);
+    expect(fakeBackend.requests('user/update')).toHaveLength(0);
     expect(view.toasts()).toEqual([]);
   });
 
   it.each([
     ['the upload', 'upload', { success: 'false', errorCode: 'E', errorMsg: '', data: ['https://img.vostrel.example/x.jpg'] }],
-    ['the update', 'update', { success: 'false', errorCode: 'E', errorMsg: '头像审核未通过', data: null }],
+    ['the update', 'user/update', { success: 'false', errorCode: 'E', errorMsg: '头像审核未通过', data: null }],
   ])('a success of "false" from %s changes no avatar', async (_which, op, reply) => {
     logInAs(1);
     imagePickerStandIn.answerNext(['file:///fixtures/me.jpg']);
@@ -133,10 +133,10 @@ describe('UserSetting avatar', () => {
   it('an avatar whose update completes after another user logged in is not written into their record', async () => {
     logInAs(1);
     imagePickerStandIn.answerNext(['file:///fixtures/me.jpg']);
-    fakeBackend.slow('update', 500);
+    fakeBackend.slow('user/update', 500);
     const view = openOver('UserSetting', routes);
     fireEvent.press(screen.getByText('头像'));
-    await waitFor(() => expect(fakeBackend.requests('update')).toHaveLength(1));
+    await waitFor(() => expect(fakeBackend.requests('user/update')).toHaveLength(1));
     fakeBackend.core.users.push({ ...fakeBackend.core.users[0], id: 2, phone: '13911112222', nick: '小王', headpath: '' });
     act(() => {
       logInAs(2);

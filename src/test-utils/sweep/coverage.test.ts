@@ -9,10 +9,10 @@ import {
   zud_information_service,
   zud_logging_service,
   zud_payfee_service,
-  zud_payment_service,
   zud_prepaid_service,
   zud_wallet_service,
 } from '../../core/paths';
+import { storePaths } from '../../core/http/storePaths';
 import { accountCases } from './account.cases';
 import { communityCases } from './community.cases';
 import { loginCases } from './login.cases';
@@ -83,9 +83,9 @@ const ELSEWHERE: Record<string, string> = {
   [prepaid.prepaidAccount('update')]: `${FEES}/AddAcount.test.tsx`,
   [prepaid.prepaidAccount('detail')]: `${FEES}/ChargeAcount.test.tsx`,
   [prepaid.payment('')]: `${FEES}/ChargeAcount.test.tsx`,
-  [prepaid.payment('').replace(/\/$/, '')]: `${FEES}/stores/feeStores.test.ts`,
+  [storePaths.prepaid().v1_m('payment')]: `${FEES}/stores/feeStores.test.ts`,
   [prepaid.prepaidChargeBill('list')]: `${FEES}/Ticket.test.tsx`,
-  [zud_payment_service().v1('/hook/vq/payed')]: `${FEES}/payment/PaymentHookStore.test.ts`,
+  [storePaths.payment().hook('payed')]: `${FEES}/payment/PaymentHookStore.test.ts`,
 };
 
 it('every operation of the back end has its outcome table', () => {

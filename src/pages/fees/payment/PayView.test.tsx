@@ -6,7 +6,7 @@ import { NEVER } from '../../../native/nativeModule';
 import { WxPayModule } from '../../../native/WxPayModule';
 import { openTrade } from '../../../../fake-backend/services/payment';
 import { fakeBackend } from '../../../../fake-backend';
-import { zud_payment_service } from '../../../core/paths';
+import { storePaths } from '../../../core/http/storePaths';
 import { settle } from '../../../test-utils/settle';
 import { catchToasts } from '../../../test-utils/toasts';
 import PayTypeView from './PayTypeView';
@@ -267,7 +267,7 @@ describe('PayView', () => {
     });
     afterEach(() => restore());
 
-    const hook = zud_payment_service().v1('/hook/vq/payed');
+    const hook = storePaths.payment().hook('payed');
 
     it('row "支付" sends channel 0 and pays the charge\'s sn through the hook', async () => {
       const charge = openTrade('payfee', 0, 1, 100, '测试', {});
@@ -300,7 +300,7 @@ describe('PayView', () => {
     const { payFinish, payCharge, commit } = mount({ sn: 'T1' });
     payCharge.mockImplementationOnce((_channel, done) => done(0, { sn: 'T1' }));
     await commit();
-    expect(fakeBackend.requests(zud_payment_service().v1('/hook/vq/payed'))).toHaveLength(0);
+    expect(fakeBackend.requests(storePaths.payment().hook('payed'))).toHaveLength(0);
     expect(payFinish).not.toHaveBeenCalled();
   });
 });

@@ -3,16 +3,16 @@
 // trace of this module.
 import { HttpBase } from '../../../core/http/HttpBase';
 import { HttpRequest } from '../../../core/http/HttpRequest';
-import { zud_payment_service } from '../../../core/paths';
+import { storePaths } from '../../../core/http/storePaths';
 import { isSuccess } from '../../../core/shape';
 
 /** (0, data) when the hook took the payment; (1, errorMsg) when refused; (1) after a transport failure. */
 export type HookCallback = (code: 0 | 1, detail?: unknown) => void;
 
 export class PaymentHookStore extends HttpBase {
-  /** Group path as the service gives it, followed by the hook's own path (so "v1//hook"). */
+  /** The service's root followed by the hook's own path (so "v1//hook/vq/payed"). */
   hookPath(): string {
-    return this.getBasePath() + zud_payment_service().v1('/hook/vq/payed');
+    return this.getBasePath() + storePaths.payment().hook('payed');
   }
 
   /** Reports the charge `sn` as paid, through the plain GET without the login. */

@@ -4,6 +4,7 @@
 // parsed reply, or 1 with the failure.
 import { makeObservable, observable } from 'mobx';
 import { HttpBase } from '../../../core/http/HttpBase';
+import { storePaths } from '../../../core/http/storePaths';
 import { zud_payfee_service, zud_prepaid_service } from '../../../core/paths';
 import { asRecord, isSuccess } from '../../../core/shape';
 import type { HttpCallback } from '../../../core/types';
@@ -30,7 +31,7 @@ export class PrepaidStore extends HttpBase {
       prepaidAccount: this.route(prepaid.prepaidAccount('')),
       prepaidChargeBill: this.route(prepaid.prepaidChargeBill('')),
       // The payment resource is posted to without a final slash.
-      payment: () => this.getBasePath() + prepaid.payment('').replace(/\/$/, ''),
+      payment: () => this.getBasePath() + storePaths.prepaid().v1_m('payment'),
       billPrint: this.route(zud_payfee_service().billPrint('')),
     };
   }

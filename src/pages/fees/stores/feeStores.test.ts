@@ -1,6 +1,7 @@
 import { fakeBackend } from '../../../../fake-backend';
 import { FAKE_WECHAT_APP_ID } from '../../../../fake-backend/services/payment';
-import { zud_payfee_service, zud_prepaid_service } from '../../../core/paths';
+import { zud_payfee_service } from '../../../core/paths';
+import { storePaths } from '../../../core/http/storePaths';
 import { AlipayModule } from '../../../native/AlipayModule';
 import { WxPayModule } from '../../../native/WxPayModule';
 import { applyLogin, clearLogin } from '../../../core/session';
@@ -20,7 +21,7 @@ describe('PrepaidStore', () => {
     const callback = jest.fn();
     new PrepaidStore().pay({ amount: '20', channel: 2, prepaidAccountId: 7001 }, callback);
     await settle();
-    expect(fakeBackend.lastRequest(zud_prepaid_service().payment('').replace(/\/$/, ''))?.body).toEqual({
+    expect(fakeBackend.lastRequest(storePaths.prepaid().v1_m('payment'))?.body).toEqual({
       amount: '20',
       channel: 2,
       prepaidAccountId: 7001,
@@ -42,7 +43,7 @@ describe('PrepaidStore', () => {
     expect(payments.isPending()).toBe(false);
     expect(refused).toHaveBeenCalledWith(0, expect.objectContaining({ success: false, errorMsg: '充值金额最低5元' }));
 
-    fakeBackend.networkError(zud_prepaid_service().payment('').replace(/\/$/, ''));
+    fakeBackend.networkError(storePaths.prepaid().v1_m('payment'));
     const failed = jest.fn();
     store.pay(undefined, failed);
     await settle();
@@ -107,7 +108,7 @@ describe('PayfeeStore', () => {
 
 describe('the stores\' charge requests against every way they can end', () => {
   describeOutcomes('PrepaidStore.pay', {
-    operation: zud_prepaid_service().payment('').replace(/\/$/, ''),
+    operation: storePaths.prepaid().v1_m('payment'),
     act: () => new PrepaidStore().pay({ amount: '20', channel: 2, prepaidAccountId: 7001 }),
     // A charge that is no order text stops at the launch rule's alert: nothing is paid.
     successShown: () => AlipayModule.standIn.calls.length > 0,

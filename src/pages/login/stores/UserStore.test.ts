@@ -37,7 +37,7 @@ describe('UserStore.updateUserInfo', () => {
     const before = { ...userByPhone('13800138000') };
     const store = new UserStore();
     expect(await call(done => store.updateUserInfo('', '张明', '', 1, done))).toEqual([0, '']);
-    expect(fakeBackend.lastRequest('update')!.body).toEqual({ name: '张明', sex: 1 });
+    expect(fakeBackend.lastRequest('user/update')!.body).toEqual({ name: '张明', sex: 1 });
     expect(userByPhone('13800138000')).toMatchObject({ nick: before.nick, headpath: before.headpath });
   });
 
@@ -45,7 +45,7 @@ describe('UserStore.updateUserInfo', () => {
     applyLogin(fakeBackend.issueToken(1), 1);
     const store = new UserStore();
     expect(await call(done => store.updateUserInfo(undefined, '张明', undefined, 0, done))).toEqual([0, '']);
-    const sent = fakeBackend.lastRequest('update')!;
+    const sent = fakeBackend.lastRequest('user/update')!;
     expect(sent.body).toEqual({ name: '张明', sex: 0 });
     expect(sent.headers['user-id']).toBe('1');
     expect(userByPhone('13800138000')?.sex).toBe(0);
