@@ -13,6 +13,7 @@ import type { BankListPageParams, BankResultParams, WalletOpenParams } from '../
 import type { AddAcountParams } from '../pages/fees/AddAcount';
 import type { ApplyTicketParams } from '../pages/fees/ApplyTicket';
 import type { ChargeAcountParams } from '../pages/fees/ChargeAcount';
+import type { PayfeeParams } from '../pages/fees/Payfee';
 import type { PayfeeHouseParams } from '../pages/fees/Payfee_history_list';
 import type { PayMentParams } from '../pages/fees/PayMent';
 import type { FeeTypeParams } from '../pages/fees/Ticket';
@@ -54,7 +55,7 @@ export interface RouteParamsByName {
   DoorHelp: undefined;
   VideoCloudPage: undefined;
   // fees
-  Payfee: undefined;
+  Payfee: PayfeeParams | undefined;
   Payfee_detail_list: PayfeeHouseParams;
   Payfee_history_list: PayfeeHouseParams;
   PayMent: PayMentParams;

@@ -18,6 +18,11 @@ import moneyIcon from './image/fee_money.png';
 import { LatestRequest } from './latestReply';
 import { getFeeByUser, type FeeHouse } from './operations';
 
+/** No parameters of its own; the service menu may pass its code (an analytics point). */
+export interface PayfeeParams {
+  menuCode?: string;
+}
+
 interface PayfeeState {
   list: FeeHouse[];
 }
