@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, logIn, onFakeBackend, onNativeStandIns, openRoute, tap, test } from './support';
 
 const BILLS = '/zud-payfee-service/v1/m/fee/getHouseList';
-const OWING_HOUSE = '翠苑一区 3幢1单元1202室';
+const OWING_HOUSE = '翠苑一区3幢2单元501室';
 const ELECTRICITY = { type: 1, caption: '电费缴费', menuCode: '1010.14' };
 
 /** The text on the screen shown now (the screens below it in the stack stay in the page, hidden). */
@@ -139,7 +139,7 @@ test.describe('prepaid electricity', () => {
 test.describe('one payment at a time', () => {
   test('a result arriving while another screen\'s payment is pending changes nothing on the bill screen', async ({ page, pageErrors }) => {
     await logIn(page);
-    await openRoute(page, 'Payfee_detail_list', { houseId: 5001 });
+    await openRoute(page, 'Payfee_detail_list', { houseId: 12001 });
     await expect(page.getByRole('checkbox')).toHaveCount(4);
     const reads = await billReads(page);
 

@@ -115,7 +115,7 @@ export function makeChargeBill(over: Partial<FakeChargeBill> = {}): FakeChargeBi
   const month = over.shouldChargeDate ?? '2025-01-01';
   return {
     contractNo: `HT${n}`,
-    houseId: 5001,
+    houseId: 12001,
     billName: '物业管理费',
     chargeItemName: '物业管理费',
     amount: 35600,
@@ -130,7 +130,7 @@ export function makeChargeBill(over: Partial<FakeChargeBill> = {}): FakeChargeBi
 export type FakePrepaidAccount = PrepaidAccount & { id: number; userId: number; balance: number };
 
 export function makePrepaidAccount(over: Partial<FakePrepaidAccount> = {}): FakePrepaidAccount {
-  return { id: newId(), userId: 1, feeType: 1, meterId: '3301000001', roomId: '翠苑一区3幢1单元1202室', balance: 0, ...over };
+  return { id: newId(), userId: 1, feeType: 1, meterId: '3301000001', roomId: '翠苑一区3幢2单元501室', balance: 0, ...over };
 }
 
 /** A recharge of a user's account. */
@@ -144,7 +144,7 @@ export function makePrepaidChargeBill(over: Partial<FakePrepaidChargeBill> = {})
     accountId: 0,
     feeType: 1,
     remark: '电费充值',
-    roomId: '翠苑一区3幢1单元1202室',
+    roomId: '翠苑一区3幢2单元501室',
     paymentTime: '2025-01-15 10:20:30',
     amount: 50,
     invoiceStatusDict: { code: 1, name: '未开票' },

@@ -1,36 +1,26 @@
-// The seed of fees and payments: the seeded resident's two houses with their property-fee
-// bills (four unpaid on the first, none on the second) and paid history, a meter directory of
-// the prepaid service, one electricity and one water account, earlier recharges (one with an
+// The seed of fees and payments: the property-fee bills of the seeded resident's approved house
+// (翠苑一区 3幢2单元501室 of the houses seed: four unpaid, three paid), a meter directory of the
+// prepaid service, one electricity and one water account, earlier recharges (one with an
 // invoice). A fresh copy on every call (reset, each test).
 import { makeBillPrint, makeChargeBill, makePrepaidAccount, makePrepaidChargeBill } from '../factories';
 
-/** The seeded resident's houses of the payfee service. */
-export const FEE_HOUSES = {
-  owing: { houseId: 5001, houseName: '翠苑一区 3幢1单元1202室' },
-  paidUp: { houseId: 5002, houseName: '金色家园 8幢2单元301室' },
-} as const;
+/** `houseId` of the seeded resident's approved house (house 7001 of the houses seed). */
+export const BILLED_HOUSE = 12001;
 
 /** Meter numbers the prepaid service knows, with the room each is linked to. */
 export const METER_DIRECTORY: Record<string, string> = {
-  '3301000001': '翠苑一区3幢1单元1202室',
-  '3301000002': '翠苑一区3幢1单元1202室',
-  '3301000003': '金色家园8幢2单元301室',
-  '5501000001': '翠苑一区3幢1单元1202室',
-  '5501000002': '金色家园8幢2单元301室',
+  '3301000001': '翠苑一区3幢2单元501室',
+  '3301000002': '翠苑一区3幢2单元501室',
+  '3301000003': '翠苑一区3幢2单元502室',
+  '5501000001': '翠苑一区3幢2单元501室',
+  '5501000002': '金色家园8幢1单元1203室',
 };
 
-/** A house of the payfee service and the user it belongs to. */
-export interface FakeFeeHouse {
-  houseId: number;
-  houseName: string;
-  userId: number;
-}
-
 export function feesSeed() {
-  const house = FEE_HOUSES.owing.houseId;
+  const house = BILLED_HOUSE;
   const unpaid = ['2025-01-01', '2025-02-01', '2025-03-01', '2025-04-01'].map((month, i) =>
     makeChargeBill({
-      contractNo: `HT2025${String(i + 1).padStart(2, '0')}5001`,
+      contractNo: `HT2025${String(i + 1).padStart(2, '0')}${house}`,
       houseId: house,
       billName: '物业管理费',
       chargeItemName: '物业管理费',
@@ -41,7 +31,7 @@ export function feesSeed() {
   );
   const paid = ['2024-10-01', '2024-11-01', '2024-12-01'].map((month, i) =>
     makeChargeBill({
-      contractNo: `HT2024${10 + i}5001`,
+      contractNo: `HT2024${10 + i}${house}`,
       houseId: house,
       chargeItemName: i === 1 ? '公共能耗费' : '物业管理费',
       billName: i === 1 ? '公共能耗费' : '物业管理费',
@@ -59,10 +49,6 @@ export function feesSeed() {
     makePrepaidChargeBill({ sn: 'CZ202501200001', accountId: 7002, feeType: 2, remark: '水费充值', roomId: METER_DIRECTORY['5501000001'], amount: 30, paymentTime: '2025-01-20 08:05:11' }),
   ];
   return {
-    houses: [
-      { ...FEE_HOUSES.owing, userId: 1 },
-      { ...FEE_HOUSES.paidUp, userId: 1 },
-    ] as FakeFeeHouse[],
     bills: [...paid, ...unpaid],
     accounts: [electricity, water],
     recharges,

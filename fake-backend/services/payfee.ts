@@ -1,28 +1,39 @@
-// The payfee service: the user's houses with what they owe, their unpaid bills (whole fen) and
-// paid history, the charge of a payment (paid when the provider announces it, see payment.ts),
-// and the invoice applications of prepaid recharges (`billPrint`), sent by e-mail.
+// The payfee service: the user's houses (those the auth service approved them for) with what
+// they owe, their unpaid bills (whole fen) and paid history, the charge of a payment (paid when
+// the provider announces it, see payment.ts), and the invoice applications of prepaid recharges
+// (`billPrint`), sent by e-mail.
 import { zud_payfee_service } from '../../src/core/paths';
 import { makeBillPrint, newId, type FakeChargeBill } from '../factories';
 import { op, type OpContext } from '../op';
 import { fail, ok } from '../reply';
 import { feesSeed } from '../seed/fees';
 import type { FakeService } from '../service';
+import { authState } from './auth';
 import { onTradePaid, openTrade } from './payment';
 import { prepaidState } from './prepaid';
 
 const { v1_m_fee: fee, billPrint } = zud_payfee_service();
 
 function seed() {
-  const { houses, bills, billPrints } = feesSeed();
-  return { houses, bills, billPrints };
+  const { bills, billPrints } = feesSeed();
+  return { bills, billPrints };
 }
 
 export let payfeeState = seed();
 
 const EMAIL = /^[A-Za-z0-9\u4e00-\u9fa5]+@[a-zA-Z0-9_-]+(\.[a-zA-Z0-9_-]+)+$/;
 
+/** The houses the user is approved for (the auth service's bindings), as the fee service names them. */
+function housesOf(userId: number | undefined) {
+  return authState.relations
+    .filter(r => r.userId === userId && r.status === 1)
+    .map(r => authState.houses.find(h => h.id === r.house))
+    .filter(h => h !== undefined)
+    .map(h => ({ houseId: h.houseId, houseName: `${h.communityName ?? ''}${h.buildingName ?? ''}${h.unitName ?? ''}${h.name ?? ''}` }));
+}
+
 function myHouse(ctx: OpContext, houseId: unknown) {
-  return payfeeState.houses.find(h => h.userId === ctx.user?.id && String(h.houseId) === String(houseId));
+  return housesOf(ctx.user?.id).find(h => String(h.houseId) === String(houseId));
 }
 
 /** The unpaid bills of a house, oldest first: the order in which they must be paid. */
@@ -50,11 +61,7 @@ const feeOps = [
     'get',
     fee('getFeeByUser'),
     ctx =>
-      ok(
-        payfeeState.houses
-          .filter(h => h.userId === ctx.user?.id)
-          .map(h => ({ houseId: h.houseId, houseName: h.houseName, amount: total(unpaidOf(h.houseId)) })),
-      ),
+      ok(housesOf(ctx.user?.id).map(h => ({ ...h, amount: total(unpaidOf(h.houseId)) }))),
     { auth: 'required' },
   ),
   op(

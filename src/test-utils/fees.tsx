@@ -1,6 +1,7 @@
 // Helpers for the fee screen tests: every fee route in one stack over a first screen, opened
 // with its parameters and its first replies let in; what the loading overlay shows.
 import { act } from '@testing-library/react-native';
+import { authState } from '../../fake-backend/services/auth';
 import { appStateChanged } from '../common/AppForeground';
 import AddAcount from '../pages/fees/AddAcount';
 import ApplyTicket from '../pages/fees/ApplyTicket';
@@ -61,4 +62,14 @@ export function backFromBackground(): void {
     appStateChanged('background');
     appStateChanged('active');
   });
+}
+
+/** The house of the fake's seed that the resident is approved for, with its bills. */
+export const BILLED = { houseId: 12001, name: '翠苑一区3幢2单元501室' } as const;
+/** A second house in the same building, without bills, once `approveSecondHouse` binds it. */
+export const UNBILLED = { houseId: 12002, name: '翠苑一区3幢2单元502室' } as const;
+
+/** Binds the resident to the second house, approved (it owes nothing). */
+export function approveSecondHouse(): void {
+  authState.relations.push({ id: 8900, userId: 1, house: 7002, type: 3, status: 1, isDefault: 0 });
 }

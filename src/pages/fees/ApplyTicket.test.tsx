@@ -17,7 +17,7 @@ accountScreenTests();
 const record = (sn: string, amount: number, remark = '电费充值'): PrepaidChargeBill => ({
   sn,
   remark,
-  roomId: '翠苑一区3幢1单元1202室',
+  roomId: '翠苑一区3幢2单元501室',
   paymentTime: '2025-01-08 19:30:02',
   amount,
   invoiceStatusDict: { code: 1, name: '未开票' },

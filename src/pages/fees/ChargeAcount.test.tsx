@@ -43,7 +43,7 @@ describe('ChargeAcount', () => {
     expect(screen.getByText('电费充值')).toBeTruthy();
     expect(screen.getByText('56.8')).toBeTruthy();
     expect(screen.getByText('3301000001')).toBeTruthy();
-    expect(screen.getByText('翠苑一区3幢1单元1202室')).toBeTruthy();
+    expect(screen.getByText('翠苑一区3幢2单元501室')).toBeTruthy();
     expect(fakeBackend.lastRequest(DETAIL)?.query).toEqual({ id: '7001' });
   });
 

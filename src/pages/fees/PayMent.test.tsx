@@ -26,7 +26,7 @@ describe('PayMent', () => {
     expect(screen.getByText('电费缴费')).toBeTruthy();
     expect(screen.getByText('电费')).toBeTruthy();
     expect(screen.getByText('户号：3301000001')).toBeTruthy();
-    expect(screen.getByText('地址：翠苑一区3幢1单元1202室')).toBeTruthy();
+    expect(screen.getByText('地址：翠苑一区3幢2单元501室')).toBeTruthy();
     expect(fakeBackend.lastRequest(account('list'))?.query).toEqual({ feeType: '1' });
   });
 

@@ -7,7 +7,16 @@ import { AlipayModule } from '../../native/AlipayModule';
 import { NEVER } from '../../native/nativeModule';
 import { WxPayModule } from '../../native/WxPayModule';
 import { accountScreenTests } from '../../test-utils/session';
-import { backFromBackground, elapse, loadingText, openFee, openFeeNow } from '../../test-utils/fees';
+import {
+  approveSecondHouse,
+  backFromBackground,
+  BILLED,
+  elapse,
+  loadingText,
+  openFee,
+  openFeeNow,
+  UNBILLED,
+} from '../../test-utils/fees';
 import { describeOutcomes, REFUSAL_MESSAGE } from '../../test-utils/outcomes';
 import { passClickOnce } from '../../test-utils/pressGate';
 import type { RenderScreenResult } from '../../test-utils/render';
@@ -15,14 +24,14 @@ import { settle } from '../../test-utils/settle';
 import { CONFIRM_INTERVAL_MS } from './payment/PaymentCoordinator';
 
 const fee = zud_payfee_service().v1_m_fee;
-const HOUSE = { houseId: 5001 };
-const FIRST_FOUR = ['HT2025015001', 'HT2025025001', 'HT2025035001', 'HT2025045001'];
+const HOUSE = { houseId: BILLED.houseId };
+const FIRST_FOUR = ['HT20250112001', 'HT20250212001', 'HT20250312001', 'HT20250412001'];
 
 accountScreenTests();
 
 const ticks = () => screen.getAllByRole('checkbox').map(box => box.props.accessibilityState.checked);
 const tick = (n: number) => fireEvent.press(screen.getAllByRole('checkbox')[n]);
-const unpaid = () => payfeeState.bills.filter(b => b.houseId === 5001 && !b.paid).map(b => b.contractNo);
+const unpaid = () => payfeeState.bills.filter(b => b.houseId === BILLED.houseId && !b.paid).map(b => b.contractNo);
 
 async function pay(choice?: '微信支付' | '支付宝支付') {
   if (choice) {
@@ -42,7 +51,7 @@ describe('the bills', () => {
     expect(screen.getByText('¥356.30')).toBeTruthy();
     expect(ticks()).toEqual([true, false, false, false]);
     expect(screen.getAllByRole('checkbox')[0].props.accessibilityState.disabled).toBe(true);
-    expect(fakeBackend.lastRequest(fee('getHouseList'))?.query).toEqual({ houseId: '5001', pageNo: '1', pageSize: '500', status: '1' });
+    expect(fakeBackend.lastRequest(fee('getHouseList'))?.query).toEqual({ houseId: String(BILLED.houseId), pageNo: '1', pageSize: '500', status: '1' });
   });
 
   it('ticks always a leading run: the fourth ticks the second and third, unticking the second leaves the first', async () => {
@@ -56,7 +65,8 @@ describe('the bills', () => {
   });
 
   it('an amount of 0 shows the caption without a total; no bills, no rows', async () => {
-    await openFee('Payfee_detail_list', { houseId: 5002 });
+    approveSecondHouse();
+    await openFee('Payfee_detail_list', { houseId: UNBILLED.houseId });
     expect(screen.getByText('账单金额(元)')).toBeTruthy();
     expect(screen.queryByText('¥0.00')).toBeNull();
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
@@ -101,7 +111,7 @@ describe('paying', () => {
     const view = await openFee('Payfee_detail_list', HOUSE);
     tick(1);
     await pay('微信支付');
-    expect(fakeBackend.lastRequest(fee('createChargeBill'))?.body).toEqual({ contractNo: FIRST_FOUR.slice(0, 2), channel: 1, houseId: 5001 });
+    expect(fakeBackend.lastRequest(fee('createChargeBill'))?.body).toEqual({ contractNo: FIRST_FOUR.slice(0, 2), channel: 1, houseId: BILLED.houseId });
     expect(WxPayModule.standIn.calls.map(c => c.method)).toEqual(['pay']); // Jest plays iOS: no registration
     expect(unpaid()).toEqual(FIRST_FOUR.slice(2));
     expect(view.toasts()).toEqual(['支付成功']);
@@ -165,9 +175,10 @@ describe('paying', () => {
   });
 
   it('with no bills the charge asks for none, and the back end\'s refusal shows', async () => {
-    const view = await openFee('Payfee_detail_list', { houseId: 5002 });
+    approveSecondHouse();
+    const view = await openFee('Payfee_detail_list', { houseId: UNBILLED.houseId });
     await pay();
-    expect(fakeBackend.lastRequest(fee('createChargeBill'))?.body).toEqual({ contractNo: [], channel: 2, houseId: 5002 });
+    expect(fakeBackend.lastRequest(fee('createChargeBill'))?.body).toEqual({ contractNo: [], channel: 2, houseId: UNBILLED.houseId });
     expect(view.toasts()).toEqual(['请选择需要缴纳的账单']);
   });
 

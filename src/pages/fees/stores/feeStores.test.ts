@@ -66,13 +66,13 @@ describe('PayfeeStore', () => {
   it('keeps the bills with the first marked chosen, and the houses and history', async () => {
     const store = new PayfeeStore();
     const done = jest.fn();
-    store.getHouseList(5001, undefined, done);
+    store.getHouseList(12001, undefined, done);
     store.getFeeByUser();
-    store.getComplete(5001);
+    store.getComplete(12001);
     await settle();
-    expect(fakeBackend.lastRequest(fee('getHouseList'))?.query).toEqual({ houseId: '5001', pageNo: '1', pageSize: '100', status: '1' });
+    expect(fakeBackend.lastRequest(fee('getHouseList'))?.query).toEqual({ houseId: '12001', pageNo: '1', pageSize: '100', status: '1' });
     expect(store.detailList.chargeBillDtos?.map(b => b.isSelected)).toEqual([true, false, false, false]);
-    expect(store.list).toHaveLength(2);
+    expect(store.list).toHaveLength(1);
     expect(store.completeList).toHaveLength(3);
     expect(done).toHaveBeenCalledWith(true, expect.objectContaining({ amount: 142460 }));
   });
@@ -80,19 +80,19 @@ describe('PayfeeStore', () => {
   it('a charge launches on success without a callback; a refusal calls back (false, errorMsg); a transport failure nothing', async () => {
     const store = new PayfeeStore();
     const ok = jest.fn();
-    store.createChargeBill(['HT2025015001'], 1, 5001, ok);
+    store.createChargeBill(['HT20250112001'], 1, 12001, ok);
     await settle();
     expect(ok).not.toHaveBeenCalled();
     expect(WxPayModule.standIn.calls.map(c => c.method)).toEqual(['pay']);
 
     const refused = jest.fn();
-    store.createChargeBill([], 2, 5001, refused);
+    store.createChargeBill([], 2, 12001, refused);
     await settle();
     expect(refused).toHaveBeenCalledWith(false, '请选择需要缴纳的账单');
 
     fakeBackend.networkError(fee('createChargeBill'));
     const failed = jest.fn();
-    store.createChargeBill(['HT2025015001'], 2, 5001, failed);
+    store.createChargeBill(['HT20250112001'], 2, 12001, failed);
     await settle();
     expect(failed).not.toHaveBeenCalled();
   });
@@ -116,7 +116,7 @@ describe('the stores\' charge requests against every way they can end', () => {
 
   describeOutcomes('PayfeeStore.createChargeBill', {
     operation: fee('createChargeBill'),
-    act: () => new PayfeeStore().createChargeBill(['HT2025015001'], 1, 5001),
+    act: () => new PayfeeStore().createChargeBill(['HT20250112001'], 1, 12001),
     // iOS hands any charge to the pay call (no app-id check): only the back end's own is a payment.
     successShown: () => (WxPayModule.standIn.calls[0]?.args[0] as { appid?: unknown } | undefined)?.appid === FAKE_WECHAT_APP_ID,
   });
@@ -128,7 +128,7 @@ describe('PayfeeStore.getBillDetailList against every way it can end', () => {
     operation: fee('getBillDetailList'),
     act: () => {
       done = jest.fn();
-      new PayfeeStore().getBillDetailList('HT2025015001', done);
+      new PayfeeStore().getBillDetailList('HT20250112001', done);
     },
     successShown: () => done.mock.calls.some(([success]) => success === true),
     // The detail is kept as it came, read by no screen.
