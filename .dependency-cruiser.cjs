@@ -29,7 +29,7 @@ const PLATFORM_WRAPPERS = {
   'react-native-image-crop-picker': '^src/UxLib/platform/(ImagePicker\\.|jest/imageCropPicker\\.)',
   'react-native-video': '^src/UxLib/platform/(VideoPlayer\\.|jest/video\\.)',
   'react-native-date-picker': '^src/UxLib/platform/(DateWheel\\.|jest/datePicker\\.)',
-  '@react-native-picker/picker': '^src/UxLib/platform/(PickerWheel\\.|jest/picker\\.)',
+  '@react-native-picker/picker': '^src/UxLib/platform/(Wheel\\.|jest/picker\\.)',
   'react-native-image-zoom-viewer': '^src/UxLib/platform/(ZoomImageViewer\\.|jest/zoomViewer\\.)',
   'react-native-nitro-sound': '^src/UxLib/platform/(AudioRecorder\\.|jest/nitroSound\\.)',
   '@dr.pogodin/react-native-fs': '^src/UxLib/platform/(AudioRecorder\\.|jest/fileSystem\\.)',

@@ -9,7 +9,13 @@ import { services } from './services';
 import { holdProviderNotices, providerNotice } from './services/payment';
 import { lastSmsCode } from './services/push';
 import { issueOneTapToken } from './services/user';
-import { lastWalletSmsCode, setRecognisedCard, walletAccountOf } from './services/wallet';
+import {
+  lastWalletSmsCode,
+  openWalletAccount,
+  setRecognisedCard,
+  setWalletBalance,
+  walletAccountOf,
+} from './services/wallet';
 
 export * from './reply';
 export * from './factories';
@@ -67,8 +73,17 @@ export const fakeBackend = {
   lastSmsCode,
   /** A token of the phone's one-tap login for the number, accepted once by `verifyMobile`. */
   issueOneTapToken,
-  /** The wallet service: the last code it sent to a number, which card it reads next, an account. */
-  wallet: { lastSmsCode: lastWalletSmsCode, setRecognisedCard, accountOf: walletAccountOf },
+  /**
+   * The wallet service: the last code it sent to a number, which card it reads next, an account;
+   * a wallet opened earlier (balance, cards, trades) and its balance changed behind the app.
+   */
+  wallet: {
+    lastSmsCode: lastWalletSmsCode,
+    setRecognisedCard,
+    accountOf: walletAccountOf,
+    openAccount: openWalletAccount,
+    setBalance: setWalletBalance,
+  },
   /**
    * The payment provider's notification of a paid payment (a paid stand-in payment sends it);
    * answers whether it completed an open charge.

@@ -53,6 +53,15 @@ export const STATIC_PAGES = [
     ],
   },
   {
+    path: '/html/gfbank_conceal_protocol.html',
+    title: '广发银行个人银行账户管理协议',
+    paragraphs: [
+      SAMPLE,
+      '本协议约定你通过 Vostrel 开立和使用电子账户（钱包）时与银行之间的权利和义务。开立账户须由本人操作，并使用本人名下的银行卡和手机号码。',
+      '钱包余额可充值、提现，绑定的银行卡可随时解除绑定。请妥善保管支付密码和短信验证码，不要告诉任何人。',
+    ],
+  },
+  {
     path: '/update/app/download-app-vosk.html',
     title: '下载 Vostrel',
     paragraphs: [SAMPLE, '在手机的应用商店里搜索“Vostrel”，即可下载安装。'],

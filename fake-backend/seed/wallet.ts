@@ -1,7 +1,15 @@
 // The seed of the wallet service: what its ID-card recognition reads (a card with an end date
 // and one valid for life), the regions and occupations it offers, the card issuers it knows by
-// number prefix. No resident has an account yet. A fresh copy per call.
-import type { CardIssuer, carData, OccupationGroup, Region } from '../../src/pages/wallet/walletRecords';
+// number prefix. No resident has an account yet; `walletAccountSeed` is the account a test or a
+// journey gives one (the wallet home's cards and trades). A fresh copy per call.
+import type {
+  BindingCard,
+  CardIssuer,
+  carData,
+  OccupationGroup,
+  Region,
+  TradeRecord,
+} from '../../src/pages/wallet/walletRecords';
 
 export function makeRegion(regionCode: string, regionName: string): Region {
   return { regionCode, regionName };
@@ -63,5 +71,49 @@ export function walletSeed() {
         obankCode: '102',
       },
     } as Record<string, CardIssuer>,
+  };
+}
+
+export function makeBindingCard(cardBank: string, cardNo: string, over: Partial<BindingCard> = {}): BindingCard {
+  return { cardBank, cardNo, cardType: '借记卡', cardPayDay: '50000.00', ...over };
+}
+
+/** A trade as the service lists it: date YYYYMMDD, time HHMMSS, its title and the signed yuan amount. */
+export function makeTrade(recordDate: string, transTime: string, handAmount: string, transferAmt: number): TradeRecord {
+  return { recordDate, transTime, handAmount, transferAmt };
+}
+
+/**
+ * The wallet of a resident who opened one earlier: a balance, cards of four banks the app lists
+ * and one of a bank it does not (渤海银行), and trades over several months of 2021 and 2022.
+ */
+export function walletAccountSeed() {
+  return {
+    realName: '张明',
+    certNo: '330106199001011234',
+    mobileNo: '13800138000',
+    currentAvaBalance: '1000.00',
+    passWord: '135790',
+    cards: [
+      makeBindingCard('广发银行', '6225680012345678'),
+      makeBindingCard('中国工商银行', '6212260087654321', { cardPayDay: '20000.00' }),
+      makeBindingCard('交通银行', '6222620011112222'),
+      makeBindingCard('渤海银行', '6229990055556666'),
+      makeBindingCard('招商银行', '6225880033334444', { cardType: '信用卡' }),
+    ],
+    trades: [
+      makeTrade('20210715', '093015', '充值', 500),
+      makeTrade('20210728', '184500', '提现', -100),
+      makeTrade('20210802', '101010', '充值', 300),
+      makeTrade('20210816', '120000', '物业费', -86.5),
+      makeTrade('20210903', '081522', '充值', 200),
+      makeTrade('20211011', '200102', '提现', -50),
+      makeTrade('20211120', '113000', '充值', 400),
+      makeTrade('20211205', '160000', '停车费', -120),
+      makeTrade('20220110', '090000', '充值', 100),
+      makeTrade('20220214', '141414', '提现', -43.5),
+      makeTrade('20220301', '070707', '充值', 0),
+      makeTrade('20220418', '222222', '充值', 200),
+    ],
   };
 }

@@ -1,87 +1,40 @@
 // The wallet service, as far as account opening uses it: ID-card recognition, regions and
 // occupations, the face check, card issuer lookup, SMS codes, account opening and the pay
-// password. The account it keeps (balance, bound card) is what the wallet home will read. It knows the user by the login token alone: a `userId` that names anyone
+// password; the operations of an open account are in walletUse.ts. It knows the user by the login token alone: a `userId` that names anyone
 // else is refused. An account is opened only after a passed face check for its ID number and
 // with the code last sent for its mobile number; each user opens one account.
 import { zud_wallet_service } from '../../src/core/paths';
-import type { BindingCard, carData } from '../../src/pages/wallet/walletRecords';
+import type { carData } from '../../src/pages/wallet/walletRecords';
 import { op, type OpContext } from '../op';
 import { fail, ok } from '../reply';
-import { walletSeed, type IdCardKind } from '../seed/wallet';
 import type { FakeService } from '../service';
+import { walletUseHandlers } from './walletUse';
+import {
+  CARD,
+  caller,
+  MOBILE,
+  NO_ACCOUNT,
+  NOT_YOU,
+  resetWalletState,
+  restoreWalletState,
+  text,
+  walletAccountOf,
+  walletState,
+  type SentWalletCode,
+} from './walletState';
+
+export {
+  lastWalletSmsCode,
+  openWalletAccount,
+  setRecognisedCard,
+  setWalletBalance,
+  walletAccountOf,
+  walletState,
+  type SentWalletCode,
+  type WalletAccount,
+} from './walletState';
 
 const { v1_m_wallet: wallet } = zud_wallet_service();
-
-export interface WalletAccount {
-  userId: number;
-  realName: string;
-  certNo: string;
-  mobileNo: string;
-  /** Available balance in yuan. */
-  currentAvaBalance: string;
-  cards: BindingCard[];
-  /** The six-digit pay password, once set. */
-  passWord: string | null;
-  /** The whole request that opened it (tests read what was sent). */
-  opening: Record<string, unknown>;
-}
-
-export interface SentWalletCode {
-  codeSeq: string;
-  code: string;
-  mobileNo: string;
-  cardNo: string;
-  used: boolean;
-}
-
-function seed() {
-  return {
-    ...walletSeed(),
-    /** Which card the next recognition reads. */
-    ocrReads: 'standard' as IdCardKind,
-    recognitions: 0,
-    /** user id → the ID number of the last passed face check */
-    faceChecks: {} as Record<number, string>,
-    codes: [] as SentWalletCode[],
-    accounts: [] as WalletAccount[],
-    counter: 0,
-  };
-}
-
-export let walletState = seed();
-
-const MOBILE = /^1[3-9][0-9]{9}$/;
-const CARD = /^[0-9]{12,19}$/;
-
-/** Tests and journeys: the last code the wallet service sent to the number. */
-export function lastWalletSmsCode(mobileNo: string): string | undefined {
-  return [...walletState.codes].reverse().find(c => c.mobileNo === mobileNo)?.code;
-}
-
-/** Tests and journeys: the next recognitions read this card. */
-export function setRecognisedCard(kind: IdCardKind): void {
-  walletState.ocrReads = kind;
-}
-
-/** The account of the user, if one was opened. */
-export function walletAccountOf(userId: number): WalletAccount | undefined {
-  return walletState.accounts.find(a => a.userId === userId);
-}
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** The token's user; a `userId` sent beside it must name the same user. */
-function caller(ctx: OpContext, sent: unknown): number | undefined {
-  const id = ctx.user?.id;
-  if (id === undefined) {
-    return undefined;
-  }
-  return sent === undefined || text(sent) === String(id) ? id : undefined;
-}
-
-const NOT_YOU = fail('WALLET_1000', '用户信息不一致');
-const NO_ACCOUNT = fail('WALLET_1001', '您还未开通电子账户');
 
 function nextCode(): string {
   walletState.counter += 1;
@@ -151,6 +104,7 @@ function openAccount(ctx: OpContext) {
         cardPayDay: '50000.00',
       },
     ],
+    trades: [],
     passWord: null,
     opening: { ...body },
   });
@@ -159,13 +113,9 @@ function openAccount(ctx: OpContext) {
 
 export const walletService: FakeService = {
   name: 'zud-wallet-service',
-  reset: () => {
-    walletState = seed();
-  },
+  reset: resetWalletState,
   snapshot: () => walletState,
-  restore: saved => {
-    walletState = saved as typeof walletState;
-  },
+  restore: restoreWalletState,
   handlers: [
     op(
       'post',
@@ -281,5 +231,6 @@ export const walletService: FakeService = {
       },
       { auth: 'required' },
     ),
+    ...walletUseHandlers,
   ],
 };

@@ -4,11 +4,11 @@ import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react
 import type { StyleProp, ViewStyle } from 'react-native';
 import BottomSheet from './BottomSheet';
 import { DeviceWidth, ScaleSize } from './Device';
-import { PickerWheel } from './platform/PickerWheel';
-import type { PickerItem } from './platform/PickerWheel';
+import { PickerWheel } from './PickerWheel';
+import type { PickerItem } from './PickerWheel';
 import communityPicture from './image/communitaddr.png';
 
-export type { PickerItem } from './platform/PickerWheel';
+export type { PickerItem } from './PickerWheel';
 
 export interface CommunityPickerProps {
   pickerList: PickerItem[];

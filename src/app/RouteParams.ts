@@ -9,7 +9,17 @@ import type { SelectCommunityParams } from '../pages/community/SelectCommunity';
 import type { BindMobileParams } from '../pages/login/BindMobile';
 import type { CodeMaskParams } from '../pages/login/CodeMask';
 import type { ForgetPwdParams } from '../pages/login/ForgetPwd';
-import type { BankListPageParams, BankResultParams, WalletOpenParams } from '../pages/wallet/walletRecords';
+import type {
+  BankAddDetailPageParams,
+  BankAddPageParams,
+  BankAllPageParams,
+  BankDetailPageParams,
+  BankListPageParams,
+  BankMoneyPageParams,
+  BankResultParams,
+  BankSelectPageParams,
+  WalletOpenParams,
+} from '../pages/wallet/walletRecords';
 import type { AddAcountParams } from '../pages/fees/AddAcount';
 import type { ApplyTicketParams } from '../pages/fees/ApplyTicket';
 import type { ChargeAcountParams } from '../pages/fees/ChargeAcount';
@@ -64,13 +74,20 @@ export interface RouteParamsByName {
   Ticket: FeeTypeParams;
   Ticket_detail: TicketDetailParams;
   ApplyTicket: ApplyTicketParams;
+  BankAllPage: BankAllPageParams;
+  BankDetailPage: BankDetailPageParams;
+  BankMoneyPage: BankMoneyPageParams;
+  BankSelectPage: BankSelectPageParams;
+  TradeHistoryPage: undefined;
+  BankAddPage: BankAddPageParams;
+  BankAddDetailPage: BankAddDetailPageParams;
 }
 
 /**
  * Routes whose screens come with a later change: presses already navigate to them by name, and
  * the navigator leaves them unhandled until they are registered.
  */
-export type DeclaredRoute = 'BankListPage' | 'VideoCloudPage';
+export type DeclaredRoute = 'VideoCloudPage';
 
 /** Parameters of a route that has no line above. */
 export type AnyRouteParams = Record<string, unknown> | undefined;

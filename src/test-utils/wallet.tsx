@@ -2,16 +2,26 @@
 // that each step hands on, and a press that passes the library's gate and lets the replies
 // arrive.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeBackend } from '../../fake-backend';
+import BankAddDetailPage from '../pages/wallet/BankAddDetailPage';
+import BankAddPage from '../pages/wallet/BankAddPage';
+import BankAllPage from '../pages/wallet/BankAllPage';
 import BankCheckPage from '../pages/wallet/BankCheckPage';
+import BankDetailPage from '../pages/wallet/BankDetailPage';
+import BankListPage from '../pages/wallet/BankListPage';
+import BankMoneyPage from '../pages/wallet/BankMoneyPage';
+import BankSelectPage from '../pages/wallet/BankSelectPage';
+import TradeHistoryPage from '../pages/wallet/TradeHistoryPage';
+import { bankCardsOf, type BankCard } from '../pages/wallet/bankTable';
 import BankPayPwdPage from '../pages/wallet/BankPayPwdPage';
 import BankResultPage from '../pages/wallet/BankResultPage';
 import FaceGuidePage from '../pages/wallet/FaceGuidePage';
 import WalletBankPage from '../pages/wallet/WalletBankPage';
 import WalletFacePage from '../pages/wallet/WalletFacePage';
 import WalletPage from '../pages/wallet/WalletPage';
-import type { WalletOpenParams } from '../pages/wallet/walletRecords';
+import type { walletData, WalletOpenParams } from '../pages/wallet/walletRecords';
 import { passPressGate } from './pressGate';
-import { openOver } from './render';
+import { openOver, standIn } from './render';
 import { settle } from './settle';
 
 export const walletRoutes = {
@@ -22,6 +32,15 @@ export const walletRoutes = {
   BankCheckPage,
   BankPayPwdPage,
   BankResultPage,
+  BankListPage,
+  BankAllPage,
+  BankDetailPage,
+  BankMoneyPage,
+  BankSelectPage,
+  TradeHistoryPage,
+  BankAddPage,
+  BankAddDetailPage,
+  WebPage: standIn('协议页面'),
 };
 
 /** What the identity screen hands on for the seeded card, confirmed unchanged. */
@@ -58,4 +77,16 @@ export async function press(text: string): Promise<void> {
   act(() => passPressGate());
   fireEvent.press(screen.getByText(text));
   await settle();
+}
+
+/** The wallet the seeded resident opened earlier, as the mine tab reads it; answers the record. */
+export function openedWallet(over: Parameters<typeof fakeBackend.wallet.openAccount>[1] = {}): walletData {
+  const account = fakeBackend.wallet.openAccount(1, over);
+  const { currentAvaBalance, realName, mobileNo } = account;
+  return { currentAvaBalance, realName, mobileNo };
+}
+
+/** The listed cards of the seeded resident's wallet, as the wallet home hands them on. */
+export function listedCards(): BankCard[] {
+  return bankCardsOf(fakeBackend.wallet.accountOf(1)?.cards ?? []);
 }

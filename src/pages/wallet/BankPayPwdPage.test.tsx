@@ -20,6 +20,7 @@ beforeEach(() => {
     mobileNo: '13800138000',
     currentAvaBalance: '0.00',
     cards: [],
+    trades: [],
     passWord: null,
     opening: {},
   });

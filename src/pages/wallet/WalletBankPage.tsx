@@ -10,15 +10,14 @@ import { KitToast } from '../../common/KitToast';
 import { fullScreenCover } from '../../common/overlayCover';
 import { Colors, Fonts } from '../../common/theme';
 import { oneInFlight } from '../../core/inFlight';
-import { asRecord, asRows, asText, errorText, isSuccess } from '../../core/shape';
+import { errorText, isSuccess } from '../../core/shape';
 import { BankNoFormat } from '../../core/Utils';
 import { ScaleSize } from '../../UxLib/Device';
 import { PanHandlers } from '../../UxLib/QelMode';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
-import { cardNumberOf } from './cardNumber';
+import { cardNumberOf, issuerOf } from './cardNumber';
 import { queryBankList } from './operations';
 import Step from './Step';
-import type { CardIssuer } from './walletRecords';
 import { WALLET_GREY, walletStyles } from './walletStyles';
 
 const EM_SPACE = '\u2003';
@@ -27,19 +26,6 @@ export const SUPPORTED_BANKS =
 
 interface WalletBankState {
   viewModel: { bankNo: string; value: string };
-}
-
-/** The issuer's three fields of the first row, each left out when it is not text. */
-function issuerOf(data: unknown): CardIssuer {
-  const first = asRecord(asRows(data)[0]) ?? {};
-  const out: CardIssuer = {};
-  for (const key of ['cardType', 'obankName', 'obankCode'] as const) {
-    const value = asText(first[key]);
-    if (value !== '') {
-      out[key] = value;
-    }
-  }
-  return out;
 }
 
 export default class WalletBankPage extends BasePage<ScreenProps<'WalletBankPage'>, WalletBankState> {

@@ -86,6 +86,14 @@ const ELSEWHERE: Record<string, string> = {
   [storePaths.prepaid().v1_m('payment')]: `${FEES}/stores/feeStores.test.ts`,
   [prepaid.prepaidChargeBill('list')]: `${FEES}/Ticket.test.tsx`,
   [storePaths.payment().hook('payed')]: `${FEES}/payment/PaymentHookStore.test.ts`,
+  // the wallet home, its cards and what is done with them
+  [zud_wallet_service().v1_m_wallet('queryAccountBalance')]: 'src/pages/wallet/BankListPage.test.tsx',
+  [zud_wallet_service().v1_m_wallet('getBindingCardInfo')]: 'src/pages/wallet/BankListPage.test.tsx',
+  [zud_wallet_service().v1_m_wallet('unBindingCard')]: 'src/pages/wallet/BankListPage.test.tsx',
+  [zud_wallet_service().v1_m_wallet('recharge')]: 'src/pages/wallet/BankMoneyPage.test.tsx',
+  [zud_wallet_service().v1_m_wallet('withdrawal')]: 'src/pages/wallet/BankMoneyPage.test.tsx',
+  [zud_wallet_service().v1_m_wallet('queryAccountTradeList')]: 'src/pages/wallet/TradeHistoryPage.test.tsx',
+  [zud_wallet_service().v1_m_wallet('bindingCard')]: 'src/pages/wallet/BankAddDetailPage.test.tsx',
 };
 
 it('every operation of the back end has its outcome table', () => {
