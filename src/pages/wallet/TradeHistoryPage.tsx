@@ -180,6 +180,8 @@ export default class TradeHistoryPage extends BasePage<ScreenProps<'TradeHistory
             </Text>
           )}
           stickySectionHeadersEnabled={false}
+          // a page with a header and a footer per month
+          initialNumToRender={PAGE_SIZE * 3}
           refreshState={refreshState}
           onHeaderRefresh={() => this.load(1)}
           onFooterRefresh={() => this.load(pageNo + 1)}
