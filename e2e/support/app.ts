@@ -73,3 +73,11 @@ export async function logIn(page: Page, user: typeof SEEDED_RESIDENT = SEEDED_RE
   await expect(tabButtons(page)).toHaveText(LOGGED_IN_TABS);
   return token;
 }
+
+/**
+ * Turns the app's wheel named `column` to the item `item`. In the browser a wheel is a <select>
+ * named by its column's label (see `src/UxLib/platform/Wheel.tsx`).
+ */
+export async function pickWheel(page: Page, column: string, item: string): Promise<void> {
+  await page.getByLabel(column, { exact: true }).filter({ visible: true }).selectOption({ label: item });
+}

@@ -9,6 +9,7 @@ export {
   openApp,
   openInCommunity,
   openRoute,
+  pickWheel,
   tabButtons,
   tap,
 } from './app';

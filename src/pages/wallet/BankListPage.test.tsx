@@ -119,13 +119,12 @@ describe('BankListPage', () => {
   let view: RenderScreenResult;
   describeOutcomes('the balance', {
     operation: wallet('queryAccountBalance'),
-    arrange: () => undefined,
     act: () => {
       view = openWallet('BankListPage', { walletData: openedWallet({ currentAvaBalance: '321.00' }) });
     },
     successShown: () => screen.queryByText('321.00') !== null,
     refusalShown: message => view.toasts().includes(message) && screen.queryByText('0') !== null,
-  } as Parameters<typeof describeOutcomes>[1]);
+  });
 
   describeOutcomes('the bound cards of the wallet home', {
     operation: wallet('getBindingCardInfo'),
@@ -205,6 +204,7 @@ describe('BankDetailPage: unbinding', () => {
     await settle();
   });
 
+  let view: RenderScreenResult;
   describeOutcomes('unbinding a card', {
     operation: wallet('unBindingCard'),
     act: () => {

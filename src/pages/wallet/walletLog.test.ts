@@ -61,3 +61,33 @@ describe('the debug log of the wallet', () => {
     expect(walletState.accounts).toHaveLength(outcome === 'success' ? 1 : 0);
   });
 });
+
+describe('the debug log of an open wallet', () => {
+  it.each<Outcome>(['success', 'refusal', 'notJson'])(
+    'holds no pay password, SMS code, card number, name or mobile in the clear (%s)',
+    async outcome => {
+      fakeBackend.wallet.openAccount(1);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const operations = ['queryAccountBalance', 'getBindingCardInfo', 'recharge', 'withdrawal', 'unBindingCard', 'bindingCard'];
+      if (outcome !== 'success') {
+        operations.forEach(operation => steerOutcome(outcome, operation));
+      }
+      const NEW_CARD = '6229080012345678';
+      await ops.queryAccountBalance();
+      await ops.getBindingCardInfo();
+      await ops.recharge({ passWord: '135790', priAccNo: '6225680012345678', txnAmt: '50' });
+      await ops.withdrawal({ passWord: '135790', priAccNo: '6225680012345678', txnAmt: '20' });
+      await ops.queryAccountTradeList({ endDate: '20220531', pageNo: 1, totalNum: 0 });
+      const codeSeq = (await ops.sendMsgCode({ cardNo: NEW_CARD, userId: 1, mobileNo: MOBILE }))?.data;
+      const code = fakeBackend.wallet.lastSmsCode(MOBILE) ?? '000000';
+      await ops.bindingCard({ cardNo: NEW_CARD, mobileNo: MOBILE, msgCode: code, msgCodeCheckId: String(codeSeq), realName: '张明' });
+      await ops.unBindingCard('6212260087654321');
+      const written = JSON.stringify(log.mock.calls);
+      log.mockRestore();
+      expect(written).toContain('recharge');
+      for (const secret of ['135790', code, MOBILE, '张明', NEW_CARD, '6225680012345678', '6212260087654321']) {
+        expect({ secret, found: written.includes(secret) }).toEqual({ secret, found: false });
+      }
+    },
+  );
+});
