@@ -54,15 +54,15 @@ export const RouteRegistry = [
   route('WalletFacePage', () => import('../pages/wallet/WalletFacePage')),
   route('BankCheckPage', () => import('../pages/wallet/BankCheckPage')),
   route('BankPayPwdPage', () => import('../pages/wallet/BankPayPwdPage')),
-  route('BankResultPage', () => import('../pages/wallet/BankResultPage')),
   route('BankListPage', () => import('../pages/wallet/BankListPage')),
-  route('BankAllPage', () => import('../pages/wallet/BankAllPage')),
-  route('BankDetailPage', () => import('../pages/wallet/BankDetailPage')),
-  route('BankMoneyPage', () => import('../pages/wallet/BankMoneyPage')),
   route('BankSelectPage', () => import('../pages/wallet/BankSelectPage')),
+  route('BankMoneyPage', () => import('../pages/wallet/BankMoneyPage')),
   route('TradeHistoryPage', () => import('../pages/wallet/TradeHistoryPage')),
+  route('BankDetailPage', () => import('../pages/wallet/BankDetailPage')),
+  route('BankAllPage', () => import('../pages/wallet/BankAllPage')),
   route('BankAddPage', () => import('../pages/wallet/BankAddPage')),
   route('BankAddDetailPage', () => import('../pages/wallet/BankAddDetailPage')),
+  route('BankResultPage', () => import('../pages/wallet/BankResultPage')),
 ] as const satisfies readonly RouteEntry[];
 
 /** The names of the registered stack screens. */
