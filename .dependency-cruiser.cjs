@@ -31,7 +31,7 @@ const PLATFORM_WRAPPERS = {
   'react-native-date-picker': '^src/UxLib/platform/(DateWheel\\.|jest/datePicker\\.)',
   '@react-native-picker/picker': '^src/UxLib/platform/(Wheel\\.|jest/picker\\.)',
   'react-native-image-zoom-viewer': '^src/UxLib/platform/(ZoomImageViewer\\.|jest/zoomViewer\\.)',
-  'react-native-nitro-sound': '^src/UxLib/platform/(AudioRecorder\\.|jest/nitroSound\\.)',
+  'react-native-nitro-sound': '^src/UxLib/platform/(AudioRecorder\\.|Ringtone\\.|jest/nitroSound\\.)',
   '@dr.pogodin/react-native-fs': '^src/UxLib/platform/(AudioRecorder\\.|jest/fileSystem\\.)',
   'react-native-permissions': '^src/UxLib/platform/(Permissions\\.|jest/setup\\.)',
   'react-native-swipe-list-view': '^src/UxLib/platform/SwipeList\\.',

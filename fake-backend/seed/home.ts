@@ -58,6 +58,7 @@ const entry = (code: string, name: string, sort: number, path = ''): FakeMenuEnt
   sort,
 });
 
+/** Every code of the menu router, a mini program or two, and a group no menu shows. */
 function menu(): FakeMenuGroup[] {
   return [
     {
@@ -65,15 +66,27 @@ function menu(): FakeMenuGroup[] {
       type: 0,
       childList: [
         entry('1010.8', '物业缴费', 1),
-        entry('1010.2', '报事报修', 2),
-        entry('1010.3', '投诉建议', 3),
+        entry('1010.1', '公共报修', 2),
+        entry('1010.4', '投诉建议', 3),
         entry('1010.6', '我的管家', 4),
+        entry('1010.5', '服务电话', 5),
+        entry('1010.10', '视频监控', 6),
+        entry('1010.7', '锦旗', 7),
+        entry('1010.3', '物业圈', 8),
       ],
     },
     {
       name: '生活服务',
       type: 0,
-      childList: [entry('1010.14', '电费充值', 5), entry('1010.13', '水费充值', 6), entry('1010.15', '免费领', 7)],
+      childList: [
+        entry('1010.14', '电费充值', 9),
+        entry('1010.13', '水费充值', 10),
+        entry('1010.15', '免费领', 11),
+        entry('1010.12', '敬请期待', 12, 'wx00c0ffee00001012;pages/index/index'),
+        entry('1010.20', '健康码', 13, 'wx4c0b6e5a8f1d2e3c;pages/register/index'),
+        entry('1010.21', '社区团购', 14, 'wx7a1b2c3d4e5f6071'),
+        entry('1010.22', '更多好物', 15),
+      ],
     },
     { name: '内部功能', type: 1, childList: [entry('1010.99', '巡检', 0)] },
   ];
@@ -177,4 +190,46 @@ export function homeSeed() {
     totals: { '1:101': { repairCount: 2, billCount: 1, messageCount: 3 } } as Record<string, FakeTotals>,
     clicks: [] as Array<Record<string, unknown>>,
   };
+}
+
+// The service phones and the app messages of the home portal's pushes and menu.
+
+export interface FakeServicePhone {
+  communityId: number;
+  serverName: string;
+  serverAddress: string;
+  serverTelphone: string;
+}
+
+export interface FakeAppMessage {
+  messageId: string;
+  userId: number;
+  title: string;
+  content: string;
+  createDate: string;
+  /** 0 unread, 1 read. */
+  status: number;
+}
+
+const PHONE_NAMES = ['物业服务中心', '保安值班室', '维修服务', '保洁服务', '停车场管理', '供水抢修', '供电抢修', '燃气服务'];
+
+export function portalServiceSeed() {
+  // 翠苑一区 has more numbers than one page of 100 holds; 金色家园 has none.
+  const phones: FakeServicePhone[] = Array.from({ length: 150 }, (_, i) => ({
+    communityId: 101,
+    serverName: i < PHONE_NAMES.length ? PHONE_NAMES[i] : `服务电话${i + 1}`,
+    serverAddress: i === 1 ? '' : `翠苑一区${(i % 9) + 1}幢一楼`,
+    serverTelphone: `0571-8888${String(1000 + i).padStart(4, '0')}`,
+  }));
+  const messages: FakeAppMessage[] = [
+    {
+      messageId: '5001',
+      userId: 1,
+      title: '您的报修已受理',
+      content: '您提交的3幢2单元501室水管报修已受理，维修人员将尽快上门。',
+      createDate: '2024-06-10 09:30:00',
+      status: 0,
+    },
+  ];
+  return { phones, messages };
 }

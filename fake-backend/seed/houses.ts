@@ -121,3 +121,53 @@ export function housesSeed() {
   ];
   return { houses, relations, doors, doorHelp };
 }
+
+// The cameras of the live view, the live-view limit and the cloud video token.
+
+export interface FakeCamera {
+  /** The community (project node) whose cameras `getProjectDevices` lists. */
+  nodeId: number;
+  projectId: number;
+  projectName?: string;
+  buildingName?: string;
+  unitName?: string;
+  name: string;
+  props: { hikDeviceSerial: string; hikDeviceChannel: string };
+}
+
+const camera = (
+  projectId: number,
+  projectName: string | undefined,
+  building: string,
+  unit: string,
+  name: string,
+  serial: string,
+  channel = '1',
+): FakeCamera => ({
+  nodeId: 101,
+  projectId,
+  ...(projectName === undefined ? {} : { projectName }),
+  buildingName: building,
+  unitName: unit,
+  name,
+  props: { hikDeviceSerial: serial, hikDeviceChannel: channel },
+});
+
+export function liveViewSeed() {
+  // Listed out of project order; the first of project 11 and one of project 12 carry an empty
+  // title (they join the group before them), project 13 has no title at all.
+  const cameras: FakeCamera[] = [
+    camera(12, '翠苑一区南区', '5幢', '1单元', '门口机', 'HK5001', '1'),
+    camera(11, '', '', '', '地下车库入口', 'HK1003', '2'),
+    camera(11, '翠苑一区北区', '1幢', '1单元', '门口机', 'HK1001', '1'),
+    camera(11, '', '2幢', '2单元', '门口机', 'HK1002', '1'),
+    camera(12, '', '6幢', '', '门口机', 'HK5002', '1'),
+    camera(13, undefined, '', '', '东门岗亭', 'HK9001', '3'),
+  ];
+  return {
+    cameras,
+    /** Dictionary 2008: the seconds a camera plays. */
+    liveSeconds: '30',
+    videoToken: 'standin-cloud-video-token',
+  };
+}

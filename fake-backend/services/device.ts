@@ -1,17 +1,18 @@
 // The device service: whether the door tab is offered to the logged-in resident, the doors the
 // resident may open (the door controllers of every community where they have an approved
-// house), a house's device status and the faces enrolled for a house.
+// house), a house's device status, the faces enrolled for a house, and the cameras, video token
+// and remote opening of the live view and the intercom call.
 import { zud_device_service } from '../../src/core/paths';
 import type { DoorRecord } from '../../src/core/types';
 import { newId } from '../factories';
 import { op } from '../op';
 import { fail, ok } from '../reply';
-import { housesSeed } from '../seed/houses';
+import { housesSeed, liveViewSeed } from '../seed/houses';
 import { shellSeed } from '../seed/shell';
 import type { FakeService } from '../service';
 import { approvedCommunities } from './auth';
 
-const { device, face } = zud_device_service();
+const { device, face, v1_dict } = zud_device_service();
 
 export interface FakeFace {
   id: number;
@@ -21,7 +22,14 @@ export interface FakeFace {
 }
 
 function seed() {
-  return { doorTab: shellSeed().doorTab, doors: housesSeed().doors, faces: [] as FakeFace[] };
+  return {
+    doorTab: shellSeed().doorTab,
+    doors: housesSeed().doors,
+    faces: [] as FakeFace[],
+    ...liveViewSeed(),
+    /** The serials remote opening opened, oldest first. */
+    remoteOpened: [] as string[],
+  };
 }
 
 export let deviceState = seed();
@@ -52,6 +60,41 @@ const deviceOps = [
   op('get', device('getDeviceStatus'), ({ query }) => (query.houseId ? ok(null) : fail('DEV_2001', '房屋不存在')), {
     auth: 'required',
   }),
+];
+
+// The camera live view and the intercom call: the cloud video token, the cameras of a
+// project node, the live-view limit and remote opening of a camera's or door station's door.
+const videoOps = [
+  op('get', device('getToken'), ({ query }) => (query.type === '2' ? ok(deviceState.videoToken) : fail('DEV_3001', '不支持的类型')), {
+    auth: 'required',
+  }),
+  op(
+    'get',
+    device('getProjectDevices'),
+    ({ query }) =>
+      ok(deviceState.cameras.filter(c => c.nodeId === Number(query.nodeId)).map(({ nodeId: _node, ...row }) => ({ ...row }))),
+    { auth: 'required' },
+  ),
+  op(
+    'post',
+    device('remoteControl'),
+    ({ body }) => {
+      const serial = typeof body.deviceSerial === 'string' ? body.deviceSerial : '';
+      if (body.cmd !== 'open' || !serial) {
+        return fail('DEV_3002', '参数错误');
+      }
+      deviceState.remoteOpened.push(serial);
+      return ok(null);
+    },
+    { auth: 'required' },
+  ),
+  op('get', device('getMonitorList'), () => ok([]), { auth: 'required' }),
+  op('get', device('getFunctionByHouseId'), ({ query }) => ok({ houseId: Number(query.houseId), functions: [] }), {
+    auth: 'required',
+  }),
+  op('get', v1_dict('getDictList'), ({ query }) =>
+    query.type === '2008' ? ok([{ code: '1', name: deviceState.liveSeconds }]) : ok([]),
+  ),
 ];
 
 const faceOps = [
@@ -94,5 +137,5 @@ export const deviceService: FakeService = {
   restore: saved => {
     deviceState = saved as typeof deviceState;
   },
-  handlers: [...deviceOps, ...faceOps],
+  handlers: [...deviceOps, ...videoOps, ...faceOps],
 };

@@ -5,6 +5,7 @@ import type { FakeService } from '../service';
 import { appService } from './app';
 import { assistService } from './assist';
 import { authService } from './auth';
+import { chargeService } from './charge';
 import { deviceService } from './device';
 import { estateService } from './estate';
 import { fileService } from './file';
@@ -14,14 +15,18 @@ import { loggingService } from './logging';
 import { payfeeService } from './payfee';
 import { paymentService } from './payment';
 import { prepaidService } from './prepaid';
+import { messageService } from './message';
 import { pushService } from './push';
+import { qrcodeService } from './qrcode';
 import { userService } from './user';
+import { visitorService } from './visitor';
 import { walletService } from './wallet';
 
 export const services: FakeService[] = [
   appService,
   assistService,
   authService,
+  chargeService,
   deviceService,
   estateService,
   fileService,
@@ -31,7 +36,10 @@ export const services: FakeService[] = [
   payfeeService,
   paymentService,
   prepaidService,
+  messageService,
   pushService,
+  qrcodeService,
   userService,
+  visitorService,
   walletService,
 ];

@@ -8,12 +8,12 @@ import { makeAdvert, newId } from '../factories';
 import { op } from '../op';
 import { fail, ok, page } from '../reply';
 import { BuildSettings } from '../../src/core/BuildSettings';
-import { homeSeed } from '../seed/home';
+import { homeSeed, portalServiceSeed } from '../seed/home';
 import { housesSeed } from '../seed/houses';
 import { shellSeed } from '../seed/shell';
 import type { FakeService } from '../service';
 
-const { advertise, feedback, notice, activity, click, information, infoDoorHelp } = zud_information_service();
+const { advertise, feedback, notice, activity, click, information, infoDoorHelp, phoneServer } = zud_information_service();
 
 const MOBILE = /^1[3-9]\d{9}$/;
 
@@ -31,7 +31,17 @@ export interface FakeFeedback {
 function seed() {
   const { adverts, splash } = shellSeed();
   const { notices, activities, totals, clicks } = homeSeed();
-  return { adverts, splash, feedbacks: [] as FakeFeedback[], notices, activities, totals, clicks, doorHelp: housesSeed().doorHelp };
+  return {
+    adverts,
+    splash,
+    feedbacks: [] as FakeFeedback[],
+    notices,
+    activities,
+    totals,
+    clicks,
+    doorHelp: housesSeed().doorHelp,
+    phones: portalServiceSeed().phones,
+  };
 }
 
 export let informationState = seed();
@@ -186,6 +196,25 @@ const portalOps = [
   op('get', infoDoorHelp('getInfoDoorHelp'), () => ok(informationState.doorHelp.map(h => ({ ...h }))), { auth: 'optional' }),
 ];
 
+const escapeHtml = (raw: string) => raw.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The notice detail page that pushed notices open: a small HTML page of the notice. */
+function noticePage(noticeId: string): Response {
+  const found = informationState.notices.find(n => String(n.noticeId) === noticeId);
+  const title = found ? found.title : '公告不存在';
+  const body = found ? found.content || '本公告的详细内容请咨询物业服务中心。' : '该公告已删除或不存在。';
+  const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body><main><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p></main></body></html>`;
+  return new Response(html, { status: found ? 200 : 404, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+}
+
+// The service phones and the notice detail page.
+const serviceOps = [
+  op('get', phoneServer('getList'), ({ query }) =>
+    page(informationState.phones.filter(inCommunity(query)), query.pageNo, query.pageSize),
+  ),
+  op('get', notice('getNoticeDetail'), ({ query }) => noticePage(query.noticeId ?? '')),
+];
+
 export const informationService: FakeService = {
   name: 'zud-information-service',
   reset: () => {
@@ -195,5 +224,5 @@ export const informationService: FakeService = {
   restore: saved => {
     informationState = saved as typeof informationState;
   },
-  handlers: [...advertOps, ...feedbackOps, ...portalOps],
+  handlers: [...advertOps, ...feedbackOps, ...portalOps, ...serviceOps],
 };

@@ -167,4 +167,16 @@ describe('callTelephone', () => {
     await flush();
     expect(alert.mock.calls).toEqual([['无法查询'], ['无法打开']]);
   });
+
+  it('quiet: a device that cannot dial, or a failure, shows nothing', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
+    QelMode.callTelephone('10086', { quiet: true });
+    await flush();
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('无法打开'));
+    QelMode.callTelephone('10010', { quiet: true });
+    await flush();
+    expect(Linking.openURL).toHaveBeenCalledWith('tel:10010');
+    expect(alert).not.toHaveBeenCalled();
+  });
 });

@@ -35,19 +35,29 @@ export function PanHandlersCallback({ GrantCallback, MoveCallback, ReleaseCallba
   }).panHandlers;
 }
 
-/** Opens the dialler with the number; a device that cannot dial, or a failure, shows a system alert. */
-export function callTelephone(number: string | number): void {
+export interface DialOptions {
+  /** A device that cannot dial, or a failure, shows nothing (the service phones). */
+  quiet?: boolean;
+}
+
+/** Opens the dialler with the number; a device that cannot dial, or a failure, shows a system alert unless quiet. */
+export function callTelephone(number: string | number, { quiet = false }: DialOptions = {}): void {
   const url = `tel:${number}`;
+  const alert = (text: string) => {
+    if (!quiet) {
+      Alert.alert(text);
+    }
+  };
   Linking.canOpenURL(url)
     .then(supported => {
       if (!supported) {
-        Alert.alert('模拟器不支持拨打电话');
+        alert('模拟器不支持拨打电话');
         return;
       }
       return Linking.openURL(url);
     })
     .catch((err: unknown) => {
-      Alert.alert(err instanceof Error ? err.message : String(err));
+      alert(err instanceof Error ? err.message : String(err));
     });
 }
 

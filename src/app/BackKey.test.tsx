@@ -83,6 +83,18 @@ describe('the back key on the home tab', () => {
 });
 
 describe('the back key elsewhere', () => {
+  it('closes a shown intercom call before the screen below goes back', async () => {
+    const view = await renderApp();
+    act(() => RouteNavigate('FastLogin'));
+    await waitFor(() => expect(view.currentRoute()).toBe('FastLogin'));
+    await view.settle();
+    act(() => RemoteVideo(true, { address: '东门' }));
+    pressBack();
+    expect(screen.queryByText('发起开门请求')).toBeNull();
+    expect(view.currentRoute()).toBe('FastLogin');
+    await view.settle();
+  });
+
   it('pops a pushed screen', async () => {
     const view = await renderApp();
     act(() => RouteNavigate('FastLogin'));

@@ -1,5 +1,6 @@
-// The Android back key once the navigator cannot go back: it closes a shown intercom call,
-// does nothing off the home tab, and on the home tab exits on a second press within 2 000 ms.
+// The Android back key: a shown intercom call (it covers every screen) is closed first; then
+// the navigator goes back where it can; otherwise the key does nothing off the home tab, and on
+// the home tab exits on a second press within 2 000 ms.
 import { ExitApp } from '../common/platform/ExitApp';
 import '../core/Globals';
 import { UMPushModule } from '../native/UMPushModule';
@@ -15,14 +16,13 @@ export class BackKey {
 
   /** The key's handler: always consumes the key. */
   onBackAndroid = (): boolean => {
-    // The navigator's own going back comes first.
-    if (navigationRef.isReady() && navigationRef.canGoBack()) {
-      navigationRef.goBack();
-      return true;
-    }
     const video = videoRef.current;
     if (video?.isShow()) {
       video.close();
+      return true;
+    }
+    if (navigationRef.isReady() && navigationRef.canGoBack()) {
+      navigationRef.goBack();
       return true;
     }
     const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;

@@ -11,7 +11,7 @@ import ConfirmModal from '../common/dialogs/ConfirmModal';
 import ModalView from '../common/dialogs/ModalView';
 import LoadingView from '../common/widgets/LoadingView';
 import { KitToastHost } from '../common/KitToast';
-import VideoDoorView from '../pages/door/VideoDoorView';
+import VideoDoorView from '../pages/video/VideoDoorView';
 import { loadRef, modalRef, shareRef, toastRef, videoRef } from '../common/GlobalUI';
 import { OverlayFunctions } from './OverlayFunctions';
 import { ToastView } from '../common/widgets/ToastView';

@@ -28,6 +28,10 @@ import type { PayfeeHouseParams } from '../pages/fees/Payfee_history_list';
 import type { PayMentParams } from '../pages/fees/PayMent';
 import type { FeeTypeParams } from '../pages/fees/Ticket';
 import type { TicketDetailParams } from '../pages/fees/Ticket_detail';
+import type { MoreServiceParams } from '../pages/home/menu/MoreService';
+import type { QrcodePageParams } from '../pages/door/QrcodePage';
+import type { ServiceCenterParams } from '../pages/service/ServiceCenter';
+import type { VideoCloudPageParams } from '../pages/video/VideoCloudPage';
 import type { RegisteredRoute } from './RouteRegistry';
 
 /** The tabs of the main screen: the route name of a tab is its label. */
@@ -63,7 +67,21 @@ export interface RouteParamsByName {
   BankListPage: BankListPageParams;
   // door and home
   DoorHelp: undefined;
-  VideoCloudPage: undefined;
+  // the service menu, pushes, the intercom and the service phones
+  VideoCloudPage: VideoCloudPageParams | undefined;
+  QrcodePage: QrcodePageParams | undefined;
+  MoreService: MoreServiceParams | undefined;
+  ServiceMobile: undefined;
+  ServiceCenter: ServiceCenterParams | undefined;
+  ReportPage: { name?: string; type?: number; [key: string]: unknown };
+  ComplaintPage: { name?: string; type?: number; [key: string]: unknown };
+  Immediately: Record<string, unknown> | undefined;
+  ManagerEvaluatePage: { majorId?: unknown; [key: string]: unknown };
+  PennantsManPage: Record<string, unknown> | undefined;
+  Gift_List: { menuCode?: string; [key: string]: unknown };
+  SysMessageDetails: { title?: unknown; content?: unknown; time?: unknown };
+  NTaskDetails: { caseId: string };
+  ComplaintTaskDetails: { caseId: string };
   // fees
   Payfee: PayfeeParams | undefined;
   Payfee_detail_list: PayfeeHouseParams;
@@ -87,7 +105,17 @@ export interface RouteParamsByName {
  * Routes whose screens come with a later change: presses already navigate to them by name, and
  * the navigator leaves them unhandled until they are registered.
  */
-export type DeclaredRoute = 'VideoCloudPage';
+export type DeclaredRoute =
+  // opened by the service menu and by pushes
+  | 'ReportPage'
+  | 'ComplaintPage'
+  | 'Immediately'
+  | 'ManagerEvaluatePage'
+  | 'PennantsManPage'
+  | 'Gift_List'
+  | 'SysMessageDetails'
+  | 'NTaskDetails'
+  | 'ComplaintTaskDetails';
 
 /** Parameters of a route that has no line above. */
 export type AnyRouteParams = Record<string, unknown> | undefined;

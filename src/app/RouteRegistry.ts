@@ -36,6 +36,8 @@ export const RouteRegistry = [
   route('AddIdea', () => import('../pages/account/AddIdea')),
   route('ShareFriend', () => import('../pages/account/ShareFriend')),
   // door and home
+  route('QrcodePage', () => import('../pages/door/QrcodePage')),
+  route('VideoCloudPage', () => import('../pages/video/VideoCloudPage')),
   route('DoorHelp', () => import('../pages/door/DoorHelp')),
   // property fees, prepaid water and electricity, invoices
   route('Payfee', () => import('../pages/fees/Payfee')),
@@ -48,6 +50,9 @@ export const RouteRegistry = [
   route('ApplyTicket', () => import('../pages/fees/ApplyTicket')),
   route('Ticket_detail', () => import('../pages/fees/Ticket_detail')),
   // the wallet
+  route('ServiceMobile', () => import('../pages/service/ServiceMobile')),
+  route('ServiceCenter', () => import('../pages/service/ServiceCenter')),
+  route('MoreService', () => import('../pages/home/menu/MoreService')),
   route('WalletPage', () => import('../pages/wallet/WalletPage')),
   route('WalletBankPage', () => import('../pages/wallet/WalletBankPage')),
   route('FaceGuidePage', () => import('../pages/wallet/FaceGuidePage')),

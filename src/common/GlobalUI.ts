@@ -23,6 +23,8 @@ export interface ModuleHost {
 export interface VideoCallHandle {
   show(show: boolean, params?: VideoCallParams, done?: () => void): void;
   isShow(): boolean;
+  /** Whether a call-ended push with these parameters ends the shown call (true when none is shown). */
+  matches(params: VideoCallParams): boolean;
   close(): void;
 }
 
@@ -84,6 +86,16 @@ export function ShowModal(lines: readonly string[], confirm?: () => void, cancel
 /** true opens an incoming video-intercom call, false ends it. */
 export function RemoteVideo(show: boolean, params: VideoCallParams, done?: () => void): void {
   videoRef.current?.show(show, params, done);
+}
+
+/** Whether an intercom call is on screen. */
+export function VideoCallShown(): boolean {
+  return videoRef.current?.isShow() ?? false;
+}
+
+/** Whether a call-ended push with these parameters ends the shown call (true when none is shown). */
+export function VideoCallMatches(params: VideoCallParams): boolean {
+  return videoRef.current?.matches(params) ?? true;
 }
 
 export function ShowShare(title = '', text = '', image = '', link = ''): void {

@@ -43,6 +43,8 @@ export const BuildSettings = {
   locationKeyIos: env(() => process.env.VOSTREL_LOCATION_KEY_IOS, ''),
   /** WeChat open-platform app id of the share and sign-in module. */
   wechatAppId: env(() => process.env.VOSTREL_WECHAT_APP_ID, ''),
+  /** The charge service's signing suffix (32 hexadecimal digits); the default is a placeholder. */
+  chargeSignSuffix: env(() => process.env.VOSTREL_CHARGE_SIGN_SUFFIX, '0'.repeat(32)),
   /** The store reviewers' mobile number that logs in without an SMS code. */
   reviewMobile: env(() => process.env.VOSTREL_REVIEW_MOBILE, ''),
   /** The operator's service telephone number, website, and the about screen's rights notice. */

@@ -22,6 +22,12 @@ export interface WxCharge {
   [field: string]: unknown;
 }
 
+/** One launch of a WeChat mini program: its id and the page inside it ('' for its first page). */
+export interface MiniProgramLaunch {
+  id: string;
+  path: string;
+}
+
 export type RegisterCallback = (error: unknown, registered: boolean) => void;
 export type PayCallback = (result: unknown) => void;
 
@@ -45,6 +51,8 @@ function defaults() {
     answers: 'both' as StandInAnswers,
     /** The event of a failed payment (a cancelled one has `errCode` -2). */
     failure: { errCode: -1, errStr: '签名错误' } as WxPayResp,
+    /** The mini programs launched, oldest first. */
+    launches: [] as MiniProgramLaunch[],
   };
 }
 
@@ -89,6 +97,7 @@ const standInModule: NativeWxPayModule = {
   },
   LaunchMiniProgram(id, path) {
     control.calls.push({ method: 'LaunchMiniProgram', args: [id, path] });
+    control.launches.push({ id, path });
   },
 };
 
@@ -103,7 +112,7 @@ export const WxPayModule = {
   pay(charge: object, callback: PayCallback): void {
     impl().pay(charge, callback);
   },
-  /** Opens the WeChat mini program `id` at the page `path`. */
+  /** Opens the WeChat mini program `id` at the page `path`; its outcome is WeChat's (nothing comes back). */
   LaunchMiniProgram(id: string, path: string): void {
     impl().LaunchMiniProgram(id, path);
   },

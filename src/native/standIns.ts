@@ -2,6 +2,7 @@
 // (for example `nativeStandIns.UMPushModule.emitPush({action: '6', params: {}})`).
 import { AlipayModule } from './AlipayModule';
 import { AuthModule } from './AuthModule';
+import { BarcodeScannerStandIn } from './BarcodeScanner';
 import { BleDoorUxModule } from './BleDoorUxModule';
 import { BluetoothState } from './platform/BluetoothState';
 import { ClearCacheModule } from './ClearCacheModule';
@@ -14,11 +15,15 @@ import { SplashScreen } from './SplashScreen';
 import { UMPushModule } from './UMPushModule';
 import { UpdateModule } from './UpdateModule';
 import { UtilsModule } from './UtilsModule';
+import { Torch } from './Torch';
+import { UxVideoViewStandIn } from './UxVideoView';
 import { WxPayModule } from './WxPayModule';
 
 export const nativeStandIns = {
   AlipayModule: AlipayModule.standIn,
   AuthModule: AuthModule.standIn,
+  /** The scanner's camera view: `read(code)` puts a code in front of every scanning view. */
+  BarcodeScanner: BarcodeScannerStandIn,
   BleDoorUxModule: BleDoorUxModule.standIn,
   BluetoothState: BluetoothState.standIn,
   ClearCacheModule: ClearCacheModule.standIn,
@@ -31,6 +36,9 @@ export const nativeStandIns = {
   UMPushModule: UMPushModule.standIn,
   UpdateModule: UpdateModule.standIn,
   UtilsModule: UtilsModule.standIn,
+  Torch: Torch.standIn,
+  /** The video view: the command log of every mounted view (`views`, `lastCommands()`). */
+  UxVideoView: UxVideoViewStandIn,
   WxPayModule: WxPayModule.standIn,
   resetAll: resetNativeStandIns,
 };

@@ -9,6 +9,28 @@ export async function requestMicrophone(): Promise<boolean> {
   return result === RESULTS.GRANTED || result === RESULTS.LIMITED;
 }
 
+/** Android's permission to write the external storage; true only when granted (iOS has none to ask). */
+export async function requestStorageWrite(): Promise<boolean> {
+  if (Platform.OS !== 'android') {
+    return false;
+  }
+  try {
+    return (await request(PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE)) === RESULTS.GRANTED;
+  } catch {
+    return false;
+  }
+}
+
+/** The camera (the scanner); true when it may be used. */
+export async function requestCamera(): Promise<boolean> {
+  const permission = Platform.OS === 'android' ? PERMISSIONS.ANDROID.CAMERA : PERMISSIONS.IOS.CAMERA;
+  try {
+    return (await request(permission)) === RESULTS.GRANTED;
+  } catch {
+    return false;
+  }
+}
+
 /** A status per requested permission: "granted" or another status of the platform. */
 export type PermissionAnswers = Record<string, string>;
 

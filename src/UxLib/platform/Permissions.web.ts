@@ -15,6 +15,16 @@ export async function requestMicrophone(): Promise<boolean> {
   }
 }
 
+/** A browser has no storage permission to ask. */
+export async function requestStorageWrite(): Promise<boolean> {
+  return false;
+}
+
+/** The browser asks for the camera itself when it is opened. */
+export async function requestCamera(): Promise<boolean> {
+  return true;
+}
+
 /** A status per requested permission: "granted" or another status. */
 export type PermissionAnswers = Record<string, string>;
 

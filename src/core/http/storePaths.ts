@@ -1,6 +1,7 @@
 // Groups of the callback stores' service trees that the path factories (../paths.ts) do not
 // carry: the older app service, two more groups of the estate service, the prepaid service's
-// root and the payment service's test hook. Group functions as
+// root, the payment service's test hook, and the QR-code and charge services of the full
+// menu's charge facade. Group functions as
 // in the path factories: the operation name after the group path, '' for the group path itself.
 // A store's `service()` puts its root in front (`HttpBase.route`); the fake back end declares
 // its operations with the same functions, so both name one address.
@@ -16,6 +17,13 @@ export const storePaths = {
     appActive: group('/zud-app-service/v1/m/appActive/'),
     function: group('/zud-app-service/v1/m/function/'),
     upgradeconfig: group('/zud-app-service/v1/upgradeconfig/'),
+  }),
+  qrcode: () => ({
+    case: group('/zud-qrcode-service/v1/case/'),
+  }),
+  /** The charge service's index-numbered operations: its group path itself. */
+  charge: () => ({
+    v1: group('/zud-charge-service/v1/'),
   }),
   estate: () => ({
     area: group('/zud-estate-service/v1/area/'),

@@ -42,7 +42,7 @@ describe('the home tab', () => {
     expect(screen.getByRole('heading')).toHaveTextContent('翠苑一区');
     expect([shown('广告'), shown('服务'), shown('公告'), shown('天气'), shown('热门活动')]).toEqual([
       '3',
-      '7',
+      '15',
       '3',
       '晴 28℃',
       '3',

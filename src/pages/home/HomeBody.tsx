@@ -1,6 +1,7 @@
 // The home body: the home view model (the screen's properties merged into it), the loading
-// triggers, and the home's parts in order: the header outside the scrolling area, then the
-// widgets inside a scroll view whose pull runs the portal load (never shown as running).
+// triggers, the push dispatcher (which runs the home's loads), and the home's parts in order:
+// the header outside the scrolling area, then the widgets inside a scroll view whose pull runs
+// the portal load (never shown as running).
 import React, { useEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { AppStore } from '../../core/AppStore';
@@ -12,6 +13,7 @@ import { offerHomeMethods } from './homeMethods';
 import { HOME_HEADER, HOME_WIDGETS } from './homeWidgets';
 import { openActivity } from './openActivity';
 import { useHomeLoad } from './useHomeLoad';
+import { usePushEvent } from './push/PushEvent';
 
 export interface HomeBodyProps {
   app: AppStore;
@@ -27,6 +29,7 @@ export default function HomeBody(props: HomeBodyProps) {
     offerHomeMethods(methods);
   }, [methods]);
   useEffect(() => () => offerHomeMethods(undefined), []);
+  usePushEvent(methods);
 
   const bind: ViewModelBind<HomeViewModel> = { viewModel, setViewModel };
   const Header = HOME_HEADER;

@@ -17,22 +17,30 @@ export const ACTIVITY_TITLE = '活动详情';
 
 /** The activity page's address: token (own https hosts only), `activeId` and `communityId`, in that order. */
 export function activityPageAddress(page: string, token: string, activityId: unknown, communityId: unknown): string {
-  const rest = `activeId=${activityId}&communityId=${communityId}`;
+  const rest = `activeId=${encodeURIComponent(String(activityId))}&communityId=${encodeURIComponent(String(communityId))}`;
   return mayCarryLoginToken(page) ? `${page}?token=${token}&${rest}` : `${page}?${rest}`;
 }
 
 /** One page request at a time: a second press while the first is on its way is ignored. */
 const opening = oneInFlight('openActivity');
 
-export async function openActivity(row: ActivityRow): Promise<void> {
+/** The activity to open: a row of the list, or the id a push names. */
+export interface ActivityTarget {
+  activityId: ActivityRow['activityId'] | string;
+}
+
+/** Whose name the click record carries: the personal name (the home tab) or the nick (a push). */
+export type ClickMemberName = 'name' | 'nick';
+
+export async function openActivity(row: ActivityTarget, memberName: ClickMemberName = 'name'): Promise<void> {
   if (!Config.token) {
     loginApp();
     return;
   }
-  await opening(() => openPage(row));
+  await opening(() => openPage(row, memberName));
 }
 
-async function openPage(row: ActivityRow): Promise<void> {
+async function openPage(row: ActivityTarget, memberName: ClickMemberName): Promise<void> {
   const started = currentGeneration();
   const { communityData: community, userData: user } = AppModel.data.model;
   const template = getTemplateUrl(row.activityId);
@@ -41,7 +49,7 @@ async function openPage(row: ActivityRow): Promise<void> {
     communityName: community.name,
     informationId: row.activityId,
     memberId: user.id,
-    memberName: user.name,
+    memberName: memberName === 'nick' ? user.nick : user.name,
     type: 2,
   }).catch(error => debugLog('[addClick]', error));
   const reply = await template.catch(() => null);

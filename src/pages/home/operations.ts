@@ -1,7 +1,7 @@
 // The home portal's back-end operations (adverts, menu, weather, notices, activities, counters,
 // the activity page, click records), one function per operation, each completing as `Get` and
 // `Post` do: the reply body, or null when no usable answer came.
-import { Get, Post, zud_auth_service, zud_estate_service, zud_information_service } from '../../core/api';
+import { Get, Post, zud_auth_service, zud_estate_service, zud_information_service, zud_visitor_service } from '../../core/api';
 import type { PageResult } from '../../core/types';
 import type { ActivityRow, AdvertRow, MenuGroup, NoticeRow, TotalData, WeatherData } from './homeRecords';
 
@@ -35,14 +35,15 @@ export const selectTotalCountData = (communityId: number) =>
   Get<TotalData>(information('selectTotalCountData'), { communityId });
 
 /** `data.name`: the address of the activity's page. */
-export const getTemplateUrl = (activityId: number) =>
+export const getTemplateUrl = (activityId: number | string) =>
   Get<{ name?: string }>(activity('getTemplateUrl'), { id: activityId });
 
 /** The click log: `type` 0 advert, 1 notice, 2 activity. */
 export interface ClickRecord {
   communityId: number;
   communityName?: string;
-  informationId: number;
+  /** A pushed id arrives as text. */
+  informationId: number | string;
   memberId?: number;
   memberName?: string;
   type: 0 | 1 | 2;
@@ -50,3 +51,15 @@ export interface ClickRecord {
 
 /** Posted without waiting; the reply is not read. */
 export const addClick = (record: ClickRecord) => Post<null>(click('addClick'), record);
+
+/** The health-code registration the menu sends before launching that mini program. */
+export interface HealthCodeRegistration {
+  nick: string;
+  phone: string;
+  projectId: number;
+  projectName: string;
+  userType: string;
+}
+
+export const insetRegister = (registration: HealthCodeRegistration) =>
+  Post<null>(zud_visitor_service().v2_m_register('insetRegister'), registration);

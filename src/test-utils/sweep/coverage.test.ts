@@ -8,8 +8,10 @@ import {
   zud_estate_service,
   zud_information_service,
   zud_logging_service,
+  zud_message_service,
   zud_payfee_service,
   zud_prepaid_service,
+  zud_visitor_service,
   zud_wallet_service,
 } from '../../core/paths';
 import { storePaths } from '../../core/http/storePaths';
@@ -94,6 +96,24 @@ const ELSEWHERE: Record<string, string> = {
   [zud_wallet_service().v1_m_wallet('withdrawal')]: 'src/pages/wallet/BankMoneyPage.test.tsx',
   [zud_wallet_service().v1_m_wallet('queryAccountTradeList')]: 'src/pages/wallet/TradeHistoryPage.test.tsx',
   [zud_wallet_service().v1_m_wallet('bindingCard')]: 'src/pages/wallet/BankAddDetailPage.test.tsx',
+  // The service menu, pushes, the intercom call, the live view and the service phones
+  ...Object.fromEntries(
+    ['getMonitorList', 'getFunctionByHouseId'].map(op => [
+      zud_device_service().device(op),
+      'src/pages/video/stores/DeviceStore.test.ts',
+    ]),
+  ),
+  [zud_device_service().device('getToken')]: 'src/pages/video/VideoDoorView.test.tsx',
+  [zud_device_service().device('remoteControl')]: 'src/pages/video/VideoDoorView.test.tsx',
+  [zud_device_service().device('getProjectDevices')]: 'src/pages/video/VideoCloudPage.test.tsx',
+  [zud_device_service().v1_dict('getDictList')]: 'src/pages/video/VideoCloudPage.test.tsx',
+  [zud_information_service().phoneServer('getList')]: 'src/pages/service/ServiceMobile.test.tsx',
+  [zud_information_service().notice('getNoticeDetail')]: 'src/pages/home/push/PushEvent.test.tsx',
+  [zud_message_service().appMessage('updateAppMessage')]: 'src/pages/home/push/PushEvent.test.tsx',
+  [zud_message_service().appMessage('getMessageDetail')]: 'src/pages/home/push/PushEvent.test.tsx',
+  [zud_visitor_service().v2_m_register('insetRegister')]: 'src/pages/home/menu/RouteWork.test.ts',
+  [storePaths.qrcode().case('getQrcode')]: 'src/pages/home/menu/ChargeService.test.ts',
+  [storePaths.charge().v1('')]: 'src/pages/home/menu/ChargeService.test.ts',
 };
 
 it('every operation of the back end has its outcome table', () => {

@@ -20,6 +20,9 @@ const state = {
   stops: 0,
   failStart: [] as unknown[],
   failStop: [] as unknown[],
+  /** Files the player started, oldest first; `playing` until stopped. */
+  played: [] as string[],
+  playing: false,
 };
 
 const Sound = {
@@ -41,6 +44,15 @@ const Sound = {
     state.started.push(state.recording);
     fileSystemStandIn.write(path);
     return path;
+  },
+  async startPlayer(uri = ''): Promise<string> {
+    state.played.push(uri);
+    state.playing = true;
+    return uri;
+  },
+  async stopPlayer(): Promise<string> {
+    state.playing = false;
+    return '';
   },
   async stopRecorder(): Promise<string> {
     state.stops += 1;
@@ -76,6 +88,13 @@ export const soundStandIn = {
   progress(seconds: number): void {
     state.listener?.({ currentPosition: seconds * 1000, isRecording: true });
   },
+  /** Files the player started, oldest first. */
+  get played(): readonly string[] {
+    return state.played;
+  },
+  get playing(): boolean {
+    return state.playing;
+  },
   failNextStart(error: unknown = new Error('start failed')): void {
     state.failStart.push(error);
   },
@@ -89,5 +108,7 @@ export const soundStandIn = {
     state.stops = 0;
     state.failStart = [];
     state.failStop = [];
+    state.played = [];
+    state.playing = false;
   },
 };
