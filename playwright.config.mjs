@@ -33,7 +33,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
+        // The intercom call asks for the microphone in the browser: a fake device, granted.
+        '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
     },
     screenshot: 'only-on-failure',
   },

@@ -35,6 +35,7 @@ describe('stand-in plumbing', () => {
       [
         'AlipayModule',
         'AuthModule',
+        'BarcodeScanner',
         'BleDoorUxModule',
         'BluetoothState',
         'ClearCacheModule',
@@ -46,6 +47,8 @@ describe('stand-in plumbing', () => {
         'UMShareModule',
         'UpdateModule',
         'UtilsModule',
+        'Torch',
+        'UxVideoView',
         'WxPayModule',
         'resetAll',
       ].sort(),
