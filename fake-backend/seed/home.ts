@@ -211,7 +211,16 @@ export interface FakeAppMessage {
   status: number;
 }
 
-const PHONE_NAMES = ['物业服务中心', '保安值班室', '维修服务', '保洁服务', '停车场管理', '供水抢修', '供电抢修', '燃气服务'];
+const PHONE_NAMES = [
+  '物业服务中心',
+  '保安值班室',
+  '维修服务',
+  '保洁服务',
+  '停车场管理',
+  '供水抢修',
+  '供电抢修',
+  '燃气服务',
+];
 
 export function portalServiceSeed() {
   // 翠苑一区 has more numbers than one page of 100 holds; 金色家园 has none.

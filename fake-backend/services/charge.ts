@@ -22,13 +22,13 @@ function checkUser(index: unknown, raw: unknown) {
   if (Number(index) !== 1 || !args) {
     return legacy(null, 1, '参数错误');
   }
-  const signed = md5(`${args.user_id ?? ''}${args.user_name ?? ''}${args.user_mobile ?? ''}${BuildSettings.chargeSignSuffix}`);
+  const signed = md5(
+    `${args.user_id ?? ''}${args.user_name ?? ''}${args.user_mobile ?? ''}${BuildSettings.chargeSignSuffix}`,
+  );
   return signed === args.user_crypto ? legacy({ state: 1 }) : legacy(null, 3, '签名错误');
 }
 
 export const chargeService: FakeService = {
   name: 'zud-charge-service',
-  handlers: [
-    op('get', storePaths.charge().v1(''), ({ query }) => checkUser(query.index, query.data)),
-  ],
+  handlers: [op('get', storePaths.charge().v1(''), ({ query }) => checkUser(query.index, query.data))],
 };

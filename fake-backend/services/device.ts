@@ -65,14 +65,23 @@ const deviceOps = [
 // The camera live view and the intercom call: the cloud video token, the cameras of a
 // project node, the live-view limit and remote opening of a camera's or door station's door.
 const videoOps = [
-  op('get', device('getToken'), ({ query }) => (query.type === '2' ? ok(deviceState.videoToken) : fail('DEV_3001', '不支持的类型')), {
-    auth: 'required',
-  }),
+  op(
+    'get',
+    device('getToken'),
+    ({ query }) => (query.type === '2' ? ok(deviceState.videoToken) : fail('DEV_3001', '不支持的类型')),
+    {
+      auth: 'required',
+    },
+  ),
   op(
     'get',
     device('getProjectDevices'),
     ({ query }) =>
-      ok(deviceState.cameras.filter(c => c.nodeId === Number(query.nodeId)).map(({ nodeId: _node, ...row }) => ({ ...row }))),
+      ok(
+        deviceState.cameras
+          .filter(c => c.nodeId === Number(query.nodeId))
+          .map(({ nodeId: _node, ...row }) => ({ ...row })),
+      ),
     { auth: 'required' },
   ),
   op(

@@ -13,7 +13,8 @@ import { housesSeed } from '../seed/houses';
 import { shellSeed } from '../seed/shell';
 import type { FakeService } from '../service';
 
-const { advertise, feedback, notice, activity, click, information, infoDoorHelp, phoneServer } = zud_information_service();
+const { advertise, feedback, notice, activity, click, information, infoDoorHelp, phoneServer } =
+  zud_information_service();
 
 const MOBILE = /^1[3-9]\d{9}$/;
 
@@ -77,7 +78,9 @@ const advertOps = [
     const title = query.title ?? '';
     const status = query.status === undefined || query.status === '' ? undefined : Number(query.status);
     return ok(
-      informationState.adverts.filter(a => a.title.includes(title) && (status === undefined || a.advertiseStatus === status)),
+      informationState.adverts.filter(
+        a => a.title.includes(title) && (status === undefined || a.advertiseStatus === status),
+      ),
     );
   }),
   op('get', advertise('approveAdvertise'), ({ query }) => {
@@ -190,10 +193,18 @@ const portalOps = [
     'get',
     information('selectTotalCountData'),
     ({ query, user }) =>
-      ok(informationState.totals[`${user!.id}:${Number(query.communityId)}`] ?? { repairCount: 0, billCount: 0, messageCount: 0 }),
+      ok(
+        informationState.totals[`${user!.id}:${Number(query.communityId)}`] ?? {
+          repairCount: 0,
+          billCount: 0,
+          messageCount: 0,
+        },
+      ),
     { auth: 'required' },
   ),
-  op('get', infoDoorHelp('getInfoDoorHelp'), () => ok(informationState.doorHelp.map(h => ({ ...h }))), { auth: 'optional' }),
+  op('get', infoDoorHelp('getInfoDoorHelp'), () => ok(informationState.doorHelp.map(h => ({ ...h }))), {
+    auth: 'optional',
+  }),
 ];
 
 const escapeHtml = (raw: string) => raw.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');

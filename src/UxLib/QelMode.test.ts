@@ -24,7 +24,16 @@ function touch(x: number, y: number, t: number, target: unknown = 1): GestureRes
   };
   const event = {
     target,
-    nativeEvent: { pageX: x, pageY: y, locationX: x, locationY: y, timestamp: t, touches: [], changedTouches: [], target },
+    nativeEvent: {
+      pageX: x,
+      pageY: y,
+      locationX: x,
+      locationY: y,
+      timestamp: t,
+      touches: [],
+      changedTouches: [],
+      target,
+    },
     touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: t, touchBank: [record] },
   };
   return event as unknown as GestureResponderEvent;

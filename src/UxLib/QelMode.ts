@@ -25,7 +25,11 @@ export interface PanCallbacks {
 }
 
 /** New handlers that claim every touch at its start and on each move, reporting to the callbacks. */
-export function PanHandlersCallback({ GrantCallback, MoveCallback, ReleaseCallback }: PanCallbacks = {}): GestureResponderHandlers {
+export function PanHandlersCallback({
+  GrantCallback,
+  MoveCallback,
+  ReleaseCallback,
+}: PanCallbacks = {}): GestureResponderHandlers {
   return PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: () => true,

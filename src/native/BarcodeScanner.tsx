@@ -89,24 +89,29 @@ const StandInScannerView = forwardRef<BarcodeScannerHandle, BarcodeScannerProps>
 
 type NativeScannerProps = ViewProps & { onBarCodeRead?(event: NativeSyntheticEvent<BarcodeRead>): void };
 
-const NativeScannerView = forwardRef<BarcodeScannerHandle, BarcodeScannerProps & { native: NativeView<NativeScannerProps> }>(
-  function NativeScanner({ native, onBarCodeRead, ...props }, ref) {
-    const inner = useRef(null);
-    useImperativeHandle(
-      ref,
-      () => ({
-        startScan: () => native.dispatch(inner.current, 'startScan', []),
-        stopScan: () => native.dispatch(inner.current, 'stopScan', []),
-      }),
-      [native],
-    );
-    return <native.Component ref={inner} {...props} onBarCodeRead={event => onBarCodeRead?.(event.nativeEvent)} />;
-  },
-);
+const NativeScannerView = forwardRef<
+  BarcodeScannerHandle,
+  BarcodeScannerProps & { native: NativeView<NativeScannerProps> }
+>(function NativeScanner({ native, onBarCodeRead, ...props }, ref) {
+  const inner = useRef(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      startScan: () => native.dispatch(inner.current, 'startScan', []),
+      stopScan: () => native.dispatch(inner.current, 'stopScan', []),
+    }),
+    [native],
+  );
+  return <native.Component ref={inner} {...props} onBarCodeRead={event => onBarCodeRead?.(event.nativeEvent)} />;
+});
 
 export const BarcodeScanner = forwardRef<BarcodeScannerHandle, BarcodeScannerProps>(function PickedScanner(props, ref) {
   const native = nativeView<NativeScannerProps>(NAME);
-  return native ? <NativeScannerView ref={ref} native={native} {...props} /> : <StandInScannerView ref={ref} {...props} />;
+  return native ? (
+    <NativeScannerView ref={ref} native={native} {...props} />
+  ) : (
+    <StandInScannerView ref={ref} {...props} />
+  );
 });
 
 /** Steering of the stand-in (browser build, tests). */

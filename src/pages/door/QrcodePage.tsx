@@ -99,7 +99,13 @@ export default inject('app')(observer(QrcodePage));
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
-  back: { marginTop: Theme.barHeight, height: s(88), paddingHorizontal: s(24), flexDirection: 'row', alignItems: 'center' },
+  back: {
+    marginTop: Theme.barHeight,
+    height: s(88),
+    paddingHorizontal: s(24),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   backIcon: { width: s(40), height: s(40), marginRight: s(12) },
   title: { color: '#ffffff', fontSize: Theme.font_size_34 },
   torch: { position: 'absolute', top: Theme.height / 2 + s(170), alignSelf: 'center', alignItems: 'center' },

@@ -1,7 +1,14 @@
 // The home portal's back-end operations (adverts, menu, weather, notices, activities, counters,
 // the activity page, click records), one function per operation, each completing as `Get` and
 // `Post` do: the reply body, or null when no usable answer came.
-import { Get, Post, zud_auth_service, zud_estate_service, zud_information_service, zud_visitor_service } from '../../core/api';
+import {
+  Get,
+  Post,
+  zud_auth_service,
+  zud_estate_service,
+  zud_information_service,
+  zud_visitor_service,
+} from '../../core/api';
 import type { PageResult } from '../../core/types';
 import type { ActivityRow, AdvertRow, MenuGroup, NoticeRow, TotalData, WeatherData } from './homeRecords';
 

@@ -15,4 +15,5 @@ export interface AppMessageDetail {
 export const updateAppMessage = (messageId: string, status = 1) =>
   Post<null>(appMessage('updateAppMessage'), { messageId, status });
 
-export const getMessageDetail = (messageId: string) => Get<AppMessageDetail>(appMessage('getMessageDetail'), { messageId });
+export const getMessageDetail = (messageId: string) =>
+  Get<AppMessageDetail>(appMessage('getMessageDetail'), { messageId });

@@ -47,7 +47,9 @@ describe('the service phones', () => {
   });
 
   it('the property centre card shows its parameters and dials data.phone', async () => {
-    renderScreen(ServiceCenter, { params: { data: { name: '翠苑物业中心', phone: '0571-88880000' }, name: '24小时服务' } });
+    renderScreen(ServiceCenter, {
+      params: { data: { name: '翠苑物业中心', phone: '0571-88880000' }, name: '24小时服务' },
+    });
     expect(screen.getByText('物管中心')).toBeTruthy();
     expect(screen.getByText('翠苑物业中心')).toBeTruthy();
     expect(screen.getByText('24小时服务')).toBeTruthy();

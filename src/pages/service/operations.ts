@@ -5,4 +5,8 @@ import type { ServicePhone } from './serviceRecords';
 
 /** Only the first page of 100 is ever asked for. */
 export const getPhoneList = (communityId: number) =>
-  Get<PageResult<ServicePhone>>(zud_information_service().phoneServer('getList'), { communityId, pageNo: 1, pageSize: 100 });
+  Get<PageResult<ServicePhone>>(zud_information_service().phoneServer('getList'), {
+    communityId,
+    pageNo: 1,
+    pageSize: 100,
+  });

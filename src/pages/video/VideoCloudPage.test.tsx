@@ -66,7 +66,14 @@ describe('the camera live view', () => {
       ['翠苑一区南区', ['HK5001', 'HK5002']],
       ['', ['HK9001']],
     ]);
-    for (const label of ['地下车库入口', '1幢1单元门口机', '2幢2单元门口机', '5幢1单元门口机', '6幢门口机', '东门岗亭']) {
+    for (const label of [
+      '地下车库入口',
+      '1幢1单元门口机',
+      '2幢2单元门口机',
+      '5幢1单元门口机',
+      '6幢门口机',
+      '东门岗亭',
+    ]) {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
     }
     expect(screen.getByText('视频监控')).toBeTruthy();

@@ -184,7 +184,10 @@ class VideoCloudPage extends BasePage<ScreenProps<'VideoCloudPage'>, LiveState> 
             {label}
           </Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.openButton} onPress={() => this.open(camera)} accessibilityLabel={`${label}开门`}>
+        <TouchableOpacity
+          style={styles.openButton}
+          onPress={() => this.open(camera)}
+          accessibilityLabel={`${label}开门`}>
           <Text style={styles.openText}>开门</Text>
         </TouchableOpacity>
       </View>

@@ -109,7 +109,9 @@ describe('the incoming call', () => {
     await settle();
     await act(async () => jest.advanceTimersByTime(3000));
     await settle();
-    expect(fakeBackend.requests(device('remoteControl')).map(r => r.body)).toEqual([{ deviceSerial: 'D100', cmd: 'open' }]);
+    expect(fakeBackend.requests(device('remoteControl')).map(r => r.body)).toEqual([
+      { deviceSerial: 'D100', cmd: 'open' },
+    ]);
     expect(view.toasts()).toEqual(['开门成功']);
     expect(deviceState.remoteOpened).toEqual(['D100']);
   });

@@ -7,25 +7,25 @@
 // does not also open the door) and one remote opening at a time; a second call while one is
 // shown is refused and the first stays; a call-ended push hides only the call it names; the
 // answered call stays on screen when the app comes back to the foreground.
-import React from "react";
-import { BackHandler, StyleSheet, Text, View } from "react-native";
-import type { NativeEventSubscription } from "react-native";
-import BaseStyles from "../../common/BaseStyles";
-import { Toast } from "../../common/GlobalUI";
-import IconButton from "../../common/IconButton";
-import GradientView from "../../common/widgets/GradientView";
-import { fullScreenCover } from "../../common/overlayCover";
-import { oneInFlight } from "../../core/inFlight";
-import { debugLog } from "../../core/Logger";
-import { asFilledText, asText, errorText, isSuccess } from "../../core/shape";
-import { Theme } from "../../core/Theme";
-import type { VideoCallParams } from "../../core/types";
-import videoAnswer from "../../img/video_answer.png";
-import videoHangUp from "../../img/video_hang_up.png";
-import videoOpenDoor from "../../img/video_open_door.png";
-import CloudVideoView, { callAddress } from "./CloudVideoView";
-import { remoteControl } from "./operations";
-import { DeviceStore } from "./stores/DeviceStore";
+import React from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import type { NativeEventSubscription } from 'react-native';
+import BaseStyles from '../../common/BaseStyles';
+import { Toast } from '../../common/GlobalUI';
+import IconButton from '../../common/IconButton';
+import GradientView from '../../common/widgets/GradientView';
+import { fullScreenCover } from '../../common/overlayCover';
+import { oneInFlight } from '../../core/inFlight';
+import { debugLog } from '../../core/Logger';
+import { asFilledText, asText, errorText, isSuccess } from '../../core/shape';
+import { Theme } from '../../core/Theme';
+import type { VideoCallParams } from '../../core/types';
+import videoAnswer from '../../img/video_answer.png';
+import videoHangUp from '../../img/video_hang_up.png';
+import videoOpenDoor from '../../img/video_open_door.png';
+import CloudVideoView, { callAddress } from './CloudVideoView';
+import { remoteControl } from './operations';
+import { DeviceStore } from './stores/DeviceStore';
 
 export type { VideoCallParams };
 
@@ -37,10 +37,10 @@ interface VideoDoorViewState {
 }
 
 const s = Theme.scaleSize;
-const GRADIENT = ["#5C8DC5", "#6276BE"];
+const GRADIENT = ['#5C8DC5', '#6276BE'];
 /** The right button takes one press per this many milliseconds. */
 export const RIGHT_BUTTON_GATE_MS = 1000;
-export const OPENED = "开门成功";
+export const OPENED = '开门成功';
 
 /** Whether two calls name the same door station and flat. */
 export function sameCall(a: VideoCallParams, b: VideoCallParams): boolean {
@@ -49,20 +49,17 @@ export function sameCall(a: VideoCallParams, b: VideoCallParams): boolean {
   return left.every((value, i) => value === right[i]);
 }
 
-export default class VideoDoorView extends React.Component<
-  object,
-  VideoDoorViewState
-> {
+export default class VideoDoorView extends React.Component<object, VideoDoorViewState> {
   state: VideoDoorViewState = {
     show: false,
     answered: false,
     params: {},
-    address: "",
+    address: '',
   };
 
   private readonly video = React.createRef<CloudVideoView>();
   private readonly deviceStore = new DeviceStore();
-  private readonly opening = oneInFlight("VideoDoorView.remoteControl");
+  private readonly opening = oneInFlight('VideoDoorView.remoteControl');
   /** The completion callback of the last show. */
   private done: (() => void) | undefined;
   /** Counts the calls shown, so that a token reply of an earlier call is dropped. */
@@ -85,7 +82,7 @@ export default class VideoDoorView extends React.Component<
   }
 
   private holdBackKey() {
-    this.backKey ??= BackHandler.addEventListener("hardwareBackPress", () => {
+    this.backKey ??= BackHandler.addEventListener('hardwareBackPress', () => {
       if (!this.current.show) {
         return false;
       }
@@ -143,7 +140,7 @@ export default class VideoDoorView extends React.Component<
   private ring(params: VideoCallParams, done?: () => void) {
     if (this.current.show) {
       // One call at a time: the new one is declined, the shown one goes on.
-      debugLog("[VideoDoorView] a second call refused");
+      debugLog('[VideoDoorView] a second call refused');
       this.video.current?.Refuse(params);
       return;
     }
@@ -158,8 +155,8 @@ export default class VideoDoorView extends React.Component<
       params,
       address: asText(params.address),
     });
-    this.deviceStore.getToken(2, (reply) => {
-      const token = isSuccess(reply) ? asFilledText(reply.data) : "";
+    this.deviceStore.getToken(2, reply => {
+      const token = isSuccess(reply) ? asFilledText(reply.data) : '';
       if (call !== this.callNumber || !this.current.show || !token) {
         return;
       }
@@ -179,10 +176,7 @@ export default class VideoDoorView extends React.Component<
 
   private onRight = () => {
     const now = Date.now();
-    if (
-      this.lastRightPress !== 0 &&
-      now - this.lastRightPress < RIGHT_BUTTON_GATE_MS
-    ) {
+    if (this.lastRightPress !== 0 && now - this.lastRightPress < RIGHT_BUTTON_GATE_MS) {
       return;
     }
     this.lastRightPress = now;
@@ -219,10 +213,7 @@ export default class VideoDoorView extends React.Component<
     return (
       <GradientView colors={GRADIENT} style={styles.layer}>
         <View style={answered ? styles.videoBox : styles.hidden}>
-          <CloudVideoView
-            ref={this.video}
-            style={answered ? styles.videoBox : styles.hidden}
-          />
+          <CloudVideoView ref={this.video} style={answered ? styles.videoBox : styles.hidden} />
         </View>
         {answered ? null : (
           <View style={styles.caller}>
@@ -231,23 +222,19 @@ export default class VideoDoorView extends React.Component<
           </View>
         )}
         <View style={styles.bottom}>
-          {answered ? (
-            <Text style={[BaseStyles._text_fff_36, styles.answeredAddress]}>
-              {address}
-            </Text>
-          ) : null}
+          {answered ? <Text style={[BaseStyles._text_fff_36, styles.answeredAddress]}>{address}</Text> : null}
           <View style={styles.buttons}>
             <IconButton
               icon={videoHangUp}
               iconStyle={styles.icon}
-              title={answered ? "挂断" : "拒接"}
+              title={answered ? '挂断' : '拒接'}
               titleStyle={BaseStyles._text_fff_28}
               onPress={() => this.close()}
             />
             <IconButton
               icon={answered ? videoOpenDoor : videoAnswer}
               iconStyle={styles.icon}
-              title={answered ? "开门" : "接听"}
+              title={answered ? '开门' : '接听'}
               titleStyle={BaseStyles._text_fff_28}
               onPress={this.onRight}
             />
@@ -259,33 +246,33 @@ export default class VideoDoorView extends React.Component<
 }
 
 const styles = StyleSheet.create({
-  layer: { ...fullScreenCover, justifyContent: "flex-start" },
+  layer: { ...fullScreenCover, justifyContent: 'flex-start' },
   videoBox: {
     width: Theme.width,
     height: (Theme.width * 3) / 4,
-    backgroundColor: "#000000",
+    backgroundColor: '#000000',
   },
-  hidden: { width: 0, height: 0, overflow: "hidden" },
-  caller: { marginTop: s(260), alignItems: "center" },
+  hidden: { width: 0, height: 0, overflow: 'hidden' },
+  caller: { marginTop: s(260), alignItems: 'center' },
   address: {
     fontSize: Theme.font_size_50,
-    fontWeight: "bold",
-    color: "#ffffff",
-    textAlign: "center",
+    fontWeight: 'bold',
+    color: '#ffffff',
+    textAlign: 'center',
   },
-  request: { marginTop: s(30), fontSize: Theme.font_size_30, color: "#ffffff" },
+  request: { marginTop: s(30), fontSize: Theme.font_size_30, color: '#ffffff' },
   bottom: {
-    position: "absolute",
+    position: 'absolute',
     left: s(104),
     right: s(104),
     bottom: s(140),
-    alignItems: "center",
+    alignItems: 'center',
   },
   answeredAddress: { marginBottom: s(60) },
   buttons: {
-    alignSelf: "stretch",
-    flexDirection: "row",
-    justifyContent: "space-between",
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
   },
   icon: { width: s(150), height: s(150), marginBottom: s(20) },
 });

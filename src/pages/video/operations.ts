@@ -16,4 +16,5 @@ export const getDictList = (type = 2008) => Get<DictRow[]>(v1_dict('getDictList'
 export const getProjectDevices = (nodeId: number) => Get<CameraRecord[]>(device('getProjectDevices'), { nodeId });
 
 /** Opens the door that belongs to the camera or door station with this serial. */
-export const remoteControl = (deviceSerial: string) => Post<null>(device('remoteControl'), { deviceSerial, cmd: 'open' });
+export const remoteControl = (deviceSerial: string) =>
+  Post<null>(device('remoteControl'), { deviceSerial, cmd: 'open' });

@@ -30,7 +30,12 @@ describe('the charge facade', () => {
       user_mobile: '13800138000',
       user_crypto: userCrypto(1, '张明', '13800138000'),
     });
-    expect(answers).toEqual(expect.arrayContaining([[0, { state: 1 }], [0, { codeNo: 'QR-100', type: 1 }]]));
+    expect(answers).toEqual(
+      expect.arrayContaining([
+        [0, { state: 1 }],
+        [0, { codeNo: 'QR-100', type: 1 }],
+      ]),
+    );
   });
 
   it('keeps the failure message: the QR code answers (1, null), the charge state nothing', async () => {
@@ -48,7 +53,11 @@ describe('the charge facade', () => {
 });
 
 for (const [name, operation, call] of [
-  ['ChargeUserStore.checkUserState', CHARGE, (s: ChargeService, done: (code: unknown) => void) => s.chargeState(1, '张明', '138', done)],
+  [
+    'ChargeUserStore.checkUserState',
+    CHARGE,
+    (s: ChargeService, done: (code: unknown) => void) => s.chargeState(1, '张明', '138', done),
+  ],
   ['QrcodeStore.getQrcodeData', QRCODE, (s: ChargeService, done: (code: unknown) => void) => s.qrcode('QR-1', done)],
 ] as const) {
   let answer: unknown;
@@ -63,7 +72,8 @@ for (const [name, operation, call] of [
       });
     },
     successShown: () => answer === 0,
-    refusalShown: () => [service.qrcodeStore.errorMsg, service.chargeUserStore.errorMsg].includes(REFUSAL_MESSAGE) || answer !== 0,
+    refusalShown: () =>
+      [service.qrcodeStore.errorMsg, service.chargeUserStore.errorMsg].includes(REFUSAL_MESSAGE) || answer !== 0,
     alsoSucceeds: ['dataNull', 'oddFields'],
     skip: LEGACY_ENVELOPE,
   });

@@ -7,7 +7,12 @@ import { ChargeUserStore } from '../stores/ChargeUserStore';
 import { QrcodeStore, type CodeDataCallback } from '../stores/QrcodeStore';
 
 /** 32 lowercase hexadecimal digits of the MD5 of the three values and the signing suffix. */
-export function userCrypto(userId: unknown, userName: unknown, mobile: unknown, suffix = BuildSettings.chargeSignSuffix): string {
+export function userCrypto(
+  userId: unknown,
+  userName: unknown,
+  mobile: unknown,
+  suffix = BuildSettings.chargeSignSuffix,
+): string {
   return md5(`${asText(userId)}${asText(userName)}${asText(mobile)}${suffix}`);
 }
 

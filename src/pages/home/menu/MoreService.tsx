@@ -50,7 +50,11 @@ class MoreService extends BasePage<ScreenProps<'MoreService'>> {
           <TouchableOpacity
             key={i}
             style={{ width }}
-            onPress={() => this.ClickOnce(() => this.onClickService(String(entry.code), String(entry.name ?? ''), String(entry.path ?? '')))}>
+            onPress={() =>
+              this.ClickOnce(() =>
+                this.onClickService(String(entry.code), String(entry.name ?? ''), String(entry.path ?? '')),
+              )
+            }>
             <Text>{String(entry.name ?? '')}</Text>
           </TouchableOpacity>
         ))}

@@ -36,7 +36,12 @@ describe('DeviceStore', () => {
     await settle();
     expect(store.doorData.map(d => d.devSn)).toHaveLength(4);
     expect(answers).toEqual(
-      expect.arrayContaining([[true, ''], ['devices', 0, 6], ['opened', true], ['monitors', 0, []]]),
+      expect.arrayContaining([
+        [true, ''],
+        ['devices', 0, 6],
+        ['opened', true],
+        ['monitors', 0, []],
+      ]),
     );
     expect(deviceState.remoteOpened).toEqual(['HK1001']);
     fakeBackend.networkError(device('getProjectDevices'));
@@ -47,7 +52,11 @@ describe('DeviceStore', () => {
   });
 });
 
-function storeOutcomes(name: string, operation: string, call: (store: DeviceStore, done: (ok: boolean) => void) => void) {
+function storeOutcomes(
+  name: string,
+  operation: string,
+  call: (store: DeviceStore, done: (ok: boolean) => void) => void,
+) {
   let answer: boolean | undefined;
   describeOutcomes(name, {
     operation,
@@ -62,9 +71,13 @@ function storeOutcomes(name: string, operation: string, call: (store: DeviceStor
   });
 }
 
-storeOutcomes('DeviceStore.getToken', device('getToken'), (s, done) => s.getToken(2, reply => done(reply.success === true)));
+storeOutcomes('DeviceStore.getToken', device('getToken'), (s, done) =>
+  s.getToken(2, reply => done(reply.success === true)),
+);
 storeOutcomes('DeviceStore.getDeviceList', device('getDeviceList'), (s, done) => s.getDeviceList(ok => done(ok)));
-storeOutcomes('DeviceStore.getMonitorList', device('getMonitorList'), (s, done) => s.getMonitorList('HZ0101', code => done(code === 0)));
+storeOutcomes('DeviceStore.getMonitorList', device('getMonitorList'), (s, done) =>
+  s.getMonitorList('HZ0101', code => done(code === 0)),
+);
 storeOutcomes('DeviceStore.getFunctionByHouseId', device('getFunctionByHouseId'), (s, done) =>
   s.getFunctionByHouseId(7001, reply => done(reply.success === true)),
 );
