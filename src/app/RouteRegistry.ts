@@ -39,6 +39,9 @@ export const RouteRegistry = [
   route('QrcodePage', () => import('../pages/door/QrcodePage')),
   route('VideoCloudPage', () => import('../pages/video/VideoCloudPage')),
   route('DoorHelp', () => import('../pages/door/DoorHelp')),
+  route('ServiceMobile', () => import('../pages/service/ServiceMobile')),
+  route('ServiceCenter', () => import('../pages/service/ServiceCenter')),
+  route('MoreService', () => import('../pages/home/menu/MoreService')),
   // property fees, prepaid water and electricity, invoices
   route('Payfee', () => import('../pages/fees/Payfee')),
   route('Payfee_detail_list', () => import('../pages/fees/Payfee_detail_list')),
@@ -50,9 +53,6 @@ export const RouteRegistry = [
   route('ApplyTicket', () => import('../pages/fees/ApplyTicket')),
   route('Ticket_detail', () => import('../pages/fees/Ticket_detail')),
   // the wallet
-  route('ServiceMobile', () => import('../pages/service/ServiceMobile')),
-  route('ServiceCenter', () => import('../pages/service/ServiceCenter')),
-  route('MoreService', () => import('../pages/home/menu/MoreService')),
   route('WalletPage', () => import('../pages/wallet/WalletPage')),
   route('WalletBankPage', () => import('../pages/wallet/WalletBankPage')),
   route('FaceGuidePage', () => import('../pages/wallet/FaceGuidePage')),
