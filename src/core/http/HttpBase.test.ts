@@ -37,34 +37,32 @@ afterEach(() => {
 });
 
 describe('headers', () => {
-  it('get and post send the JSON headers and the app id, never a login', async () => {
-    applyLogin(fakeBackend.issueToken(1), 1);
-    await call('Fetch', pageInfo, { a: 1 }, 'GET');
-    expect(fakeBackend.lastRequest()!.headers).toMatchObject({
-      accept: 'application/json',
-      'content-type': 'application/json',
-      'app-id': '1010',
-    });
-    expect(fakeBackend.lastRequest()!.headers.authorization).toBeUndefined();
-    await call('HttpFetch', addPoint, { x: 1 }, 'post');
-    expect(fakeBackend.lastRequest()).toMatchObject({ method: 'POST', body: { x: 1 } });
-    expect(fakeBackend.lastRequest()!.headers.authorization).toBeUndefined();
-  });
+  it.each(['Fetch', 'HttpFetch', 'NHttpFetch'] as const)(
+    '%s sends the JSON headers, the app id and, while logged in, the bearer token and user id',
+    async method => {
+      const token = fakeBackend.issueToken(1);
+      applyLogin(token, 1);
+      const [code] = await call(method, pageInfo, { a: 1 }, 'GET');
+      expect(code).toBe(0);
+      expect(fakeBackend.lastRequest()!.headers).toMatchObject({
+        accept: 'application/json',
+        'content-type': 'application/json',
+        'app-id': '1010',
+        authorization: `Bearer ${token}`,
+        'user-id': '1',
+      });
+      await call(method, addPoint, { x: 1 }, 'post');
+      expect(fakeBackend.lastRequest()).toMatchObject({ method: 'POST', body: { x: 1 } });
+      expect(fakeBackend.lastRequest()!.headers).toMatchObject({ authorization: `Bearer ${token}`, 'user-id': '1' });
 
-  it('NHttpFetch sends the bearer token and user id while logged in, and neither after the logout', async () => {
-    const token = fakeBackend.issueToken(1);
-    applyLogin(token, 1);
-    const [code, body] = await call('NHttpFetch', pageInfo, null, 'get');
-    expect([code, body.success]).toEqual([0, true]);
-    expect(fakeBackend.lastRequest()!.headers).toMatchObject({ authorization: `Bearer ${token}`, 'user-id': '1' });
+      clearLogin();
+      await call(method, pageInfo, null, 'get');
+      expect(fakeBackend.lastRequest()!.headers.authorization).toBeUndefined();
+      expect(fakeBackend.lastRequest()!.headers['user-id']).toBeUndefined();
+    },
+  );
 
-    clearLogin();
-    await call('NHttpFetch', pageInfo, null, 'get');
-    expect(fakeBackend.lastRequest()!.headers.authorization).toBeUndefined();
-    expect(fakeBackend.lastRequest()!.headers['user-id']).toBeUndefined();
-  });
-
-  it('upload sends the form with the bearer token, without app id', async () => {
+  it('upload sends the form with the bearer token and user id, without app id', async () => {
     const token = fakeBackend.issueToken(1);
     applyLogin(token, 1);
     const form = new FormData();
@@ -76,6 +74,7 @@ describe('headers', () => {
     expect([code, body.success]).toEqual([0, true]);
     const sent = fakeBackend.lastRequest('upload')!;
     expect(sent.headers.authorization).toBe(`Bearer ${token}`);
+    expect(sent.headers['user-id']).toBe('1');
     expect(sent.headers['app-id']).toBeUndefined();
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(sent.body).toMatchObject({ kind: 'avatar' });

@@ -1,6 +1,6 @@
 // Base class of the callback stores: the back-end root of the build environment and three
 // request methods that call the store's callback first and then show the back end's legacy
-// error message as a toast.
+// error message as a toast. All three carry the login while there is one.
 import { DeviceEventEmitter } from 'react-native';
 import '../Globals';
 import { BuildSettings } from '../BuildSettings';
@@ -34,12 +34,16 @@ function tokenRefused(): void {
   DeviceEventEmitter.emit(APP_EVENT, { id: gEvent.EVENT_TOKEN_FAILE });
 }
 
-/** A request without the login token; a method other than GET or POST sends nothing. */
+/**
+ * A request with the login while there is one (the bearer token and the user id): the back end
+ * must know who asks, whichever request method a store uses. A method other than GET or POST
+ * sends nothing.
+ */
 function send(verb: string, url: string, params: Params, done: HttpCallback): void {
   if (verb === 'get') {
-    HttpRequest.get(url, params, done);
+    HttpRequest.nGet(url, params, gToken, done);
   } else if (verb === 'post') {
-    HttpRequest.post(url, params, done);
+    HttpRequest.nPost(url, params, gToken, done);
   }
 }
 
@@ -102,10 +106,6 @@ export class HttpBase {
         toast(reply.error_msg);
       }
     };
-    if (verb === 'get') {
-      HttpRequest.nGet(url, params, gToken, done);
-    } else if (verb === 'post') {
-      HttpRequest.nPost(url, params, gToken, done);
-    }
+    send(verb, url, params, done);
   }
 }

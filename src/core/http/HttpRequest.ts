@@ -107,7 +107,7 @@ export function nPost(url: string, body: unknown, token: string, callback: HttpC
   sendPost('[nPost]', url, body, withLogin(token), callback);
 }
 
-/** Sends a multipart form built by the caller, with the login's bearer token when there is one. */
+/** Sends a multipart form built by the caller, with the login (bearer token and user id) when there is one. */
 export function upload(url: string, form: FormData, callback: HttpCallback): void {
   const headers: Headers = {};
   // The phone's form takes the declared type and adds the boundary itself; a standard form
@@ -117,6 +117,7 @@ export function upload(url: string, form: FormData, callback: HttpCallback): voi
   }
   if (gToken) {
     headers.authorization = `Bearer ${gToken}`;
+    headers['user-id'] = String(gUserID);
   }
   send('[upload]', url, { method: 'POST', headers, body: form as unknown as BodyInit }, { '[header]': loggable(headers) }, callback);
 }
