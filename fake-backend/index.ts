@@ -14,8 +14,10 @@ import {
   openWalletAccount,
   setRecognisedCard,
   setWalletBalance,
+  setWalletSwitch,
   walletAccountOf,
 } from './services/wallet';
+import { decideBinding } from './services/auth';
 
 export * from './reply';
 export * from './factories';
@@ -83,7 +85,11 @@ export const fakeBackend = {
     accountOf: walletAccountOf,
     openAccount: openWalletAccount,
     setBalance: setWalletBalance,
+    /** The wallet switch (dictionary 10400) of the mine tab, on unless turned off. */
+    setSwitch: setWalletSwitch,
   },
+  /** The auth service: the decision on a user's binding of a house (1 approved, 2 not passed). */
+  houses: { decide: decideBinding },
   /**
    * The payment provider's notification of a paid payment (a paid stand-in payment sends it);
    * answers whether it completed an open charge.

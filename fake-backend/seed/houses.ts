@@ -1,8 +1,9 @@
-// The seed of houses and access control: the houses of the seeded communities, who is bound to
-// which (the resident: an approved house in 翠苑一区 and a pending one in 金色家园), the door
-// controllers of each community (several of maker 1 and one of another maker), and the door
-// help. A fresh copy on every call (reset, each test).
+// The seed of houses and access control: the buildings, units, floors and rooms of the seeded
+// communities (the houses), who is bound to which (the resident: an approved house in 翠苑一区
+// and a pending one in 金色家园), the door controllers of each community (several of maker 1
+// and one of another maker), and the door help. A fresh copy on every call (reset, each test).
 import type { DoorRecord, HouseInfo } from '../../src/core/types';
+import type { BuildingRow, FloorRow, UnitRow } from '../../src/pages/house/estateRecords';
 import { makeDoor } from '../factories';
 
 /** A binding of a user to a house: identity 1 owner, 2 family, 3 tenant; status 0 pending, 1 approved, 2 not passed. */
@@ -38,6 +39,113 @@ function house(
   };
 }
 
+// --- the estate: buildings, units, floors and rooms (the room picker's lists) ---
+
+/** A unit with its floors; each floor a name and its rooms as [room id, room name]. */
+interface UnitPlan {
+  id: number;
+  name: string;
+  remark: string;
+  floors: [string, [number, string][]][];
+}
+
+interface BuildingPlan {
+  id: number;
+  name: string;
+  remark: string;
+  units: UnitPlan[];
+}
+
+/**
+ * 翠苑一区 has three buildings: 3幢 with two units, 5幢 with a unit without any floor, and 8幢
+ * without units; 金色家园 has one; the other communities have none. The room ids are the
+ * houses' `id`s, which a binding sends.
+ */
+const ESTATE: Record<number, { communityName: string; buildings: BuildingPlan[] }> = {
+  101: {
+    communityName: '翠苑一区',
+    buildings: [
+      {
+        id: 1301,
+        name: '3幢',
+        remark: '3',
+        units: [
+          {
+            id: 13011,
+            name: '1单元',
+            remark: '1',
+            floors: [
+              ['1层', [[7010, '101室'], [7011, '102室']]],
+              ['2层', [[7012, '201室']]],
+            ],
+          },
+          {
+            id: 13012,
+            name: '2单元',
+            remark: '2',
+            floors: [
+              ['5层', [[7001, '501室'], [7002, '502室']]],
+              ['6层', [[7004, '601室'], [7005, '602室']]],
+            ],
+          },
+        ],
+      },
+      {
+        id: 1305,
+        name: '5幢',
+        remark: '5',
+        units: [
+          { id: 13051, name: '1单元', remark: '1', floors: [] },
+          { id: 13052, name: '2单元', remark: '2', floors: [['1层', [[7020, '101室']]]] },
+        ],
+      },
+      { id: 1308, name: '8幢', remark: '8', units: [] },
+    ],
+  },
+  102: {
+    communityName: '金色家园',
+    buildings: [
+      {
+        id: 2308,
+        name: '8幢',
+        remark: '8',
+        units: [{ id: 23081, name: '1单元', remark: '1', floors: [['12层', [[7003, '1203室'], [7006, '1204室']]]] }],
+      },
+    ],
+  },
+};
+
+/** The estate's lists by parent id: buildings of a community, units of a building, floors of a unit. */
+export interface FakeEstate {
+  buildings: Record<number, BuildingRow[]>;
+  units: Record<number, UnitRow[]>;
+  floors: Record<number, FloorRow[]>;
+}
+
+export function estateSeed(): { estate: FakeEstate; houses: FakeHouse[] } {
+  const estate: FakeEstate = { buildings: {}, units: {}, floors: {} };
+  const houses: FakeHouse[] = [];
+  for (const [community, { communityName, buildings }] of Object.entries(ESTATE)) {
+    const communityId = Number(community);
+    estate.buildings[communityId] = buildings.map(({ id, name, remark }) => ({ id, name, remark, communityId }));
+    for (const building of buildings) {
+      estate.units[building.id] = building.units.map(({ id, name, remark }) => ({ id, name, remark, buildingId: building.id }));
+      for (const unit of building.units) {
+        estate.floors[unit.id] = unit.floors.map(([floor, rooms]) => ({
+          name: floor,
+          roomList: rooms.map(([roomId, roomName]) => ({ roomId, roomName, image: '' })),
+        }));
+        for (const [, rooms] of unit.floors) {
+          for (const [roomId, roomName] of rooms) {
+            houses.push(house(roomId, communityId, communityName, building.name, unit.name, roomName));
+          }
+        }
+      }
+    }
+  }
+  return { estate, houses: houses.sort((a, b) => a.id - b.id) };
+}
+
 /** The door help of the door tab: questions and answers. */
 export interface FakeDoorHelp {
   helpTitle: string;
@@ -45,11 +153,7 @@ export interface FakeDoorHelp {
 }
 
 export function housesSeed() {
-  const houses: FakeHouse[] = [
-    house(7001, 101, '翠苑一区', '3幢', '2单元', '501室'),
-    house(7002, 101, '翠苑一区', '3幢', '2单元', '502室'),
-    house(7003, 102, '金色家园', '8幢', '1单元', '1203室'),
-  ];
+  const { houses } = estateSeed();
   const relations: FakeRelation[] = [
     { id: 8001, userId: 1, house: 7001, type: 1, status: 1, isDefault: 1 },
     { id: 8002, userId: 2, house: 7001, type: 2, status: 1, isDefault: 0 },

@@ -43,6 +43,18 @@ export function approvedCommunities(userId: number): number[] {
   ];
 }
 
+/**
+ * Tests and journeys: the decision on the user's binding of a house (`houseInfo.id`, the room's
+ * id): 1 approved, 2 not passed. Answers whether there was such a binding.
+ */
+export function decideBinding(userId: number, house: number, status: 1 | 2): boolean {
+  const found = authState.relations.filter(r => r.userId === userId && r.house === house);
+  found.forEach(r => {
+    r.status = status;
+  });
+  return found.length > 0;
+}
+
 function isOwnerOf(userId: number, houseId: number): boolean {
   return authState.relations.some(r => r.userId === userId && r.house === houseId && r.type === 1 && r.status === 1);
 }

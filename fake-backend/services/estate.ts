@@ -1,23 +1,25 @@
 // The estate service: the community lists (the paged one of the first start and the whole one
 // of the community picker, per city), the city list of the city picker, and each project's
-// weather. Communities and cities live in the shared core state, which is reset and kept with
-// it. Nothing here needs a login: the first start shows the lists before anyone has logged in.
+// weather, and the buildings, units and floors with rooms inside a community (the room picker).
+// Communities and cities live in the shared core state, which is reset and kept with it. Nothing
+// here needs a login: the first start shows the lists before anyone has logged in.
 import { storePaths } from '../../src/core/http/storePaths';
 import { zud_estate_service } from '../../src/core/paths';
 import { op } from '../op';
 import { ok, page } from '../reply';
 import type { FakeService } from '../service';
 import { homeSeed } from '../seed/home';
+import { estateSeed } from '../seed/houses';
 import { core } from '../state';
 
 const { community, area: mArea } = zud_estate_service();
 
 function seed() {
-  return { weather: homeSeed().weather };
+  return { weather: homeSeed().weather, ...estateSeed().estate };
 }
 
 export let estateState = seed();
-const { area, v2_m_community } = storePaths.estate();
+const { area, v2_m_community, building, unit, floor } = storePaths.estate();
 
 /** Project type of a residential community; a community without one counts as residential. */
 const RESIDENTIAL = 1;
@@ -58,5 +60,15 @@ export const estateService: FakeService = {
       );
       return page(rows, 1, query.pageSize ?? rows.length);
     }),
+    // The room picker's lists, each by its parent's id, paged (the picker asks for all at once).
+    op('get', building('getList'), ({ query }) =>
+      page(estateState.buildings[Number(query.parentId)] ?? [], query.pageNo, query.pageSize),
+    ),
+    op('get', unit('getList'), ({ query }) =>
+      page(estateState.units[Number(query.parentId)] ?? [], query.pageNo, query.pageSize),
+    ),
+    op('get', floor('getFloorAndRoomList'), ({ query }) =>
+      page(estateState.floors[Number(query.parentId)] ?? [], query.pageNo, query.pageSize),
+    ),
   ],
 };

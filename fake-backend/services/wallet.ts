@@ -28,13 +28,27 @@ export {
   openWalletAccount,
   setRecognisedCard,
   setWalletBalance,
+  setWalletSwitch,
   walletAccountOf,
   walletState,
   type SentWalletCode,
   type WalletAccount,
 } from './walletState';
 
-const { v1_m_wallet: wallet } = zud_wallet_service();
+const { v1_m_wallet: wallet, v1_dict: dict } = zud_wallet_service();
+
+// --- the mine tab's entry: the wallet switch ---
+
+/** The dictionary type whose first row's `code` 1 offers the wallet. */
+const WALLET_SWITCH_TYPE = '10400';
+
+const entryHandlers = [
+  op('get', dict('getDictList'), ({ query }) =>
+    ok(query.type === WALLET_SWITCH_TYPE ? [{ code: walletState.walletSwitch !== false ? 1 : 0, name: '钱包开关' }] : []),
+  ),
+];
+
+// --- account opening ---
 
 function nextCode(): string {
   walletState.counter += 1;
@@ -232,5 +246,6 @@ export const walletService: FakeService = {
       { auth: 'required' },
     ),
     ...walletUseHandlers,
+    ...entryHandlers,
   ],
 };

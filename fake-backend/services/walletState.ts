@@ -43,6 +43,8 @@ function seed() {
     codes: [] as SentWalletCode[],
     accounts: [] as WalletAccount[],
     counter: 0,
+    /** The wallet feature switch (dictionary type 10400) the mine tab asks: on unless turned off. */
+    walletSwitch: true,
   };
 }
 
@@ -98,6 +100,11 @@ export function openWalletAccount(userId: number, over: Partial<WalletAccount> =
   const account: WalletAccount = { userId, ...walletAccountSeed(), opening: {}, ...over };
   walletState.accounts.push(account);
   return account;
+}
+
+/** Tests and journeys: the wallet feature offered (the mine tab's switch) or not. */
+export function setWalletSwitch(on: boolean): void {
+  walletState.walletSwitch = on;
 }
 
 /** Tests and journeys: the balance changes behind the app's back. */

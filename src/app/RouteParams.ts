@@ -32,6 +32,8 @@ import type { MoreServiceParams } from '../pages/home/menu/MoreService';
 import type { QrcodePageParams } from '../pages/door/QrcodePage';
 import type { ServiceCenterParams } from '../pages/service/ServiceCenter';
 import type { VideoCloudPageParams } from '../pages/video/VideoCloudPage';
+import type { MyHouseDetailsParams } from '../pages/house/houseRelation';
+import type { SelectIdentityParams } from '../pages/house/SelectIdentity';
 import type { RegisteredRoute } from './RouteRegistry';
 
 /** The tabs of the main screen: the route name of a tab is its label. */
@@ -82,6 +84,14 @@ export interface RouteParamsByName {
   SysMessageDetails: { title?: unknown; content?: unknown; time?: unknown };
   NTaskDetails: { caseId: string };
   ComplaintTaskDetails: { caseId: string };
+  // houses and the mine tab
+  MyHouse: undefined;
+  AddHouse: undefined;
+  SelectIdentity: SelectIdentityParams;
+  MyHouseDetails: MyHouseDetailsParams;
+  TaskListPage: undefined;
+  ComplaintListPage: undefined;
+  ManagerEvaluateList: undefined;
   // fees
   Payfee: PayfeeParams | undefined;
   Payfee_detail_list: PayfeeHouseParams;
@@ -115,7 +125,12 @@ export type DeclaredRoute =
   | 'Gift_List'
   | 'SysMessageDetails'
   | 'NTaskDetails'
-  | 'ComplaintTaskDetails';
+  | 'ComplaintTaskDetails'
+  // the screens the mine tab and the house list open
+  | 'MyHouseDetails'
+  | 'TaskListPage'
+  | 'ComplaintListPage'
+  | 'ManagerEvaluateList';
 
 /** Parameters of a route that has no line above. */
 export type AnyRouteParams = Record<string, unknown> | undefined;

@@ -39,6 +39,10 @@ export const RouteRegistry = [
   route('QrcodePage', () => import('../pages/door/QrcodePage')),
   route('VideoCloudPage', () => import('../pages/video/VideoCloudPage')),
   route('DoorHelp', () => import('../pages/door/DoorHelp')),
+  // houses
+  route('MyHouse', () => import('../pages/house/MyHouse')),
+  route('AddHouse', () => import('../pages/house/AddHouse')),
+  route('SelectIdentity', () => import('../pages/house/SelectIdentity')),
   route('ServiceMobile', () => import('../pages/service/ServiceMobile')),
   route('ServiceCenter', () => import('../pages/service/ServiceCenter')),
   route('MoreService', () => import('../pages/home/menu/MoreService')),

@@ -1,7 +1,7 @@
 // Groups of the callback stores' service trees that the path factories (../paths.ts) do not
-// carry: the older app service, two more groups of the estate service, the prepaid service's
-// root, the payment service's test hook, and the QR-code and charge services of the full
-// menu's charge facade. Group functions as
+// carry: the older app service, more groups of the estate service (the room picker's among
+// them), the prepaid service's root, the payment service's test hook, and the QR-code and charge
+// services of the full menu's charge facade. Group functions as
 // in the path factories: the operation name after the group path, '' for the group path itself.
 // A store's `service()` puts its root in front (`HttpBase.route`); the fake back end declares
 // its operations with the same functions, so both name one address.
@@ -28,6 +28,10 @@ export const storePaths = {
   estate: () => ({
     area: group('/zud-estate-service/v1/area/'),
     v2_m_community: group('/zud-estate-service/v2/m/community/'),
+    // the buildings, units and floors of a community (the room picker)
+    building: group('/zud-estate-service/v1/building/'),
+    unit: group('/zud-estate-service/v1/unit/'),
+    floor: group('/zud-estate-service/v1/floor/'),
   }),
   // The prepaid store posts its payment to the resource without the final slash ("payment").
   prepaid: () => ({

@@ -57,3 +57,26 @@ export function inCommunityAddress(info: Partial<HouseInfo> | undefined): string
 export function houseRelations(data: unknown): HouseRelation[] {
   return asRows<HouseRelation>(data);
 }
+
+/** What the member screen of an approved house is opened with. */
+export interface MyHouseDetailsParams {
+  /** `houseInfo.id`. */
+  houseId: number;
+  /** Building, unit and room joined without separators. */
+  address: string;
+  /** The viewer's identity in this house (`type.code`). */
+  type: string;
+  communityName: string;
+  /** The binding's relation id. */
+  id: number;
+}
+
+export function detailsParams(relation: HouseRelation): MyHouseDetailsParams {
+  return {
+    houseId: relation.houseInfo?.id,
+    address: inCommunityAddress(relation.houseInfo),
+    type: identityOf(relation),
+    communityName: text(relation.houseInfo?.communityName),
+    id: relation.id,
+  };
+}
