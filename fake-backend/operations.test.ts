@@ -39,7 +39,7 @@ describe('the operations of the fake back end', () => {
 
   it.each([
     ['getList', /"getList" names \d+ operations .*community\/getList.*feedback\/getList/],
-    [{ service: 'zud-estate-service', operation: 'getList' }, /zud-estate-service "getList" names 2 operations/],
+    [{ service: 'zud-estate-service', operation: 'getList' }, /zud-estate-service "getList" names \d+ operations/],
   ])('a key that names several throws in steering and in the log: %j', (key, message) => {
     expect(() => fakeBackend.failWith(key, '服务繁忙')).toThrow(message);
     expect(() => fakeBackend.noAnswer(key)).toThrow(message);

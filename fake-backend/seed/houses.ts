@@ -75,7 +75,13 @@ const ESTATE: Record<number, { communityName: string; buildings: BuildingPlan[] 
             name: '1单元',
             remark: '1',
             floors: [
-              ['1层', [[7010, '101室'], [7011, '102室']]],
+              [
+                '1层',
+                [
+                  [7010, '101室'],
+                  [7011, '102室'],
+                ],
+              ],
               ['2层', [[7012, '201室']]],
             ],
           },
@@ -84,8 +90,20 @@ const ESTATE: Record<number, { communityName: string; buildings: BuildingPlan[] 
             name: '2单元',
             remark: '2',
             floors: [
-              ['5层', [[7001, '501室'], [7002, '502室']]],
-              ['6层', [[7004, '601室'], [7005, '602室']]],
+              [
+                '5层',
+                [
+                  [7001, '501室'],
+                  [7002, '502室'],
+                ],
+              ],
+              [
+                '6层',
+                [
+                  [7004, '601室'],
+                  [7005, '602室'],
+                ],
+              ],
             ],
           },
         ],
@@ -109,7 +127,22 @@ const ESTATE: Record<number, { communityName: string; buildings: BuildingPlan[] 
         id: 2308,
         name: '8幢',
         remark: '8',
-        units: [{ id: 23081, name: '1单元', remark: '1', floors: [['12层', [[7003, '1203室'], [7006, '1204室']]]] }],
+        units: [
+          {
+            id: 23081,
+            name: '1单元',
+            remark: '1',
+            floors: [
+              [
+                '12层',
+                [
+                  [7003, '1203室'],
+                  [7006, '1204室'],
+                ],
+              ],
+            ],
+          },
+        ],
       },
     ],
   },
@@ -129,7 +162,12 @@ export function estateSeed(): { estate: FakeEstate; houses: FakeHouse[] } {
     const communityId = Number(community);
     estate.buildings[communityId] = buildings.map(({ id, name, remark }) => ({ id, name, remark, communityId }));
     for (const building of buildings) {
-      estate.units[building.id] = building.units.map(({ id, name, remark }) => ({ id, name, remark, buildingId: building.id }));
+      estate.units[building.id] = building.units.map(({ id, name, remark }) => ({
+        id,
+        name,
+        remark,
+        buildingId: building.id,
+      }));
       for (const unit of building.units) {
         estate.floors[unit.id] = unit.floors.map(([floor, rooms]) => ({
           name: floor,

@@ -40,8 +40,8 @@ export const RouteRegistry = [
   route('VideoCloudPage', () => import('../pages/video/VideoCloudPage')),
   route('DoorHelp', () => import('../pages/door/DoorHelp')),
   // houses
-  route('MyHouse', () => import('../pages/house/MyHouse')),
   route('AddHouse', () => import('../pages/house/AddHouse')),
+  route('MyHouse', () => import('../pages/house/MyHouse')),
   route('SelectIdentity', () => import('../pages/house/SelectIdentity')),
   route('ServiceMobile', () => import('../pages/service/ServiceMobile')),
   route('ServiceCenter', () => import('../pages/service/ServiceCenter')),

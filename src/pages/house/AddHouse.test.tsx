@@ -84,27 +84,30 @@ describe('AddHouse', () => {
     ['building', { building: '' }, '请选择楼栋'],
     ['building', { building: 0 }, '请选择楼栋'],
     ['unit', { unit: '0' }, '请选择单元'],
-  ])('a %s whose remark is empty or 0 still fails its check after a room was chosen (%j)', async (_level, remarks, toast) => {
-    const blank = (path: string, remark: unknown) =>
-      fakeBackend.reshape(path, body => {
-        const reply = body as { data: { data: Record<string, unknown>[] } };
-        reply.data.data.forEach(row => {
-          row.remark = remark;
+  ])(
+    'a %s whose remark is empty or 0 still fails its check after a room was chosen (%j)',
+    async (_level, remarks, toast) => {
+      const blank = (path: string, remark: unknown) =>
+        fakeBackend.reshape(path, body => {
+          const reply = body as { data: { data: Record<string, unknown>[] } };
+          reply.data.data.forEach(row => {
+            row.remark = remark;
+          });
+          return reply;
         });
-        return reply;
-      });
-    if ('building' in remarks) {
-      blank(storePaths.estate().building('getList'), remarks.building);
-    } else {
-      blank(storePaths.estate().unit('getList'), remarks.unit);
-    }
-    await open();
-    await chooseCommunity('翠苑一区');
-    await chooseRoom('3幢', '2单元', '501室');
-    await next();
-    expect(lastToast()).toBe(toast);
-    expect(view.currentRoute()).toBe('AddHouse');
-  });
+      if ('building' in remarks) {
+        blank(storePaths.estate().building('getList'), remarks.building);
+      } else {
+        blank(storePaths.estate().unit('getList'), remarks.unit);
+      }
+      await open();
+      await chooseCommunity('翠苑一区');
+      await chooseRoom('3幢', '2单元', '501室');
+      await next();
+      expect(lastToast()).toBe(toast);
+      expect(view.currentRoute()).toBe('AddHouse');
+    },
+  );
 
   it('another community clears the room, also when the community picker is left without a choice', async () => {
     await open();

@@ -124,11 +124,7 @@ class MyHouse extends BasePage<object, MyHouseState> {
         renderItem={this.renderCard}
         refreshControl={<RefreshControl refreshing={false} onRefresh={this.fetch} />}
         ListEmptyComponent={
-          <EmptyStateView
-            title="您还未绑定房屋"
-            event="点击添加房屋"
-            onEvent={() => this.navigatorPage('AddHouse')}
-          />
+          <EmptyStateView title="您还未绑定房屋" event="点击添加房屋" onEvent={() => this.navigatorPage('AddHouse')} />
         }
       />
     );

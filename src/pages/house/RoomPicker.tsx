@@ -53,7 +53,8 @@ const ACCENT = Theme.color_FF6B6D;
 
 const s = Theme.scaleSize;
 
-const isRoom = (value: unknown): value is RoomRow => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRoom = (value: unknown): value is RoomRow =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const idOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -201,7 +202,11 @@ class RoomPicker extends React.Component<RoomPickerProps, RoomPickerState> {
   private renderList() {
     const { tab, building, unit } = this.state;
     if (tab === 0) {
-      return this.renderRows(this.buildingStore.buildingsOf(this.props.communityId), row => this.onBuilding(row), building.id);
+      return this.renderRows(
+        this.buildingStore.buildingsOf(this.props.communityId),
+        row => this.onBuilding(row),
+        building.id,
+      );
     }
     if (tab === 1) {
       return this.renderRows(this.unitStore.unitsOf(building.id), row => this.onUnit(row), unit.id);

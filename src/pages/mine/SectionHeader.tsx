@@ -36,7 +36,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bar: { width: ScaleSize(5), height: ScaleSize(28), backgroundColor: Colors.color_00ae74 },
-  title: { flex: 1, marginLeft: ScaleSize(16), fontSize: Fonts.fontSize_30, color: Colors.color_333333, fontWeight: 'bold' },
+  title: {
+    flex: 1,
+    marginLeft: ScaleSize(16),
+    fontSize: Fonts.fontSize_30,
+    color: Colors.color_333333,
+    fontWeight: 'bold',
+  },
   action: { paddingVertical: ScaleSize(10), paddingLeft: ScaleSize(20) },
   actionText: { fontSize: Fonts.fontSize_26, color: Colors.color_666666 },
 });

@@ -70,6 +70,12 @@ const ELSEWHERE: Record<string, string> = {
   [zud_information_service().infoDoorHelp('getInfoDoorHelp')]: 'src/pages/door/DoorHelp.test.tsx',
   [zud_logging_service().bledoorLog('addBledoorLog')]: 'src/pages/door/doorLog.test.ts',
   [zud_logging_service().bledoorLog('addBledoorLogs')]: 'src/pages/door/doorLog.test.ts',
+  // binding a house and the mine tab
+  [storePaths.estate().building('getList')]: 'src/pages/house/RoomPicker.test.tsx',
+  [storePaths.estate().unit('getList')]: 'src/pages/house/RoomPicker.test.tsx',
+  [storePaths.estate().floor('getFloorAndRoomList')]: 'src/pages/house/RoomPicker.test.tsx',
+  [zud_wallet_service().v1_dict('getDictList')]: 'src/pages/mine/MySelf.test.tsx',
+  [zud_wallet_service().v1_m_wallet('queryAccountBalance')]: 'src/pages/mine/MySelf.test.tsx',
   // fees
   [fee('getFeeByUser')]: `${FEES}/Payfee.test.tsx`,
   [fee('getComplete')]: `${FEES}/Payfee.test.tsx`,
