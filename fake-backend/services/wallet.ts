@@ -42,10 +42,11 @@ const { v1_m_wallet: wallet, v1_dict: dict } = zud_wallet_service();
 /** The dictionary type whose first row's `code` 1 offers the wallet. */
 const WALLET_SWITCH_TYPE = '10400';
 
+/** The switch's one row; a state kept from before the switch existed counts as on. */
+const switchRow = () => ({ code: walletState.walletSwitch !== false ? 1 : 0, name: '钱包开关' });
+
 const entryHandlers = [
-  op('get', dict('getDictList'), ({ query }) =>
-    ok(query.type === WALLET_SWITCH_TYPE ? [{ code: walletState.walletSwitch !== false ? 1 : 0, name: '钱包开关' }] : []),
-  ),
+  op('get', dict('getDictList'), ({ query }) => ok(query.type === WALLET_SWITCH_TYPE ? [switchRow()] : [])),
 ];
 
 // --- account opening ---

@@ -221,7 +221,7 @@ describe('the wallet block', () => {
     expect(asked(ACCOUNT)).toBe(2);
     await press('钱包');
     const walletData = {
-      currentAvaBalance: '128.50',
+      currentAvaBalance: '1000.00',
       realName: '张明',
       mobileNo: '13800138000',
     };

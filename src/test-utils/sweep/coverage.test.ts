@@ -75,7 +75,6 @@ const ELSEWHERE: Record<string, string> = {
   [storePaths.estate().unit('getList')]: 'src/pages/house/RoomPicker.test.tsx',
   [storePaths.estate().floor('getFloorAndRoomList')]: 'src/pages/house/RoomPicker.test.tsx',
   [zud_wallet_service().v1_dict('getDictList')]: 'src/pages/mine/MySelf.test.tsx',
-  [zud_wallet_service().v1_m_wallet('queryAccountBalance')]: 'src/pages/mine/MySelf.test.tsx',
   // fees
   [fee('getFeeByUser')]: `${FEES}/Payfee.test.tsx`,
   [fee('getComplete')]: `${FEES}/Payfee.test.tsx`,
