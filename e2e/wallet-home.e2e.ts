@@ -1,10 +1,9 @@
 // The wallet of a resident who opened one earlier: recharge and withdrawal with the pay password,
 // the trade history of this month and of a month picked on the wheels, adding a card with an SMS
-// code and unbinding it, and a withdrawal the back end refuses. The mine tab's "钱包" tile comes
-// with a later change: the journeys open the wallet home by its route name, with the wallet
-// record read from the fake back end as the mine tab will read it.
+// code and unbinding it, and a withdrawal the back end refuses. The wallet home is opened from
+// the mine tab's "钱包" tile, with the record of the account query the tab made.
 import type { Page } from '@playwright/test';
-import { expect, logIn, onFakeBackend, openRoute, pickWheel, tap, test } from './support';
+import { expect, logIn, onFakeBackend, pickWheel, tabButtons, tap, test } from './support';
 
 const PAY_PASSWORD = '135790';
 const MOBILE = '13800138000';
@@ -20,19 +19,15 @@ function button(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true });
 }
 
-/** Logs in the seeded resident, gives them the seeded wallet and opens its home. */
+/** Logs in the seeded resident, gives them the seeded wallet and opens its home from the mine tab. */
 async function openWalletHome(page: Page, over: Record<string, unknown> = {}): Promise<void> {
   await logIn(page);
   await onFakeBackend(page, (backend, changes) => backend.wallet.openAccount(1, changes), over);
-  // what the mine tab hands on: the data of the account's balance query
-  const walletData = await page.evaluate(async () => {
-    const token = window.localStorage.getItem('@token');
-    const reply = await fetch('/api/zud-wallet-service/v1/m/wallet/queryAccountBalance?userId=1', {
-      headers: { authorization: `Bearer ${token}`, 'app-id': '1010' },
-    });
-    return ((await reply.json()) as { data: unknown }).data;
-  });
-  await openRoute(page, 'BankListPage', { walletData });
+  // The mine tab asks for the account when it is first shown.
+  const account = page.waitForResponse(response => response.url().includes('/queryAccountBalance'));
+  await tap(tabButtons(page).getByText('我的'));
+  await account;
+  await tap(button(page, '钱包'));
   await expect(shown(page, '我的钱包')).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 // Opening a wallet in the browser build: the ID photos (fixture pictures), the recognised rows,
 // occupation and region, the liveness check played by the camera stand-in, a debit card, the
-// SMS code, the agreement, the account and the pay password. The mine tab's "钱包" tile comes
-// with a later change: the journeys open the identity screen by its route name.
+// SMS code, the agreement, the account and the pay password. The opening starts from the mine
+// tab's "钱包" tile, which leads to the new wallet afterwards.
 import type { Page } from '@playwright/test';
 import { LOGGED_IN_TABS, expect, logIn, onFakeBackend, openRoute, tabButtons, tap, test } from './support';
 
@@ -39,7 +39,8 @@ test.describe('opening a wallet', () => {
   test('from the ID photos to the pay password, and back on the main screen', async ({ page, pageErrors }) => {
     const logged = appConsole(page);
     await logIn(page);
-    await openRoute(page, 'WalletPage');
+    await tap(tabButtons(page).getByText('我的'));
+    await tap(page.getByRole('button', { name: '钱包', exact: true }));
     await expect(page.getByText('上传身份证照片')).toBeVisible();
 
     await pickPhoto(page, '上传人像页', 'id-portrait.jpg');
@@ -88,9 +89,15 @@ test.describe('opening a wallet', () => {
     await tap(page.getByText('完成', { exact: true }));
 
     await expect(page.getByText('账户开通成功')).toBeVisible();
+    const accountAsked = page.waitForResponse(response => response.url().includes('/queryAccountBalance'));
     await tap(page.getByText('进入钱包', { exact: true }));
     await expect(tabButtons(page)).toHaveText(LOGGED_IN_TABS);
     await expect(page.getByText('开户成功')).toHaveCount(0);
+    // The mine tab heard of the opening and asked again: "钱包" now leads to the wallet home.
+    await accountAsked;
+    await expect(shown(page, '我的账户')).toBeVisible();
+    await tap(page.getByRole('button', { name: '钱包', exact: true }).filter({ visible: true }));
+    await expect(shown(page, '我的钱包')).toBeVisible();
 
     const account = await onFakeBackend(page, backend => backend.wallet.accountOf(1));
     expect(account).toMatchObject({ realName: '张明', mobileNo: MOBILE, passWord: PAY_PASSWORD, currentAvaBalance: '0.00' });

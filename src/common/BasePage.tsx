@@ -17,7 +17,8 @@ import type { ConnectionState } from './platform/NetInfo';
 
 /** The navigator operations the base class uses; a tab screen's navigator lacks the stack ones. */
 export interface PageNavigation {
-  navigate(name: string, params?: object): void;
+  /** With `pop`, a route already on the stack is returned to instead of opened again. */
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   goBack(): void;
   push?(name: string, params?: object): void;
   replace?(name: string, params?: object): void;

@@ -149,12 +149,7 @@ class AddHouse extends BasePage<object, AddHouseState> {
 
   private renderRow(label: string, value: string, onPress: (() => void) | undefined) {
     return (
-      <TouchableOpacity
-        activeOpacity={1}
-        style={styles.row}
-        disabled={onPress === undefined}
-        accessibilityLabel={`${label} ${value}`}
-        onPress={onPress}>
+      <TouchableOpacity activeOpacity={1} style={styles.row} disabled={onPress === undefined} onPress={onPress}>
         <Text style={styles.label}>{label}</Text>
         <View style={styles.value}>
           <Text style={styles.valueText} numberOfLines={1}>

@@ -77,7 +77,7 @@ export function HouseCard({ relation, onPress, onDelete }: HouseCardProps) {
     </ImageBackground>
   );
   return approved ? (
-    <TouchableOpacity activeOpacity={1} accessibilityLabel={fullAddress(info)} onPress={onPress}>
+    <TouchableOpacity activeOpacity={1} onPress={onPress}>
       {content}
     </TouchableOpacity>
   ) : (

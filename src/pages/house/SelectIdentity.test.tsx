@@ -71,6 +71,15 @@ describe('SelectIdentity in binding mode (houseId)', () => {
     expect(view.currentRoute()).toBe('MyHouse');
   });
 
+  it('returns to the house list the binding started from, closing the form', async () => {
+    view = openOver('MyHouse', { ...routes, AddHouse: standIn('添加房屋页') });
+    act(() => view.navigationRef.navigate('AddHouse'));
+    act(() => view.navigationRef.navigate('SelectIdentity', { houseId: 7005 }));
+    press('租户');
+    await view.settle();
+    expect(view.stack()).toEqual(['home', 'MyHouse']);
+  });
+
   it('a refusal toasts its message and stays, with the house list emptied all the same', async () => {
     act(() => AppModel.data.setModel({ houseList: [APPROVED] }));
     view = openOver('SelectIdentity', routes, { houseId: 7001 });

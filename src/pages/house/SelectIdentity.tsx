@@ -74,7 +74,8 @@ class SelectIdentity extends BasePage<ScreenProps<'SelectIdentity'>> {
     }
     if (isSuccess(reply)) {
       DeviceEventEmitter.emit(Theme.activity_good_set_out);
-      this.navigatorPage('MyHouse');
+      // Back to the house list the binding started from (closing the form), else a new one.
+      this.props.navigation?.navigate('MyHouse', {}, { pop: true });
     } else {
       this.ShowToast(errorText(reply));
     }

@@ -49,8 +49,19 @@ const styles = StyleSheet.create({
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   lines: { flex: 1, marginLeft: ScaleSize(30) },
-  nick: { fontSize: Fonts.fontSize_36, color: Colors.color_333333, fontWeight: 'bold' },
-  phone: { marginTop: ScaleSize(12), fontSize: Fonts.fontSize_28, color: Colors.color_666666 },
-  login: { marginTop: ScaleSize(12), fontSize: Fonts.fontSize_28, color: Colors.color_00744e },
+  // On the green picture: white lines, the login invitation green on a white pill.
+  nick: { fontSize: Fonts.fontSize_36, color: Colors.white, fontWeight: 'bold' },
+  phone: { marginTop: ScaleSize(12), fontSize: Fonts.fontSize_28, color: Colors.color_f1f1f1 },
+  login: {
+    alignSelf: 'flex-start',
+    marginTop: ScaleSize(12),
+    paddingHorizontal: ScaleSize(20),
+    paddingVertical: ScaleSize(4),
+    borderRadius: ScaleSize(24),
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+    fontSize: Fonts.fontSize_28,
+    color: Colors.color_00744e,
+  },
   arrow: { width: ScaleSize(24), height: ScaleSize(24) },
 });
