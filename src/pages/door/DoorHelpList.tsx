@@ -2,7 +2,8 @@
 // one (several may be open). A pull asks again; the refresh indicator never shows, and a new list
 // comes folded. A failed or unanswered query leaves the list as it was.
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import RefreshControl from '../../common/platform/RefreshControl';
 import { Assets } from '../../common/theme';
 import { debugLog } from '../../core/Logger';
 import { asRows, isSuccess } from '../../core/shape';

@@ -3,7 +3,8 @@
 // the header outside the scrolling area, then the widgets inside a scroll view whose pull runs
 // the portal load (never shown as running).
 import React, { useEffect, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import RefreshControl from '../../common/platform/RefreshControl';
 import type { AppStore } from '../../core/AppStore';
 import { ScaleSize } from '../../UxLib/Device';
 import { ViewModel } from '../../UxLib/ViewModel';
