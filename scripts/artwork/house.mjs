@@ -13,7 +13,10 @@ const person = (cx, base, color, scale = 1) => {
   const s = v => v * scale;
   return (
     circle(cx, base - s(95), s(22), 'fill="#ffd6aa"') +
-    path(`M${cx - s(30)} ${base - s(70)} L${cx + s(30)} ${base - s(70)} L${cx + s(48)} ${base} L${cx - s(48)} ${base} Z`, `fill="${color}"`)
+    path(
+      `M${cx - s(30)} ${base - s(70)} L${cx + s(30)} ${base - s(70)} L${cx + s(48)} ${base} L${cx - s(48)} ${base} Z`,
+      `fill="${color}"`,
+    )
   );
 };
 

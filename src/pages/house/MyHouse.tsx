@@ -86,7 +86,8 @@ class MyHouse extends BasePage<object, MyHouseState> {
     const mark = loginMark();
     const ticket = ++this.fetches;
     const reply = await getHouseList();
-    if (ticket !== this.fetches || !isCurrentLogin(mark) || !isSuccess(reply)) {
+    // A success whose data is not a list writes nothing.
+    if (ticket !== this.fetches || !isCurrentLogin(mark) || !isSuccess(reply) || !Array.isArray(reply.data)) {
       return;
     }
     const list = houseRelations(reply.data);

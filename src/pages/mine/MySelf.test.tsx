@@ -9,7 +9,7 @@ import { emitRouteNameEvent } from '../../core/RouteNameEvent';
 import { clearLogin } from '../../core/session';
 import { AuthModule } from '../../native/AuthModule';
 import { DeviceWidth, ScaleSize } from '../../UxLib/Device';
-import { describeOutcomes } from '../../test-utils/outcomes';
+import { describeOutcomes, noSpinner } from '../../test-utils/outcomes';
 import { passPressGate } from '../../test-utils/pressGate';
 import { renderScreen, standIn, type RenderScreenResult } from '../../test-utils/render';
 import { accountScreenTests, logInAs } from '../../test-utils/session';
@@ -312,6 +312,8 @@ describe("the mine tab's requests against every ending", () => {
     },
     successShown: () => AppModel.data.model.houseList.some(r => r.status?.code === '0'),
     refusalShown: keepsCard,
+    // Whatever the ending, the card shown before stays unless a list came.
+    settled: () => noSpinner() && AppModel.data.model.houseList.length > 0,
     list: true,
   });
 

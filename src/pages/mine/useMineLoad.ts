@@ -39,7 +39,8 @@ async function loadHouses(): Promise<void> {
   }
   const mark = loginMark();
   const reply = await getHouseList();
-  if (isSuccess(reply) && isCurrentLogin(mark)) {
+  // A success whose data is not a list writes nothing.
+  if (isSuccess(reply) && Array.isArray(reply.data) && isCurrentLogin(mark)) {
     AppModel.data.setModel({ houseList: houseRelations(reply.data) });
   }
 }
