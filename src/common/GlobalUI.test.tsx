@@ -54,6 +54,22 @@ describe('with the app mounted', () => {
     await view.settle();
   });
 
+  it('RouteNavigate returns to a route already on the stack instead of opening it twice', async () => {
+    const view = await renderApp();
+    act(() => RouteNavigate('WebPage', { url: 'https://example.com', title: '帮助' }));
+    await waitFor(() => expect(view.currentRoute()).toBe('WebPage'));
+    act(() => RouteNavigate('FastLogin'));
+    await waitFor(() => expect(view.currentRoute()).toBe('FastLogin'));
+    act(() => RouteNavigate('WebPage', { url: 'https://example.com/b', title: '关于' }));
+    await waitFor(() => expect(view.currentRoute()).toBe('WebPage'));
+    expect(view.stack()).toEqual(['home', 'WebPage']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: 'https://example.com/b', title: '关于' });
+    act(() => RouteNavigate('我的'));
+    await waitFor(() => expect(view.currentRoute()).toBe('我的'));
+    expect(view.stack()).toEqual(['home']);
+    await view.settle();
+  });
+
   it.each(['NoSuchPage', 'fastLogin', 'FASTLOGIN', 'splash'])('RouteNavigate("%s") opens nothing', async name => {
     const view = await renderApp();
     // An unknown name is a plain text from elsewhere (a push, a menu); the types cannot know it.

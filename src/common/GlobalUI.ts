@@ -42,7 +42,7 @@ const TAB_ROUTES: ReadonlySet<string> = new Set<keyof MainTabsParamList>(['é¦–é¡
 type ParamsArg<P> = undefined extends P ? [params?: P] : [params: P];
 
 // The container's navigate is typed per route; the name and parameters are checked by RouteNavigate.
-type LooseNavigate = (name: string, params?: object) => void;
+type LooseNavigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
 
 /**
  * Opens a route of the root stack or a tab of the main screen. A name that is neither opens
@@ -56,11 +56,13 @@ export function RouteNavigate<K extends AppRoute>(name: K, ...rest: ParamsArg<Ap
     return;
   }
   const navigate = navigationRef.navigate as LooseNavigate;
+  // `pop`: a route already on the stack is returned to (the screens above it close) instead of
+  // being opened a second time; the shown route just takes the new parameters.
   if (TAB_ROUTES.has(name)) {
     // Tabs live in the main screen; the stack reaches them through it.
-    navigate('home', { screen: name, params });
+    navigate('home', { screen: name, params }, { pop: true });
   } else {
-    navigate(name, params);
+    navigate(name, params, { pop: true });
   }
 }
 
