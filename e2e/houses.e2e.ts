@@ -9,6 +9,7 @@ import {
   expect,
   logIn,
   onFakeBackend,
+  sentSmsCode,
   tabButtons,
   tap,
   test,
@@ -162,7 +163,7 @@ test.describe('the wallet tiles of the mine tab', () => {
     await tap(page.getByTestId('FastLogin.privacy'));
     await tap(page.getByText('获取短信验证码'));
     await expect(page.getByText('验证码已发送至 13800138001')).toBeVisible();
-    const code = await onFakeBackend(page, backend => backend.lastSmsCode('13800138001'));
+    const code = await sentSmsCode(page, '13800138001');
     await page.getByPlaceholder('请输入验证码').fill(code!);
     await tap(page.getByText('提交', { exact: true }));
     await expect(shown(page, '娜娜')).toBeVisible();

@@ -5,6 +5,7 @@ import {
   onFakeBackend,
   openInCommunity,
   readStorage,
+  sentSmsCode,
   tabButtons,
   tap,
   test,
@@ -31,7 +32,7 @@ async function logInBySms(page: Page): Promise<void> {
 
   await expect(page.getByText(`验证码已发送至 ${PHONE}`)).toBeVisible();
   await expect(page.getByText(/^\d+s$/)).toBeVisible();
-  const code = await onFakeBackend(page, (fake, phone) => fake.lastSmsCode(phone), PHONE);
+  const code = await sentSmsCode(page, PHONE);
   expect(code).toMatch(/^\d{6}$/);
   await expect.poll(() => printed).toContain(`[fake back end] 短信验证码 ${code} 已发送至 ${PHONE}`);
   await page.getByPlaceholder('请输入验证码').fill(code!);

@@ -7,6 +7,7 @@ import {
   onFakeBackend,
   openInCommunity,
   openRoute,
+  sentSmsCode,
   tabButtons,
   tap,
   test,
@@ -42,7 +43,7 @@ for (const viewport of [
       await expect(page.getByTestId('FastLogin.checked')).toBeVisible();
       await tap(page.getByText('获取短信验证码'));
       await expect(page.getByText(`验证码已发送至 ${PHONE}`)).toBeVisible();
-      const code = await onFakeBackend(page, (backend, phone) => backend.lastSmsCode(phone), PHONE);
+      const code = await sentSmsCode(page, PHONE);
       await page.getByPlaceholder('请输入验证码').fill(code!);
       await expect(page.getByText('提交', { exact: true })).toBeInViewport();
       await tap(page.getByText('提交', { exact: true }));

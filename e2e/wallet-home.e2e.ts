@@ -3,7 +3,7 @@
 // code and unbinding it, and a withdrawal the back end refuses. The wallet home is opened from
 // the mine tab's "钱包" tile, with the record of the account query the tab made.
 import type { Page } from '@playwright/test';
-import { expect, logIn, onFakeBackend, pickWheel, tabButtons, tap, test } from './support';
+import { expect, logIn, onFakeBackend, pickWheel, sentSmsCode, tabButtons, tap, test } from './support';
 
 const PAY_PASSWORD = '135790';
 const MOBILE = '13800138000';
@@ -94,7 +94,7 @@ test.describe('the wallet home', () => {
     await expect(shown(page, '输入手机尾号8000收到的验证码')).toBeVisible();
     await tap(button(page, '获取验证码'));
     await expect(shown(page, /^\d+s$/)).toBeVisible();
-    const code = await onFakeBackend(page, (backend, mobile) => backend.wallet.lastSmsCode(mobile), MOBILE);
+    const code = await sentSmsCode(page, MOBILE, 'wallet');
     await page.getByLabel('短信验证码', { exact: true }).fill(code!);
     await tap(button(page, '确定'));
     await expect(shown(page, '恭喜您')).toBeVisible();

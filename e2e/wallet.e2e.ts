@@ -3,7 +3,7 @@
 // SMS code, the agreement, the account and the pay password. The opening starts from the mine
 // tab's "钱包" tile, which leads to the new wallet afterwards.
 import type { Page } from '@playwright/test';
-import { LOGGED_IN_TABS, expect, logIn, onFakeBackend, openRoute, tabButtons, tap, test } from './support';
+import { LOGGED_IN_TABS, expect, logIn, onFakeBackend, openRoute, sentSmsCode, tabButtons, tap, test } from './support';
 
 const MOBILE = '13800138000';
 const CARD = '6225680012345678';
@@ -76,7 +76,7 @@ test.describe('opening a wallet', () => {
     await page.getByLabel('手机号码', { exact: true }).fill(MOBILE);
     await tap(page.getByText('获取验证码', { exact: true }));
     await expect(page.getByText(/^\d+s$/)).toBeVisible();
-    const code = await onFakeBackend(page, (backend, mobile) => backend.wallet.lastSmsCode(mobile), MOBILE);
+    const code = await sentSmsCode(page, MOBILE, 'wallet');
     expect(code).toMatch(/^\d{6}$/);
     await page.getByLabel('短信验证码', { exact: true }).fill(code!);
     await tap(page.getByRole('checkbox'));

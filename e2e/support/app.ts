@@ -81,3 +81,22 @@ export async function logIn(page: Page, user: typeof SEEDED_RESIDENT = SEEDED_RE
 export async function pickWheel(page: Page, column: string, item: string): Promise<void> {
   await page.getByLabel(column, { exact: true }).filter({ visible: true }).selectOption({ label: item });
 }
+
+/**
+ * The last SMS code the fake back end sent to `phone` (the login's or the wallet's), waited for:
+ * the screen may say "sent" while its request is still on its way.
+ */
+export async function sentSmsCode(page: Page, phone: string, service: 'login' | 'wallet' = 'login'): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      code = await onFakeBackend(
+        page,
+        (backend, [mobile, kind]) => (kind === 'wallet' ? backend.wallet.lastSmsCode(mobile) : backend.lastSmsCode(mobile)),
+        [phone, service] as const,
+      );
+      return code;
+    })
+    .toBeTruthy();
+  return code!;
+}

@@ -10,6 +10,7 @@ export {
   openInCommunity,
   openRoute,
   pickWheel,
+  sentSmsCode,
   tabButtons,
   tap,
 } from './app';
