@@ -5,8 +5,18 @@ import type { UpgradeModel } from '../src/core/update/UpgradeStore';
 import type { AdvertRecord, communityData, DoorRecord, userData } from '../src/core/types';
 import type { CityRow } from '../src/pages/community/stores/CityStore';
 import type { BillPrint, ChargeBill, PrepaidAccount, PrepaidChargeBill } from '../src/pages/fees/operations';
+import type { advertGoodOrders, advertGoods } from '../src/pages/mall/giftRecords';
+import type { goodDetail, GoodsSku } from '../src/pages/mall/goodsRecords';
+import type { GoodsOrder, OrderGoodsLine } from '../src/pages/mall/orderRecords';
 
 let nextId = 1000;
+
+/** The record without the fake's own fields, as the service sends it. */
+export function without<T extends object, K extends keyof T>(record: T, keys: readonly K[]): Omit<T, K> {
+  const out = { ...record };
+  keys.forEach(key => delete out[key]);
+  return out;
+}
 export const newId = (): number => ++nextId;
 
 /** The user as the user service keeps it: the app's record, whole, and the password it checks. */
@@ -167,6 +177,123 @@ export function makeBillPrint(over: Partial<FakeBillPrint> = {}): FakeBillPrint 
     email: 'zhangming@example.com',
     snList: [],
     sentTo: [],
+    ...over,
+  };
+}
+
+// ---- the mall: gifts and their claims, goods with their variants, orders --------------------
+
+/** A gift of a community's giveaway. */
+export type FakeGift = advertGoods & { projectId: number };
+
+export function makeGift(over: Partial<FakeGift> = {}): FakeGift {
+  const id = over.id ?? newId();
+  return {
+    id,
+    projectId: 101,
+    goodStatus: 0,
+    goodTotal: 10,
+    goodNum: 10,
+    detailImage: '',
+    homeImage: '',
+    saleTime: '2025-01-01T00:00:00.000+0800',
+    goodName: `礼品${id}`,
+    saleMoney: 0,
+    priceMoney: 1000,
+    ...over,
+  };
+}
+
+/** A claim of a gift by a user for one of their houses. */
+export type FakeGiftClaim = advertGoodOrders & { id: number; userId: number; giftId: number; houseId: number; projectId: number };
+
+export function makeGiftClaim(over: Partial<FakeGiftClaim> = {}): FakeGiftClaim {
+  return {
+    id: newId(),
+    userId: 1,
+    giftId: 0,
+    houseId: 12001,
+    projectId: 101,
+    gmtTreate: '2025-01-20T10:30:00.000+0800',
+    status: 1,
+    goodName: '',
+    projectAddr: '杭州市西湖区文三路 翠苑一区',
+    houseName: '3幢2单元501室',
+    ...over,
+  };
+}
+
+export function makeSku(over: Partial<GoodsSku> = {}): GoodsSku {
+  const id = over.id ?? newId();
+  return { id, name: `规格${id}`, price: 1000, pricePar: 1500, stock: 10, coverImage: '', images: [], ...over };
+}
+
+/** A goods record of the goods service, with the systematics and type its list filters by. */
+export type FakeGoods = goodDetail & { id: number; systematics: { id: number; name: string; code: string }; type: { code: string; name: string } };
+
+export function makeGoods(over: Partial<FakeGoods> = {}): FakeGoods {
+  const id = over.id ?? newId();
+  return {
+    id,
+    name: `商品${id}`,
+    overview: '',
+    status: { code: '1', name: '上架' },
+    deliveryType: { name: '快递配送' },
+    tag: '',
+    contentUrls: [],
+    shareUrl: '',
+    businessInfo: { phone: '0571-88886666' },
+    skuList: [makeSku()],
+    systematics: { id: 2, name: '商城', code: '2' },
+    type: { code: '0', name: '实物商品' },
+    gmtCreate: '2025-01-01T00:00:00.000+0800',
+    ...over,
+  };
+}
+
+export function makeOrderLine(over: Partial<OrderGoodsLine> = {}): OrderGoodsLine {
+  return {
+    goodsId: 0,
+    goodsName: '',
+    goodsSkuName: '',
+    goodsSkuNum: 1,
+    goodsTag: '',
+    goodsSkuCoverImage: '',
+    goodsSkuPrice: 1000,
+    goodsSkuPricePar: 1500,
+    goodsNum: 1,
+    goodsPrice: 1000,
+    ...over,
+  };
+}
+
+/** An order of a user: the mall's (channel 0) or the campaign's points orders (channel 101). */
+export type FakeOrder = GoodsOrder & { id: number; userId: number; channel: number; goodsType: number; systematicsCode: string; deleted: boolean };
+
+const ORDER_STATUS_NAMES: Record<string, string> = { '0': '待付款', '1': '待发货', '2': '待收货', '3': '已完成', '4': '已取消' };
+
+/** The status record of a code, with the service's label. */
+export function orderStatus(code: number | string): GoodsOrder['status'] {
+  return { code: String(code), name: ORDER_STATUS_NAMES[String(code)] ?? '' };
+}
+
+export function makeOrder(over: Partial<FakeOrder> = {}): FakeOrder {
+  const id = over.id ?? newId();
+  return {
+    id,
+    userId: 1,
+    channel: 0,
+    goodsType: 0,
+    systematicsCode: '2',
+    deleted: false,
+    sn: `SO${id}`,
+    status: orderStatus(0),
+    amount: 1000,
+    deliveryType: 2,
+    buyerMessage: '',
+    paymentTime: '',
+    expressSerial: '',
+    goodsList: [makeOrderLine()],
     ...over,
   };
 }

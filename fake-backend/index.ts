@@ -7,6 +7,7 @@ import { core, issueToken, resetCore, restoreCore, revokeTokens, userByToken, ty
 import { declaredOperations, resolveOperation, type OperationKey } from './operations';
 import { services } from './services';
 import { holdProviderNotices, providerNotice } from './services/payment';
+import { posterControl, type PosterAnswer } from './pictures';
 import { lastSmsCode } from './services/push';
 import { issueOneTapToken } from './services/user';
 import {
@@ -97,6 +98,10 @@ export const fakeBackend = {
   providerNotice,
   /** true: the back end hears nothing from the provider (a paid payment stays unconfirmed). */
   holdProviderNotices,
+  /** What the mall's share posters answer from now on: a PNG, an HTML page, a huge length, 404. */
+  posterAnswers(answer: PosterAnswer) {
+    posterControl.answer = answer;
+  },
   /** Every declared operation's path. */
   operations: declaredOperations,
   /** The one operation's path a key names (throws for a key that names none or several). */

@@ -2,6 +2,8 @@
 // segment) plus the older index-numbered operations. Add a service here when it gets its first
 // operation; its records are seeded from the subsystem's file in ../seed/.
 import type { FakeService } from '../service';
+import { pictureService } from '../pictures';
+import { advertService } from './advert';
 import { appService } from './app';
 import { assistService } from './assist';
 import { authService } from './auth';
@@ -9,6 +11,7 @@ import { chargeService } from './charge';
 import { deviceService } from './device';
 import { estateService } from './estate';
 import { fileService } from './file';
+import { goodsService } from './goods';
 import { informationService } from './information';
 import { legacyService } from './legacy';
 import { loggingService } from './logging';
@@ -23,6 +26,7 @@ import { visitorService } from './visitor';
 import { walletService } from './wallet';
 
 export const services: FakeService[] = [
+  advertService,
   appService,
   assistService,
   authService,
@@ -30,10 +34,12 @@ export const services: FakeService[] = [
   deviceService,
   estateService,
   fileService,
+  goodsService,
   informationService,
   legacyService,
   loggingService,
   payfeeService,
+  pictureService,
   paymentService,
   prepaidService,
   messageService,

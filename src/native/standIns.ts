@@ -7,6 +7,7 @@ import { BleDoorUxModule } from './BleDoorUxModule';
 import { BluetoothState } from './platform/BluetoothState';
 import { ClearCacheModule } from './ClearCacheModule';
 import { faceCameraStandIn } from '../common/platform/faceCameraStandIn';
+import { photoAlbumStandIn } from '../common/platform/photoAlbumStandIn';
 import { FileUxModule } from './FileUxModule';
 import { LocationModule } from './LocationModule';
 import { resetNativeStandIns } from './nativeModule';
@@ -31,6 +32,8 @@ export const nativeStandIns = {
   FaceCamera: faceCameraStandIn,
   FileUxModule: FileUxModule.standIn,
   LocationModule: LocationModule.standIn,
+  /** The photo album (a platform package's stand-in): the pictures saved to it. */
+  PhotoAlbum: photoAlbumStandIn,
   UMShareModule: SocialSdk.standIn,
   SplashScreen: SplashScreen.standIn,
   UMPushModule: UMPushModule.standIn,

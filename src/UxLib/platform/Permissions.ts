@@ -57,6 +57,24 @@ export function requestLocation(): Promise<PermissionAnswers> {
     : requestAll([PERMISSIONS.IOS.LOCATION_ALWAYS, PERMISSIONS.IOS.LOCATION_WHEN_IN_USE]);
 }
 
+/**
+ * Asks to add a picture to the photo album: iOS its add-only photo permission, Android the
+ * storage permission where the system still needs it (before Android 10). True when it may.
+ */
+export async function requestPhotoSaving(): Promise<boolean> {
+  if (Platform.OS === 'android' && Number(Platform.Version) >= 29) {
+    return true;
+  }
+  const permission =
+    Platform.OS === 'android' ? PERMISSIONS.ANDROID.WRITE_EXTERNAL_STORAGE : PERMISSIONS.IOS.PHOTO_LIBRARY_ADD_ONLY;
+  try {
+    const result = await request(permission);
+    return result === RESULTS.GRANTED || result === RESULTS.LIMITED;
+  } catch {
+    return false;
+  }
+}
+
 /** Whether any of the answers is "granted". */
 export function anyGranted(answers: PermissionAnswers): boolean {
   return Object.values(answers).some(status => status === RESULTS.GRANTED);

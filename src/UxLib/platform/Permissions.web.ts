@@ -38,6 +38,11 @@ export async function requestLocation(): Promise<PermissionAnswers> {
   return { location: 'granted' };
 }
 
+/** A browser keeps no photo album: the album's own stand-in decides (PhotoAlbum.web.ts). */
+export async function requestPhotoSaving(): Promise<boolean> {
+  return true;
+}
+
 /** Whether any of the answers is "granted". */
 export function anyGranted(answers: PermissionAnswers): boolean {
   return Object.values(answers).some(status => status === 'granted');

@@ -1,7 +1,7 @@
 // Groups of the callback stores' service trees that the path factories (../paths.ts) do not
 // carry: the older app service, more groups of the estate service (the room picker's among
-// them), the prepaid service's root, the payment service's test hook, and the QR-code and charge
-// services of the full menu's charge facade. Group functions as
+// them), the prepaid service's root, the payment service's test hook, the QR-code and charge
+// services of the full menu's charge facade, and the mall's goods service. Group functions as
 // in the path factories: the operation name after the group path, '' for the group path itself.
 // A store's `service()` puts its root in front (`HttpBase.route`); the fake back end declares
 // its operations with the same functions, so both name one address.
@@ -41,5 +41,12 @@ export const storePaths = {
   // so the address holds two slashes in a row ("v1//hook/vq/payed").
   payment: () => ({
     hook: group('/zud-payment-service/v1/' + '/hook/vq/'),
+  }),
+  // The mall's goods service: goods, promotion links (two generations) and orders.
+  goods: () => ({
+    v1_m_goods: group('/goods/v1/m/goods/'),
+    v1_m_extension: group('/goods/v1/m/extension/'),
+    v2_m_extension: group('/goods/v2/m/extension/'),
+    v1_m_order: group('/goods/v1/m/order/'),
   }),
 };

@@ -3,8 +3,13 @@ jest.mock('@react-native-community/netinfo', () => require('./netInfo'));
 jest.mock('react-native-webview', () => require('./webView'));
 jest.mock('react-native-vision-camera', () => require('./visionCamera'));
 jest.mock('react-native-vision-camera-face-detector', () => require('./faceDetector'));
+jest.mock('@react-native-camera-roll/camera-roll', () => require('./cameraRoll'));
+
+// The image loader's sizes answer from a table the tests steer.
+require('./imageSize');
 
 afterEach(() => {
+  require('./imageSize').imageSizeStandIn.reset();
   require('./netInfo').netInfoStandIn.reset();
   require('./webView').webViewStandIn.reset();
 });

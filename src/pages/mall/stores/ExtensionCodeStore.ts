@@ -1,0 +1,73 @@
+// The goods service's promotion ("extension") resource on the older callback layer: a goods
+// share link (two generations) and a share poster. Holds no data. Callbacks: (true, errorMsg,
+// the link or poster address) on a success, (false, errorMsg) otherwise; after a transport
+// failure none, except the poster's (false, "获取分享链接失败").
+import { HttpBase } from '../../../core/http/HttpBase';
+import { storePaths } from '../../../core/http/storePaths';
+import { asRecord } from '../../../core/shape';
+import { onReply, type MallCallback } from './mallReply';
+
+export const SHARE_LINK_FAILED = '获取分享链接失败';
+
+/** `goodsId` only when one is given. */
+function withGoods(goodsId: unknown, params: Record<string, unknown>): Record<string, unknown> {
+  return goodsId === undefined || goodsId === null || goodsId === '' ? params : { ...params, goodsId };
+}
+
+export class ExtensionCodeStore extends HttpBase {
+  service() {
+    const goods = storePaths.goods();
+    return { v1: this.route(goods.v1_m_extension('')), v2: this.route(goods.v2_m_extension('')) };
+  }
+
+  getExtensionCode(goodsId: unknown, callback?: MallCallback, onNoAnswer?: () => void): void {
+    this.NHttpFetch(
+      this.service().v1('getExtensionCode'),
+      { goodsId },
+      'GET',
+      onReply(({ success, errorMsg, data }) => {
+        if (success) {
+          callback?.(true, errorMsg, asRecord(data)?.code);
+        } else {
+          callback?.(false, errorMsg);
+        }
+      }, onNoAnswer),
+    );
+  }
+
+  getNewExtensionCode(goodsId: unknown, communityId: unknown, type: unknown, callback?: MallCallback, onNoAnswer?: () => void): void {
+    this.NHttpFetch(
+      this.service().v2('getExtensionCode'),
+      withGoods(goodsId, { communityId, type }),
+      'GET',
+      onReply(({ success, errorMsg, data }) => {
+        if (success) {
+          callback?.(true, errorMsg, asRecord(data)?.shareUrl);
+        } else {
+          callback?.(false, errorMsg);
+        }
+      }, onNoAnswer),
+    );
+  }
+
+  /** The poster's address is the reply's `data`. */
+  getProductShare(goodsId: unknown, communityId: unknown, type: unknown, callback?: MallCallback): void {
+    this.NHttpFetch(
+      this.service().v2('getProductShare'),
+      withGoods(goodsId, { communityId, type }),
+      'GET',
+      onReply(
+        ({ success, errorMsg, data }) => {
+          if (success) {
+            callback?.(true, errorMsg, data);
+          } else {
+            callback?.(false, errorMsg);
+          }
+        },
+        () => callback?.(false, SHARE_LINK_FAILED),
+      ),
+    );
+  }
+}
+
+export default ExtensionCodeStore;
