@@ -1,0 +1,159 @@
+import { fakeBackend, makeOrder, orderStatus } from '../../../../fake-backend';
+import { goodsState } from '../../../../fake-backend/services/goods';
+import { clearLogin } from '../../../core/session';
+import { answered, goodsPaths, storeOutcomes, storeTestsLoggedIn } from '../../../test-utils/mall';
+import { settle } from '../../../test-utils/settle';
+import { hasStatus, orderActions, orderStatusCode, type GoodsOrder } from '../orderRecords';
+import { OrderStore, MALL_GOODS_TYPE, MALL_SYSTEMATICS_CODE } from './OrderStore';
+
+const order = goodsPaths.v1_m_order;
+const ALL = [0, 1, 2, 3, 4];
+
+storeTestsLoggedIn();
+
+/** `count` more unpaid mall orders of the resident. */
+function moreOrders(count: number) {
+  for (let i = 0; i < count; i++) {
+    goodsState.orders.push(makeOrder({ id: 7000 + i, sn: `SO7${i}` }));
+  }
+}
+
+const mallList = (store: OrderStore, reset: boolean, statusList: number[] = ALL) =>
+  answered(done => store.orderGetLoginPageList(MALL_GOODS_TYPE, MALL_SYSTEMATICS_CODE, reset, statusList, done));
+
+describe('the order states', () => {
+  it.each([
+    ['0', ['联系商家', '取消订单', '付款']],
+    ['1', ['联系商家']],
+    ['3', ['联系商家', '删除订单']],
+    ['4', ['联系商家', '删除订单']],
+    ['9', ['联系商家', '删除订单']],
+  ])('code %s offers %j', (code, actions) => {
+    expect(orderActions({ status: { code, name: '' } })).toEqual(actions);
+  });
+
+  it('a shipped order offers parcel tracking unless its delivery type is 1; codes compare by value', () => {
+    expect(orderActions({ status: orderStatus(2), deliveryType: 2 })).toEqual(['联系商家', '查看物流', '确认收货']);
+    expect(orderActions({ status: orderStatus(2), deliveryType: '1' })).toEqual(['联系商家', '确认收货']);
+    expect(hasStatus({ status: { code: '0', name: '待付款' } }, 0)).toBe(true);
+    expect(orderStatusCode({} as Partial<GoodsOrder>)).toBeUndefined();
+  });
+});
+
+describe('OrderStore', () => {
+  it('the tab 全部 sends statusList=0,1,2,3,4 and lists the mall orders in every state', async () => {
+    const store = new OrderStore();
+    expect(await mallList(store, true)).toEqual([true, '']);
+    expect(fakeBackend.lastRequest(order('getLoginPageList'))!.url).toContain('statusList=0,1,2,3,4');
+    expect(fakeBackend.lastRequest(order('getLoginPageList'))!.query).toMatchObject({ goodsType: '0', systematicsCode: '2', pageNo: '1', pageSize: '10' });
+    expect(store.newOrderList.map(o => o.status.code)).toEqual(['0', '1', '2', '2', '3', '4']);
+    await mallList(store, true, [2]);
+    expect(store.newOrderList.map(o => o.sn)).toEqual(['SO202412280001', 'SO202412150001']);
+  });
+
+  it('a request of further rows on a list of fewer than ten rows answers (true) at once and sends nothing', async () => {
+    const store = new OrderStore();
+    expect(await mallList(store, false)).toEqual([true, '']);
+    await mallList(store, true);
+    expect(await mallList(store, false)).toEqual([true, '']);
+    expect(fakeBackend.requests(order('getLoginPageList'))).toHaveLength(1);
+  });
+
+  it('moves on only after a full page; a short later page is read again in place', async () => {
+    moreOrders(28); // 34 orders in all
+    const store = new OrderStore();
+    await mallList(store, true);
+    await mallList(store, false);
+    await mallList(store, false);
+    expect(store.newOrderList).toHaveLength(30);
+    expect(store.pageNo).toBe(4);
+    await mallList(store, false);
+    expect(store.newOrderList).toHaveLength(34);
+    expect(store.pageNo).toBe(4);
+    moreOrders(0);
+    goodsState.orders.push(makeOrder({ id: 7999, sn: 'SO-NEW' }));
+    await mallList(store, false);
+    expect(fakeBackend.lastRequest(order('getLoginPageList'))!.query.pageNo).toBe('4');
+    expect(store.newOrderList).toHaveLength(35);
+    expect(store.newOrderList[34].sn).toBe('SO-NEW');
+  });
+
+  it('a refusal leaves the list and the page as they were', async () => {
+    moreOrders(10);
+    const store = new OrderStore();
+    await mallList(store, true);
+    fakeBackend.failWith(order('getLoginPageList'), '系统繁忙');
+    expect(await mallList(store, false)).toEqual([false, '系统繁忙']);
+    expect(store.newOrderList).toHaveLength(10);
+    expect(store.pageNo).toBe(2);
+  });
+
+  it('drops the reply of a tab no longer shown, and a reply after a logout', async () => {
+    const store = new OrderStore();
+    const first = jest.fn();
+    fakeBackend.slow(order('getLoginPageList'), 40, 1);
+    store.orderGetLoginPageList(0, '2', true, ALL, first);
+    const second = await mallList(store, true, [1]);
+    await new Promise(resolve => setTimeout(resolve, 60));
+    await settle();
+    expect(second).toEqual([true, '']);
+    expect(first).not.toHaveBeenCalled();
+    expect(store.newOrderList.map(o => o.sn)).toEqual(['SO202501050001']);
+
+    const late = jest.fn();
+    store.orderGetLoginPageList(0, '2', true, ALL, late);
+    clearLogin();
+    await settle();
+    expect(late).not.toHaveBeenCalled();
+    expect(store.newOrderList).toHaveLength(1);
+  });
+
+  it('the campaign list asks for page 1 of 1000 rows, channel 101, codes 0 to 3', async () => {
+    const store = new OrderStore();
+    await answered(done => store.getLoginPageList(done));
+    expect(fakeBackend.lastRequest(order('getLoginPageList'))!.url).toContain('statusList=0,1,2,3&');
+    expect(fakeBackend.lastRequest(order('getLoginPageList'))!.query).toMatchObject({ channel: '101', pageNo: '1', pageSize: '1000' });
+    expect(store.orderList.map(o => o.sn)).toEqual(['JF202501020001', 'JF202412020001']);
+  });
+
+  it('createAndCharge without an invoice sends no invoiceId key; with one it does; the reply holds the order and its charge', async () => {
+    const store = new OrderStore();
+    const [success, , data] = await answered<[boolean, string, unknown]>(done => store.orderCreateAndCharge(2, 4001, 51, '放门口', 1, undefined, done));
+    expect(success).toBe(true);
+    expect(fakeBackend.lastRequest(order('createAndCharge'))!.body).toEqual({ goodsSkuList: [{ goodsNum: 2, goodsSkuId: 4001 }], addressId: 51, buyerMessage: '放门口', channel: 1 });
+    expect(data).toMatchObject({ orderInfo: { status: { code: '0' }, amount: 59800 }, chargeInfo: { charge: { appid: expect.any(String) } } });
+    await answered(done => store.orderCreateAndCharge(1, 4001, 51, '', 2, 88, done));
+    expect(fakeBackend.lastRequest(order('createAndCharge'))!.body).toMatchObject({ invoiceId: 88 });
+  });
+
+  it('cancel, finish and delete follow the states; a charge only for an unpaid order', async () => {
+    const store = new OrderStore();
+    expect(await answered(done => store.orderCancel(6002, done))).toEqual([false, '该订单不能取消']);
+    expect(await answered(done => store.orderCancel(6001, done))).toEqual([true, '']);
+    expect(await answered(done => store.orderFinish(6003, done))).toEqual([true, '']);
+    expect(await answered(done => store.orderDelete(6001, done))).toEqual([true, '']);
+    const [, , detail] = await answered<[boolean, string, unknown]>(done => store.orderGetDetail(6003, done));
+    expect(detail).toMatchObject({ sn: 'SO202412280001', status: { code: '3' } });
+    expect(await answered(done => store.orderGetDetail(6001, done))).toEqual([false, '订单不存在', null]);
+    expect((await answered(done => store.orderCharge(2, 6002, done)))[0]).toBe(false);
+  });
+
+  it('a points order of one variant', async () => {
+    const store = new OrderStore();
+    expect(await answered(done => store.createAndIntegralPaid(1, 4101, done))).toEqual([false, '该商品已下架']);
+    expect(await answered(done => store.createAndIntegralPaid(1, 4001, done))).toEqual([true, '']);
+    expect(fakeBackend.lastRequest(order('createAndIntegralPaid'))!.body).toEqual({ goodsSkuList: [{ goodsNum: 1, goodsSkuId: 4001 }] });
+  });
+});
+
+const make = () => new OrderStore();
+storeOutcomes('OrderStore.orderGetLoginPageList', order('getLoginPageList'), make, (s, done) => s.orderGetLoginPageList(0, '2', true, ALL, done), s =>
+  s.newOrderList.every(row => typeof row === 'object' && row !== null),
+);
+storeOutcomes('OrderStore.createAndIntegralPaid', order('createAndIntegralPaid'), make, (s, done) => s.createAndIntegralPaid(1, 4001, done));
+storeOutcomes('OrderStore.orderCancel', order('cancel'), make, (s, done) => s.orderCancel(6001, done));
+storeOutcomes('OrderStore.orderCharge', order('charge'), make, (s, done) => s.orderCharge(1, 6001, done));
+storeOutcomes('OrderStore.orderCreateAndCharge', order('createAndCharge'), make, (s, done) => s.orderCreateAndCharge(1, 4001, 51, '', 1, undefined, done));
+storeOutcomes('OrderStore.orderFinish', order('finish'), make, (s, done) => s.orderFinish(6003, done));
+storeOutcomes('OrderStore.orderDelete', order('delete'), make, (s, done) => s.orderDelete(6005, done));
+storeOutcomes('OrderStore.orderGetDetail', order('getDetail'), make, (s, done) => s.orderGetDetail(6001, done));
