@@ -34,6 +34,9 @@ import type { ServiceCenterParams } from '../pages/service/ServiceCenter';
 import type { VideoCloudPageParams } from '../pages/video/VideoCloudPage';
 import type { MyHouseDetailsParams } from '../pages/house/houseRelation';
 import type { SelectIdentityParams } from '../pages/house/SelectIdentity';
+import type { GiftDetailParams } from '../pages/mall/Gift_Detail';
+import type { GiftListParams } from '../pages/mall/Gift_List';
+import type { GoodDetailParams, SureGoodParams } from '../pages/mall/goodsRecords';
 import type { RegisteredRoute } from './RouteRegistry';
 
 /** The tabs of the main screen: the route name of a tab is its label. */
@@ -80,7 +83,6 @@ export interface RouteParamsByName {
   Immediately: Record<string, unknown> | undefined;
   ManagerEvaluatePage: { majorId?: unknown; [key: string]: unknown };
   PennantsManPage: Record<string, unknown> | undefined;
-  Gift_List: { menuCode?: string; [key: string]: unknown };
   SysMessageDetails: { title?: unknown; content?: unknown; time?: unknown };
   NTaskDetails: { caseId: string };
   ComplaintTaskDetails: { caseId: string };
@@ -109,6 +111,12 @@ export interface RouteParamsByName {
   TradeHistoryPage: undefined;
   BankAddPage: BankAddPageParams;
   BankAddDetailPage: BankAddDetailPageParams;
+  // gifts and the mall's goods
+  Gift_List: GiftListParams | undefined;
+  Gift_Detail: GiftDetailParams;
+  Gift_Record: undefined;
+  GoodDetail: GoodDetailParams;
+  SureGoodPage: SureGoodParams;
 }
 
 /**
@@ -122,7 +130,6 @@ export type DeclaredRoute =
   | 'Immediately'
   | 'ManagerEvaluatePage'
   | 'PennantsManPage'
-  | 'Gift_List'
   | 'SysMessageDetails'
   | 'NTaskDetails'
   | 'ComplaintTaskDetails'
@@ -130,7 +137,9 @@ export type DeclaredRoute =
   | 'MyHouseDetails'
   | 'TaskListPage'
   | 'ComplaintListPage'
-  | 'ManagerEvaluateList';
+  | 'ManagerEvaluateList'
+  // opened by the goods detail
+  | 'SureGoodPage';
 
 /** Parameters of a route that has no line above. */
 export type AnyRouteParams = Record<string, unknown> | undefined;

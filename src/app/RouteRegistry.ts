@@ -72,6 +72,11 @@ export const RouteRegistry = [
   route('BankAddPage', () => import('../pages/wallet/BankAddPage')),
   route('BankAddDetailPage', () => import('../pages/wallet/BankAddDetailPage')),
   route('BankResultPage', () => import('../pages/wallet/BankResultPage')),
+  // the mall's goods, gifts
+  route('GoodDetail', () => import('../pages/mall/GoodDetail')),
+  route('Gift_List', () => import('../pages/mall/Gift_List')),
+  route('Gift_Detail', () => import('../pages/mall/Gift_Detail')),
+  route('Gift_Record', () => import('../pages/mall/Gift_Record')),
 ] as const satisfies readonly RouteEntry[];
 
 /** The names of the registered stack screens. */

@@ -1,9 +1,15 @@
 // Helpers for the mall's tests: the goods service's groups, a store call's answer as a promise,
 // the outcome table of a mall store's action, and the mall routes over a first screen.
+import { act } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { fakeBackend } from '../../fake-backend';
+import { AppModel } from '../core/AppModel';
+import { AppStore } from '../core/AppStore';
 import { storePaths } from '../core/http/storePaths';
 import { applyLogin, clearLogin } from '../core/session';
 import { describeOutcomes, type OutcomeCase } from './outcomes';
+import { openOver, standIn, TEST_COMMUNITY, type RenderScreenOptions, type RenderScreenResult } from './render';
+import { settle } from './settle';
 
 export const goodsPaths = storePaths.goods();
 
@@ -47,4 +53,41 @@ export function storeOutcomes<S>(
     alsoSucceeds: ['dataNull', 'oddFields'],
     ...extra,
   });
+}
+
+// ---- the mall's screens in a test ----------------------------------------------------------
+
+/** The routes the mall's screens open among themselves (the order confirmation stands in). */
+export function mallRoutes(): NonNullable<RenderScreenOptions['routes']> {
+  // Required late: the screens load the app's modules, which a store test does not need.
+  return {
+    Gift_List: require('../pages/mall/Gift_List').default,
+    Gift_Detail: require('../pages/mall/Gift_Detail').default,
+    Gift_Record: require('../pages/mall/Gift_Record').default,
+    GoodDetail: require('../pages/mall/GoodDetail').default,
+    SureGoodPage: standIn('确认订单'),
+  };
+}
+
+/** A root store of the resident (user 1) in the seeded community. */
+export function residentApp(): AppStore {
+  const app = new AppStore();
+  runInAction(() => {
+    app.defaultCommunity = { ...TEST_COMMUNITY };
+    app.userData = { id: 1, name: '张明', nick: '老张', phone: '13800138000' };
+  });
+  return app;
+}
+
+/** Opens a mall route over the first screen for the resident in the seeded community; its requests sent. */
+export function openMallNow(route: string, params?: object): RenderScreenResult {
+  act(() => AppModel.data.setModel({ communityData: { ...TEST_COMMUNITY } }));
+  return openOver(route, mallRoutes(), params, { app: residentApp() });
+}
+
+/** As openMallNow, with the first replies let in. */
+export async function openMall(route: string, params?: object): Promise<RenderScreenResult> {
+  const view = openMallNow(route, params);
+  await settle();
+  return view;
 }
