@@ -10,6 +10,11 @@ declare global {
     __nativeStandIns?: unknown;
     /** Opens a route by name, as RouteNavigate does (journeys reach screens without an entry yet). */
     __routeNavigate?: (name: string, params?: object) => void;
+    /**
+     * Opens a route by name with store instances among its parameters, as the screens that
+     * open it hand theirs (`{ goodsStore: 'GoodsStore' }` puts a new goods store under goodsStore).
+     */
+    __routeNavigateWithStores?: (name: string, params: object, stores: Record<string, string>) => Promise<void>;
     /** Both press gates as at app start, so the next tap passes (journeys, in place of waiting). */
     __resetPressGates?: () => Promise<void>;
   }
@@ -26,6 +31,11 @@ async function withFakeBackend(): Promise<void> {
   connectPaymentProvider(notice => backend.providerNotice(notice));
   const { RouteNavigate } = await import('../src/common/GlobalUI');
   window.__routeNavigate = (name, params) => (RouteNavigate as (n: string, p?: object) => void)(name, params);
+  window.__routeNavigateWithStores = async (name, params, stores) => {
+    const { newMallStore } = await import('../src/pages/mall/stores');
+    const made = Object.fromEntries(Object.entries(stores).map(([key, kind]) => [key, newMallStore(kind)]));
+    (RouteNavigate as (n: string, p?: object) => void)(name, { ...params, ...made });
+  };
   window.__resetPressGates = async () => {
     const [{ resetPressGate }, { resetClickGate }] = await Promise.all([
       import('../src/UxLib/TouchableOpacity'),

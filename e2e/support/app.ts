@@ -53,6 +53,19 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
 }
 
 /**
+ * Opens a screen by route name with new store instances among its parameters, as the screens
+ * that open it hand theirs: `{ goodsStore: 'GoodsStore' }` (the page's `__routeNavigateWithStores`).
+ */
+export async function openRouteWithStores(page: Page, name: string, params: object, stores: Record<string, string>): Promise<void> {
+  await page.waitForFunction(() => window.__routeNavigateWithStores !== undefined);
+  await page.evaluate(([route, p, s]) => window.__routeNavigateWithStores!(route as string, p as object, s as Record<string, string>), [
+    name,
+    params,
+    stores,
+  ] as const);
+}
+
+/**
  * The seeded resident logged in as a login leaves it: the app opened on the seeded community
  * (logged out), then a token the fake back end accepts and the user stored, and the app started
  * again on them, with the door tab.

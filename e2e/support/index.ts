@@ -11,6 +11,7 @@ export {
   openRoute,
   pickWheel,
   sentSmsCode,
+  openRouteWithStores,
   tabButtons,
   tap,
 } from './app';

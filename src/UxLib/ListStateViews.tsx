@@ -77,10 +77,10 @@ const styles = StyleSheet.create({
   separator: { height: 1 },
   box: { height: 50, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { color: 'gray', fontSize: 13, lineHeight: 16 },
+  text: { color: '#666666', fontSize: 13, lineHeight: 16 },
   footerTime: { marginBottom: 2 },
   spinnerText: { marginLeft: 5 },
-  noMore: { color: '#999999' },
+  noMore: { color: '#666666' },
 });
 
 export const listStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 // One card of the gift list: the state badge over the picture with its countdown, the name,
 // the progress, the pieces claimed and left, the price and market price, the pill "免费领取".
-// The whole card is one press; an ended gift is drawn dimmed.
+// The whole card is one press; an ended gift's picture is drawn dimmed (its texts keep their contrast).
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../core/Theme';
@@ -35,13 +35,11 @@ export default function GiftCard({ gift, onPress }: GiftCardProps) {
   const end = countdownEnd(gift);
   const name = String(gift.goodName ?? '');
   return (
-    <TouchableOpacity
-      accessibilityLabel={`${status.title} ${name}`}
-      activeOpacity={0.8}
-      style={[styles.card, code === 3 && styles.ended]}
-      onPress={onPress}>
+    <TouchableOpacity activeOpacity={0.8} style={styles.card} onPress={onPress}>
       <View style={styles.pictureBox}>
-        {picture ? <Image source={picture} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}
+        {picture ? (
+          <Image testID="GiftCard.picture" source={picture} style={[styles.picture, code === 3 && styles.ended]} resizeMode="cover" accessibilityIgnoresInvertColors />
+        ) : null}
         <TimerText key={end} endTime={end} containerStyle={styles.banner} />
         <View style={[styles.badge, { backgroundColor: status.color }]}>
           <Text style={styles.badgeText}>{status.title}</Text>

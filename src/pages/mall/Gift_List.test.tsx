@@ -65,8 +65,8 @@ describe('the gift cards', () => {
     advertState.gifts[0].goodStatus = 7;
     await openMall('Gift_List');
     expect(screen.getAllByText('已结束')).toHaveLength(2);
-    expect(StyleSheet.flatten(card('社区定制环保购物袋').props.style).opacity).toBe(0.55);
-    expect(StyleSheet.flatten(card('东北有机大米').props.style).opacity).not.toBe(0.55);
+    const dimmed = screen.getAllByTestId('GiftCard.picture').map(p => StyleSheet.flatten(p.props.style).opacity);
+    expect(dimmed).toEqual([0.55, undefined, undefined, undefined, 0.55]);
   });
 
   it('a card opens its detail with the user\'s right to claim it; "领取记录" opens the records', async () => {

@@ -2,6 +2,7 @@
 // app calls) has its row in a sweep table, or its own outcome table beside its screen.
 import { fakeBackend } from '../../../fake-backend';
 import {
+  zud_advert_service,
   zud_assist_service,
   zud_auth_service,
   zud_device_service,
@@ -26,6 +27,8 @@ const fee = zud_payfee_service().v1_m_fee;
 const billPrint = zud_payfee_service().billPrint;
 const prepaid = zud_prepaid_service();
 const FEES = 'src/pages/fees';
+const MALL = 'src/pages/mall';
+const mall = storePaths.goods();
 
 const ELSEWHERE: Record<string, string> = {
   [zud_information_service().feedback('addFeedback')]: 'src/pages/account/AddIdea.test.tsx',
@@ -119,6 +122,28 @@ const ELSEWHERE: Record<string, string> = {
   [zud_visitor_service().v2_m_register('insetRegister')]: 'src/pages/home/menu/RouteWork.test.ts',
   [storePaths.qrcode().case('getQrcode')]: 'src/pages/home/menu/ChargeService.test.ts',
   [storePaths.charge().v1('')]: 'src/pages/home/menu/ChargeService.test.ts',
+  // gifts and the mall
+  [zud_advert_service().good('searchGoodList')]: `${MALL}/Gift_List.test.tsx`,
+  [zud_advert_service().good('selectGoodsInfo')]: `${MALL}/Gift_Detail.test.tsx`,
+  [zud_advert_service().good('submitGood')]: `${MALL}/Gift_Detail.test.tsx`,
+  [zud_advert_service().good('shareGood')]: `${MALL}/Gift_Detail.test.tsx`,
+  [zud_advert_service().good('searchGetGoodList')]: `${MALL}/Gift_Record.test.tsx`,
+  ...Object.fromEntries(
+    [
+      mall.v1_m_goods('getPageList'),
+      mall.v1_m_goods('getDetail'),
+      mall.v1_m_goods('getGoodsBusiness'),
+      mall.v1_m_extension('getExtensionCode'),
+      mall.v2_m_extension('getExtensionCode'),
+      mall.v2_m_extension('getProductShare'),
+    ].map(op => [op, `${MALL}/stores/GoodsStore.test.ts`]),
+  ),
+  ...Object.fromEntries(
+    ['createAndIntegralPaid', 'getLoginPageList', 'cancel', 'charge', 'createAndCharge', 'finish', 'delete', 'getDetail'].map(op => [
+      mall.v1_m_order(op),
+      `${MALL}/stores/OrderStore.test.ts`,
+    ]),
+  ),
 };
 
 it('every operation of the back end has its outcome table', () => {
