@@ -83,6 +83,7 @@ test.describe('goods', () => {
     await tap(page.getByRole('button', { name: '生成图片' }));
     await expect(page.getByText('图片保存到相册成功')).toBeVisible();
     expect(await onNativeStandIns(page, standIns => standIns.PhotoAlbum.saved.length)).toBe(1);
+    await expect(page.getByRole('button', { name: '立即购买' })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });
