@@ -6,9 +6,14 @@ function shown(page: Page, text: string | RegExp) {
   return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 }
 
-async function openGifts(page: Page): Promise<void> {
-  // The service menu's "1010.15" opens the gift list.
-  await openRoute(page, 'Gift_List', { menuCode: '1010.15' });
+/** The gift list, from the full service menu's "免费领" (code "1010.15") or by its route name. */
+async function openGifts(page: Page, fromMenu = false): Promise<void> {
+  if (fromMenu) {
+    await openRoute(page, 'MoreService');
+    await tap(page.getByRole('button', { name: '免费领' }));
+  } else {
+    await openRoute(page, 'Gift_List', { menuCode: '1010.15' });
+  }
   await expect(shown(page, '免费赠送')).toBeVisible();
   await expect(shown(page, '社区定制环保购物袋')).toBeVisible();
 }
@@ -16,7 +21,7 @@ async function openGifts(page: Page): Promise<void> {
 test.describe('gifts', () => {
   test('a free gift claimed: the success modal, the claim in the records, and the gift list read again', async ({ page, pageErrors }) => {
     await logIn(page);
-    await openGifts(page);
+    await openGifts(page, true);
     await expect(shown(page, '剩余12件')).toBeVisible();
     await tap(page.getByRole('button', { name: /社区定制环保购物袋/ }));
     await expect(shown(page, '-规则说明-')).toBeVisible();

@@ -81,7 +81,7 @@ export default class Gift_List extends BasePage<ScreenProps<'Gift_List'>, GiftLi
           data={dataList}
           refreshState={refreshState}
           renderItem={this.renderGift}
-          keyExtractor={(row, index) => String(asRecord(row.advertGoods)?.id ?? index)}
+          keyExtractor={(row, index) => `${index}-${String(asRecord(row.advertGoods)?.id ?? '')}`}
           renderItemSeparator={null}
           onHeaderRefresh={() => this.pages.load(1)}
           onFooterRefresh={() => this.pages.more()}

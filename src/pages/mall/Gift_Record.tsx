@@ -100,7 +100,7 @@ class Gift_Record extends BasePage<object, GiftRecordState> {
           data={dataList}
           refreshState={refreshState}
           renderItem={this.renderClaim}
-          keyExtractor={(row, index) => String(asRecord(row.advertGoodOrders)?.id ?? index)}
+          keyExtractor={(row, index) => `${index}-${String(asRecord(row.advertGoodOrders)?.id ?? '')}`}
           renderItemSeparator={null}
           onHeaderRefresh={() => this.pages.load(1)}
           onFooterRefresh={() => this.pages.more()}
