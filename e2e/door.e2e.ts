@@ -33,7 +33,7 @@ test.describe('the home tab and the door tab', () => {
     await logIn(page);
     await expect(page.getByRole('heading', { name: '翠苑一区' })).toBeVisible();
     await expect(homeCount(page, '广告')).toHaveText('3');
-    await expect(homeCount(page, '公告')).toHaveText('3');
+    await expect(homeCount(page, '公告')).toHaveText('10');
     await expect(homeCount(page, '我的房屋')).toHaveText('1');
     await expect(homeCount(page, '门禁')).toHaveText('4');
     await expect(homeCount(page, '我的管家')).toHaveText('王丽');

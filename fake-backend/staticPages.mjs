@@ -43,6 +43,17 @@ export const STATIC_PAGES = [
     title: '活动详情',
     paragraphs: [SAMPLE, '本次活动无需报名，欢迎邻里携家人一同参加。'],
   },
+  // The advert targets of the home carousel.
+  {
+    path: '/advert/clinic.html',
+    title: '春季社区义诊活动',
+    paragraphs: [SAMPLE, '社区卫生服务中心的医生将在会所一楼为居民免费测量血压、血糖。'],
+  },
+  {
+    path: '/advert/sorting.html',
+    title: '垃圾分类 从我做起',
+    paragraphs: [SAMPLE, '厨余垃圾、可回收物、有害垃圾和其他垃圾请分别投放。'],
+  },
   {
     path: '/html/waterelecfee_protocol.html',
     title: 'Vostrel缴费协议',

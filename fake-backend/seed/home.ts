@@ -36,6 +36,10 @@ export interface FakeActivity {
   applyEndTime?: string;
   templatesType: number;
   attentionCount: number;
+  /** The activity's page when it lies elsewhere than the templates on the static host. */
+  templateUrl?: string;
+  /** 1 published (the default), 2 withdrawn, 0 waiting. */
+  activityStatus?: number;
 }
 
 export interface FakeWeather {
@@ -92,6 +96,34 @@ function menu(): FakeMenuGroup[] {
   ];
 }
 
+const MORE_ACTIVITIES = [
+  '社区读书会',
+  '太极拳晨练',
+  '垃圾分类知识竞赛',
+  '中秋游园会',
+  '老年人智能手机课堂',
+  '社区篮球友谊赛',
+  '亲子绘本共读',
+  '消防安全演练',
+  '邻里美食节',
+  '秋季义务植树',
+  '重阳敬老茶话会',
+];
+
+/** Activities enough for a second page of the activity tab. */
+function moreActivities(): FakeActivity[] {
+  return MORE_ACTIVITIES.map((activityTitle, i) => ({
+    activityId: 9305 + i,
+    communityId: 101,
+    activityImageurl: '',
+    activityTitle,
+    address: '翠苑一区会所',
+    startTime: `2024-${String(8 + Math.floor(i / 4)).padStart(2, '0')}-${String(10 + (i % 4) * 5)} 10:00:00`,
+    templatesType: 1,
+    attentionCount: 5 + i * 3,
+  }));
+}
+
 export function homeSeed() {
   return {
     /** One menu for every community. */
@@ -101,7 +133,7 @@ export function homeSeed() {
         noticeId: 9101,
         communityId: 101,
         title: '关于小区二次供水设施清洗的通知',
-        content: '',
+        content: '6月8日9:00至15:00清洗二次供水设施，届时小区停水，请提前储水。',
         noticeStatus: 1,
         startTime: '2024-05-20 09:00:00',
       },
@@ -109,7 +141,7 @@ export function homeSeed() {
         noticeId: 9102,
         communityId: 101,
         title: '端午节物业服务安排',
-        content: '',
+        content: '端午节期间物业服务中心照常值班，报修请拨打服务电话。',
         noticeStatus: 1,
         startTime: '2024-06-01 10:00:00',
       },
@@ -117,9 +149,81 @@ export function homeSeed() {
         noticeId: 9103,
         communityId: 101,
         title: '电梯年检公告',
-        content: '',
+        content: '6月10日起各幢电梯依次年检，每部电梯停运约2小时。',
         noticeStatus: 1,
         startTime: '2024-06-05 08:30:00',
+      },
+      {
+        noticeId: 9111,
+        communityId: 101,
+        title: '小区绿化修剪安排',
+        content: '小区绿化修剪安排，详情请见公告全文。',
+        noticeStatus: 1,
+        startTime: '2024-05-10 09:00:00',
+      },
+      {
+        noticeId: 9112,
+        communityId: 101,
+        title: '快递柜迁移公告',
+        content: '快递柜迁移公告，详情请见公告全文。',
+        noticeStatus: 1,
+        startTime: '2024-05-11 09:00:00',
+      },
+      {
+        noticeId: 9113,
+        communityId: 101,
+        title: '地下车库照明改造',
+        content: '地下车库照明改造，详情请见公告全文。',
+        noticeStatus: 1,
+        startTime: '2024-05-12 09:00:00',
+      },
+      {
+        noticeId: 9114,
+        communityId: 101,
+        title: '儿童游乐区维护通知',
+        content: '儿童游乐区维护通知，详情请见公告全文。',
+        noticeStatus: 1,
+        startTime: '2024-05-13 09:00:00',
+      },
+      {
+        noticeId: 9115,
+        communityId: 101,
+        title: '垃圾分类督导时间调整',
+        content: '垃圾分类督导时间调整，详情请见公告全文。',
+        noticeStatus: 1,
+        startTime: '2024-05-14 09:00:00',
+      },
+      {
+        noticeId: 9116,
+        communityId: 101,
+        title: '防汛物资检查公告',
+        content: '防汛物资检查公告，详情请见公告全文。',
+        noticeStatus: 1,
+        startTime: '2024-05-15 09:00:00',
+      },
+      {
+        noticeId: 9117,
+        communityId: 101,
+        title: '门禁系统升级通知',
+        content: '门禁系统升级通知，详情请见公告全文。',
+        noticeStatus: 1,
+        startTime: '2024-05-16 09:00:00',
+      },
+      {
+        noticeId: 9118,
+        communityId: 101,
+        title: '业主大会筹备公告',
+        content: '业主大会筹备公告，详情请见公告全文。',
+        noticeStatus: 1,
+        startTime: '2024-05-17 09:00:00',
+      },
+      {
+        noticeId: 9119,
+        communityId: 101,
+        title: '高温天气温馨提示',
+        content: '高温天气温馨提示，详情请见公告全文。',
+        noticeStatus: 1,
+        startTime: '2024-05-18 09:00:00',
       },
       {
         noticeId: 9104,
@@ -169,6 +273,8 @@ export function homeSeed() {
         startTime: '2024-07-20 09:00:00',
         templatesType: 1,
         attentionCount: 41,
+        // Run by a partner on its own site.
+        templateUrl: 'https://act.partner.example/market/9303.html',
       },
       {
         activityId: 9304,
@@ -180,6 +286,7 @@ export function homeSeed() {
         templatesType: 1,
         attentionCount: 12,
       },
+      ...moreActivities(),
     ] as FakeActivity[],
     /** By project (community) id; a project without an entry gets the default. */
     weather: {
@@ -192,23 +299,13 @@ export function homeSeed() {
   };
 }
 
-// The service phones and the app messages of the home portal's pushes and menu.
+// The service phones of the home portal's menu.
 
 export interface FakeServicePhone {
   communityId: number;
   serverName: string;
   serverAddress: string;
   serverTelphone: string;
-}
-
-export interface FakeAppMessage {
-  messageId: string;
-  userId: number;
-  title: string;
-  content: string;
-  createDate: string;
-  /** 0 unread, 1 read. */
-  status: number;
 }
 
 const PHONE_NAMES = [
@@ -230,15 +327,5 @@ export function portalServiceSeed() {
     serverAddress: i === 1 ? '' : `翠苑一区${(i % 9) + 1}幢一楼`,
     serverTelphone: `0571-8888${String(1000 + i).padStart(4, '0')}`,
   }));
-  const messages: FakeAppMessage[] = [
-    {
-      messageId: '5001',
-      userId: 1,
-      title: '您的报修已受理',
-      content: '您提交的3幢2单元501室水管报修已受理，维修人员将尽快上门。',
-      createDate: '2024-06-10 09:30:00',
-      status: 0,
-    },
-  ];
-  return { phones, messages };
+  return { phones };
 }

@@ -157,17 +157,109 @@ const feedbackOps = [
 const inCommunity = (query: Record<string, string>) => (row: { communityId: number }) =>
   query.communityId === undefined || row.communityId === Number(query.communityId);
 
+/** Whether the resident opened the notice (a click record of type 1). */
+function clickedBy(userId: number | undefined, noticeId: number): boolean {
+  return (
+    userId !== undefined &&
+    informationState.clicks.some(
+      c => Number(c.type) === 1 && Number(c.informationId) === noticeId && Number(c.memberId) === userId,
+    )
+  );
+}
+
+const noticeById = (id: unknown) => informationState.notices.find(n => n.noticeId === Number(id));
+const activityById = (id: unknown) => informationState.activities.find(a => a.activityId === Number(id));
+const byTitle = (query: Record<string, string>) => (row: { title?: string; activityTitle?: string }) =>
+  (row.title ?? row.activityTitle ?? '').includes(query.title ?? '');
+const statusOf = (query: Record<string, string>) =>
+  query.status === undefined || query.status === '' ? undefined : Number(query.status);
+
+/** The property's operations on notices and activities (the older stores offer them; no screen calls them). */
+function managementOps() {
+  return [
+    op('post', notice('approveNotice'), ({ body }) => {
+      const found = noticeById(body.noticeId);
+      if (!found) {
+        return fail('INFO_5001', '公告不存在');
+      }
+      found.noticeStatus = Number(body.noticeStatus);
+      return ok(null);
+    }),
+    op('get', notice('noticeCollect'), ({ query }) => {
+      const status = statusOf(query);
+      return ok(informationState.notices.filter(byTitle(query)).filter(n => status === undefined || n.noticeStatus === status));
+    }),
+    op('post', notice('offlineNotice'), ({ body }) => {
+      const found = noticeById(body.noticeId);
+      if (!found) {
+        return fail('INFO_5001', '公告不存在');
+      }
+      found.noticeStatus = 2;
+      return ok(null);
+    }),
+    op('get', activity('activityCollect'), ({ query }) => {
+      const status = statusOf(query);
+      return ok(
+        informationState.activities.filter(byTitle(query)).filter(a => status === undefined || (a.activityStatus ?? 1) === status),
+      );
+    }),
+    op('post', activity('approveNotice'), ({ body }) => {
+      const found = activityById(body.activityId);
+      if (!found) {
+        return fail('INFO_4001', '活动不存在');
+      }
+      found.activityStatus = Number(body.activityStatus);
+      return ok(null);
+    }),
+    op('post', activity('offlineActivity'), ({ body }) => {
+      const found = activityById(body.activityId);
+      if (!found) {
+        return fail('INFO_4001', '活动不存在');
+      }
+      found.activityStatus = 2;
+      return ok(null);
+    }),
+  ];
+}
+
 const portalOps = [
-  op('get', notice('getList'), ({ query }) => {
-    const rows = informationState.notices
-      .filter(inCommunity(query))
-      .filter(n => query.noticeStatus === undefined || n.noticeStatus === Number(query.noticeStatus))
-      .sort((a, b) => b.startTime.localeCompare(a.startTime));
-    return page(rows, query.pageNo, query.pageSize);
-  }),
+  op(
+    'get',
+    notice('getList'),
+    ({ query, user }) => {
+      const rows = informationState.notices
+        .filter(inCommunity(query))
+        .filter(n => query.noticeStatus === undefined || n.noticeStatus === Number(query.noticeStatus))
+        .sort((a, b) => b.startTime.localeCompare(a.startTime));
+      const unread = rows.filter(n => !clickedBy(user?.id, n.noticeId)).length;
+      const shown = rows.map(n => ({
+        ...n,
+        noticeTime: n.startTime,
+        isClieck: clickedBy(user?.id, n.noticeId) ? 1 : 0,
+        sunIsClick: unread,
+      }));
+      return page(shown, query.pageNo, query.pageSize);
+    },
+    { auth: 'optional' },
+  ),
   op('get', activity('list'), ({ query }) =>
     page(informationState.activities.filter(inCommunity(query)), query.pageNo, query.pageSize),
   ),
+  // The older activity list: the same activities by status (published, 1, unless changed).
+  op(
+    'get',
+    activity('getList'),
+    ({ query }) => {
+      const status = query.activityStatus === undefined ? undefined : Number(query.activityStatus);
+      const title = query.activityTitle ?? '';
+      const rows = informationState.activities
+        .filter(inCommunity(query))
+        .filter(a => (status === undefined || status === (a.activityStatus ?? 1)) && a.activityTitle.includes(title));
+      return page(rows, query.pageNo, query.pageSize);
+    },
+    { auth: 'optional' },
+  ),
+  ...managementOps(),
   // The page of an activity: its template on the static-page host.
   op(
     'get',
@@ -175,7 +267,7 @@ const portalOps = [
     ({ query }) => {
       const found = informationState.activities.find(a => a.activityId === Number(query.id));
       return found
-        ? ok({ name: `${BuildSettings.staticHost}/activity/template${found.templatesType}.html` })
+        ? ok({ name: found.templateUrl ?? `${BuildSettings.staticHost}/activity/template${found.templatesType}.html` })
         : fail('INFO_4001', '活动不存在');
     },
     { auth: 'required' },

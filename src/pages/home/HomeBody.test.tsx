@@ -43,7 +43,7 @@ describe('the home tab', () => {
     expect([shown('广告'), shown('服务'), shown('公告'), shown('天气'), shown('热门活动')]).toEqual([
       '3',
       '15',
-      '3',
+      '10',
       '晴 28℃',
       '3',
     ]);

@@ -1,5 +1,7 @@
-// The message service's operations of one app message: marking it read and its detail.
+// The message service's operations, one function per operation, each completing as `Get` and
+// `Post` do: the reply body, or null when no usable answer came.
 import { Get, Post, zud_message_service } from '../../core/api';
+import type { MessageCategory } from './messageRecords';
 
 const { appMessage } = zud_message_service();
 
@@ -11,9 +13,13 @@ export interface AppMessageDetail {
   [key: string]: unknown;
 }
 
-/** `status` 1: read. */
-export const updateAppMessage = (messageId: string, status = 1) =>
+/** The categories of the community's messages, each with its messages. */
+export const findAppMessage = (communityId: unknown) =>
+  Get<MessageCategory[]>(appMessage('findAppMessage'), { communityId });
+
+/** `status` 1 marks the message read, 2 deletes it. */
+export const updateAppMessage = (messageId: unknown, status: 1 | 2 = 1) =>
   Post<null>(appMessage('updateAppMessage'), { messageId, status });
 
-export const getMessageDetail = (messageId: string) =>
+export const getMessageDetail = (messageId: unknown) =>
   Get<AppMessageDetail>(appMessage('getMessageDetail'), { messageId });

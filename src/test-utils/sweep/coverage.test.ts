@@ -19,6 +19,7 @@ import { storePaths } from '../../core/http/storePaths';
 import { accountCases } from './account.cases';
 import { communityCases } from './community.cases';
 import { loginCases } from './login.cases';
+import { messageCases } from './message.cases';
 import { shellCases } from './shell.cases';
 import { walletCases } from './wallet.cases';
 
@@ -144,10 +145,12 @@ const ELSEWHERE: Record<string, string> = {
       `${MALL}/stores/OrderStore.test.ts`,
     ]),
   ),
+  // Messages, notices and the activity tab
+  [zud_message_service().appMessage('findAppMessage')]: 'src/pages/message/News.test.tsx',
 };
 
 it('every operation of the back end has its outcome table', () => {
-  const swept = [...shellCases, ...loginCases, ...accountCases, ...communityCases, ...walletCases].map(c =>
+  const swept = [...shellCases, ...loginCases, ...accountCases, ...communityCases, ...walletCases, ...messageCases].map(c =>
     fakeBackend.operation(c.operation),
   );
   const covered = new Set([...swept, ...Object.keys(ELSEWHERE)]);

@@ -100,7 +100,7 @@ describe('Load()', () => {
     expect(written.advertiseList!.map(a => a.advertiseId)).toEqual([501, 502, 503]);
     expect(written.menuData!.map(g => g.name)).toEqual(['物业服务', '生活服务', '内部功能']);
     expect(written.weatherData).toEqual({ weatherImage: '', weather: '晴', temperature: '28℃' });
-    expect(written.noticeList).toHaveLength(3);
+    expect(written.noticeList).toHaveLength(10);
     expect(written.myHouseList!.map(h => h.id)).toEqual([8001]);
     expect(written.marjorList).toHaveLength(4);
     expect(written.totalData).toEqual({ repairCount: 2, billCount: 1, messageCount: 3 });
@@ -171,7 +171,7 @@ const SHOWN: Record<RequestName, () => boolean> = {
   adverts: () => written.advertiseList?.length === 3,
   menu: () => written.menuData?.length === 3,
   weather: () => written.weatherData !== undefined,
-  notices: () => written.noticeList?.length === 3,
+  notices: () => written.noticeList?.length === 10,
   activities: () => AppModel.data.model.activeList.length === 3,
   houses: () => written.myHouseList?.length === 1 && AppModel.data.model.houseList.length === 1,
   ranking: () => AppModel.data.model.praiseList.length === 3,
