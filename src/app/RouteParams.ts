@@ -37,6 +37,8 @@ import type { SelectIdentityParams } from '../pages/house/SelectIdentity';
 import type { GiftDetailParams } from '../pages/mall/Gift_Detail';
 import type { GiftListParams } from '../pages/mall/Gift_List';
 import type { GoodDetailParams, SureGoodParams } from '../pages/mall/goodsRecords';
+import type { PraiseRow } from '../pages/housekeeper/records';
+import type { NoticeMessagePageParams, SysMessageDetailsParams } from '../pages/message/messageRecords';
 import type { RegisteredRoute } from './RouteRegistry';
 
 /** The tabs of the main screen: the route name of a tab is its label. */
@@ -83,7 +85,7 @@ export interface RouteParamsByName {
   Immediately: Record<string, unknown> | undefined;
   ManagerEvaluatePage: { majorId?: unknown; [key: string]: unknown };
   PennantsManPage: Record<string, unknown> | undefined;
-  SysMessageDetails: { title?: unknown; content?: unknown; time?: unknown };
+  SysMessageDetails: SysMessageDetailsParams | undefined;
   NTaskDetails: { caseId: string };
   ComplaintTaskDetails: { caseId: string };
   // houses and the mine tab
@@ -117,6 +119,10 @@ export interface RouteParamsByName {
   Gift_Record: undefined;
   GoodDetail: GoodDetailParams;
   SureGoodPage: SureGoodParams;
+  // messages, notices and the home portal's widgets
+  NoticeMessagePage: NoticeMessagePageParams;
+  HouseManagerList: { praiseData: PraiseRow[] };
+  PraiseHouseManager: { majorData: PraiseRow };
 }
 
 /**
@@ -130,7 +136,9 @@ export type DeclaredRoute =
   | 'Immediately'
   | 'ManagerEvaluatePage'
   | 'PennantsManPage'
-  | 'SysMessageDetails'
+  // opened by the home portal's widgets
+  | 'HouseManagerList'
+  | 'PraiseHouseManager'
   | 'NTaskDetails'
   | 'ComplaintTaskDetails'
   // the screens the mine tab and the house list open

@@ -46,6 +46,9 @@ export const RouteRegistry = [
   route('ServiceMobile', () => import('../pages/service/ServiceMobile')),
   route('ServiceCenter', () => import('../pages/service/ServiceCenter')),
   route('MoreService', () => import('../pages/home/menu/MoreService')),
+  // messages and notices
+  route('NoticeMessagePage', () => import('../pages/message/NoticeMessagePage')),
+  route('SysMessageDetails', () => import('../pages/message/SysMessageDetails')),
   // property fees, prepaid water and electricity, invoices
   route('Payfee', () => import('../pages/fees/Payfee')),
   route('Payfee_detail_list', () => import('../pages/fees/Payfee_detail_list')),

@@ -35,9 +35,16 @@ export interface MenuGroup {
   [key: string]: unknown;
 }
 
+/** A notice of the information service (the ticker reads `title` and `startTime`, the list the rest). */
 export interface NoticeRow {
+  noticeId?: number;
   title?: string;
+  content?: string;
   startTime?: string;
+  /** Shown as it comes. */
+  noticeTime?: string;
+  /** 1: this user has opened the notice. */
+  isClieck?: number;
   [key: string]: unknown;
 }
 

@@ -31,12 +31,13 @@ export const findPermissionList = (projectId: number) =>
 export const getWeatherInfo = (projectId: number) =>
   Get<WeatherData>(zud_estate_service().area('getWeatherInfo'), { projectId });
 
-/** The first ten published notices. */
-export const getNoticeList = (communityId: number) =>
-  Get<PageResult<NoticeRow>>(notice('getList'), { communityId, noticeStatus: 1, pageNo: 1, pageSize: 10 });
+/** A page of ten published notices; the first page is the home ticker's. */
+export const getNoticeList = (communityId: number, pageNo = 1) =>
+  Get<PageResult<NoticeRow>>(notice('getList'), { communityId, noticeStatus: 1, pageNo, pageSize: 10 });
 
-export const getActivityList = (communityId: number, pageSize = 3) =>
-  Get<PageResult<ActivityRow>>(activity('list'), { communityId, pageNo: 1, pageSize });
+/** A page of the community's activities; the home tab asks for the first three. */
+export const getActivityList = (communityId: number, pageNo = 1, pageSize = 3) =>
+  Get<PageResult<ActivityRow>>(activity('list'), { communityId, pageNo, pageSize });
 
 export const selectTotalCountData = (communityId: number) =>
   Get<TotalData>(information('selectTotalCountData'), { communityId });

@@ -78,11 +78,11 @@ export interface MessageStore {
 
 /** Route parameters of `SysMessageDetails`. */
 export interface SysMessageDetailsParams {
-  /** Not shown. */
-  title?: string;
-  content?: string;
+  /** Not shown. The texts are read by shape: a pushed message's detail passes them as they came. */
+  title?: unknown;
+  content?: unknown;
   /** The message's `createDate`, shown as it comes. */
-  time?: string;
+  time?: unknown;
   /** The message id (from the list only). */
   noticeId?: number;
   megStore?: MessageStore;
