@@ -1,6 +1,7 @@
-// The activity opener of the home tab (`onDetail`): with a login, ask for the activity's page
-// and open it in the in-app web page, and record the click. The page gets the login token only
-// when it lies on one of the app's own https hosts; any other page opens without it.
+// The activity opener of the home tab (`onDetail`), the activity tab and pushed activities: with
+// a login, ask for the activity's page and open it in the in-app web page, and record the
+// click. The page gets the login token only when it lies on one of the app's own https hosts;
+// any other page opens without it. The activity tab adds the activity's template type.
 import { RouteNavigate, Toast } from '../../common/GlobalUI';
 import { mayCarryLoginToken } from '../../common/tokenAddress';
 import { AppModel } from '../../core/AppModel';
@@ -15,9 +16,23 @@ import { addClick, getTemplateUrl } from './operations';
 
 export const ACTIVITY_TITLE = '活动详情';
 
-/** The activity page's address: token (own https hosts only), `activeId` and `communityId`, in that order. */
-export function activityPageAddress(page: string, token: string, activityId: unknown, communityId: unknown): string {
-  const rest = `activeId=${encodeURIComponent(String(activityId))}&communityId=${encodeURIComponent(String(communityId))}`;
+const encoded = (value: unknown) => encodeURIComponent(String(value));
+
+/**
+ * The activity page's address: token (own https hosts only), `activeId` and `communityId`, in
+ * that order, then `templatesType` when one is given.
+ */
+export function activityPageAddress(
+  page: string,
+  token: string,
+  activityId: unknown,
+  communityId: unknown,
+  templatesType?: { value: unknown },
+): string {
+  let rest = `activeId=${encoded(activityId)}&communityId=${encoded(communityId)}`;
+  if (templatesType) {
+    rest += `&templatesType=${encoded(templatesType.value)}`;
+  }
   return mayCarryLoginToken(page) ? `${page}?token=${token}&${rest}` : `${page}?${rest}`;
 }
 
@@ -27,20 +42,30 @@ const opening = oneInFlight('openActivity');
 /** The activity to open: a row of the list, or the id a push names. */
 export interface ActivityTarget {
   activityId: ActivityRow['activityId'] | string;
+  templatesType?: ActivityRow['templatesType'];
 }
 
-/** Whose name the click record carries: the personal name (the home tab) or the nick (a push). */
+/** Whose name the click record carries: the personal name (the home and activity tabs) or the nick (a push). */
 export type ClickMemberName = 'name' | 'nick';
 
-export async function openActivity(row: ActivityTarget, memberName: ClickMemberName = 'name'): Promise<void> {
+export interface OpenActivityOptions {
+  /** The activity tab's address also names the activity's template type. */
+  withTemplateType?: boolean;
+}
+
+export async function openActivity(
+  row: ActivityTarget,
+  memberName: ClickMemberName = 'name',
+  options: OpenActivityOptions = {},
+): Promise<void> {
   if (!Config.token) {
     loginApp();
     return;
   }
-  await opening(() => openPage(row, memberName));
+  await opening(() => openPage(row, memberName, options));
 }
 
-async function openPage(row: ActivityTarget, memberName: ClickMemberName): Promise<void> {
+async function openPage(row: ActivityTarget, memberName: ClickMemberName, options: OpenActivityOptions): Promise<void> {
   const started = currentGeneration();
   const { communityData: community, userData: user } = AppModel.data.model;
   const template = getTemplateUrl(row.activityId);
@@ -68,7 +93,13 @@ async function openPage(row: ActivityTarget, memberName: ClickMemberName): Promi
   if (page) {
     RouteNavigate('WebPage', {
       title: ACTIVITY_TITLE,
-      url: activityPageAddress(page, Config.token, row.activityId, community.id),
+      url: activityPageAddress(
+        page,
+        Config.token,
+        row.activityId,
+        community.id,
+        options.withTemplateType ? { value: row.templatesType } : undefined,
+      ),
     });
   }
 }
