@@ -1,5 +1,5 @@
 import { RefreshControl } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { AppModel, defaultModel } from '../../core/AppModel';
 import { app } from '../../core/AppStore';
@@ -24,9 +24,14 @@ const startCounting = () => {
 const portalRequests = () => since().filter(r => r.path !== DOORS && !r.path.includes('getPageInfo'));
 const doorRequests = () => since().filter(r => r.path === DOORS);
 
-/** The value shown on the summary's line with this label. */
-function shown(label: string): string {
-  return String(screen.getByTestId(`HomeSummary.${label}`).props.children);
+/** The value of one of the greeting card's counters. */
+function counter(key: 'repairCount' | 'billCount' | 'messageCount'): string {
+  return String(screen.getByTestId(`WeatherView.${key}`).props.children);
+}
+
+/** The names on the housekeeper podium, first place first. */
+function podium(): string[] {
+  return [0, 1, 2].map(place => within(screen.getByTestId(`MarjorView.place.${place}`)).getAllByText(/.+/).pop()!.props.children);
 }
 
 beforeEach(() => {
@@ -36,18 +41,20 @@ beforeEach(() => {
 afterEach(() => clearLogin());
 
 describe('the home tab', () => {
-  it('logged out: the community in the header and the portal counts; five requests, no door list', async () => {
+  it('logged out: the community in the header and the portal; five requests, no door list', async () => {
     renderScreen(Home, { app });
     await settle();
-    expect(screen.getByRole('heading')).toHaveTextContent('翠苑一区');
-    expect([shown('广告'), shown('服务'), shown('公告'), shown('天气'), shown('热门活动')]).toEqual([
-      '3',
-      '15',
-      '10',
-      '晴 28℃',
-      '3',
-    ]);
-    expect(screen.queryByText('我的房屋')).toBeNull();
+    expect(screen.getByRole('button', { name: '翠苑一区' })).toBeTruthy();
+    expect(screen.getAllByLabelText(/春季社区义诊活动|物业缴费线上办理|垃圾分类 从我做起/)).toHaveLength(3);
+    expect(screen.getByText('更多')).toBeTruthy();
+    expect(screen.getByText('电梯年检公告')).toBeTruthy();
+    expect(screen.getByText('您好，欢迎回家！')).toBeTruthy();
+    expect(screen.getByText('晴 28℃')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '登录' })).toBeTruthy();
+    expect(screen.getByText('热门活动')).toBeTruthy();
+    expect(screen.getByText('亲子手工课')).toBeTruthy();
+    expect(podium()).toEqual(['暂无', '暂无', '暂无']);
+    expect(screen.queryByText('报修进度')).toBeNull();
     expect(portalRequests()).toHaveLength(5);
     expect(doorRequests()).toEqual([]);
   });
@@ -62,18 +69,10 @@ describe('the home tab', () => {
     await settle();
     expect(portalRequests()).toHaveLength(11);
     expect(doorRequests()).toHaveLength(1);
-    expect([shown('我的房屋'), shown('门禁'), shown('我的管家'), shown('本月管家排行')]).toEqual([
-      '1',
-      '4',
-      '王丽',
-      '3',
-    ]);
-    expect([shown('报修进度'), shown('待缴账单'), shown('未读消息'), shown('本月已评价')]).toEqual([
-      '2',
-      '1',
-      '3',
-      '否',
-    ]);
+    expect(screen.getByText('张明，欢迎回家！')).toBeTruthy();
+    expect([counter('repairCount'), counter('billCount'), counter('messageCount')]).toEqual(['2', '1', '3']);
+    expect(podium()).toEqual(['李强', '王丽', '赵敏']);
+    expect(AppModel.data.model.doorList).toHaveLength(4);
   });
 
   it('switching the community reloads once; a pull runs the portal load only and never stays refreshing', async () => {
@@ -88,8 +87,9 @@ describe('the home tab', () => {
     await settle();
     expect(portalRequests()).toHaveLength(11);
     expect(doorRequests()).toHaveLength(1);
-    expect(screen.getByRole('heading')).toHaveTextContent('金色家园');
-    expect(shown('广告')).toBe('1');
+    expect(screen.getByRole('button', { name: '金色家园' })).toBeTruthy();
+    expect(screen.getAllByLabelText('金色家园邻里节')).toHaveLength(1);
+    expect(screen.getByText('金色家园消防演练通知')).toBeTruthy();
 
     startCounting();
     const control = screen.UNSAFE_getByType(RefreshControl);
@@ -125,7 +125,7 @@ describe('the home tab', () => {
       until: null,
     });
     await waitFor(() => expect(view.currentRoute()).toBe('首页'), { timeout: 3000 });
-    await waitFor(() => expect(shown('门禁')).toBe('4'));
-    expect(shown('我的房屋')).toBe('1');
+    await waitFor(() => expect(AppModel.data.model.doorList).toHaveLength(4));
+    expect(counter('billCount')).toBe('1');
   });
 });

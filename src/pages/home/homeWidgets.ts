@@ -1,11 +1,16 @@
 // The home tab's parts, in screen order: the header fixed above the scrolling area, then the
-// widgets inside it. Every part gets `bind` of the home view model and the activity opener;
-// the portal's widgets take their places here as they come.
+// widgets inside it. Every part gets `bind` of the home view model and the activity opener.
 import type React from 'react';
 import type { ViewModelBind } from '../../UxLib/ViewModel';
 import type { ActivityRow, HomeViewModel } from './homeRecords';
-import HomeHeader from './HomeHeader';
-import HomeSummary from './HomeSummary';
+import AcitveView from './widgets/AcitveView';
+import Localization from './widgets/Localization';
+import MarjorView from './widgets/MarjorView';
+import NoticeView from './widgets/NoticeView';
+import PortalSpacer from './widgets/PortalSpacer';
+import ServiceView from './widgets/ServiceView';
+import SwiperView from './widgets/SwiperView';
+import WeatherView from './widgets/WeatherView';
 
 export interface HomeWidgetProps {
   bind: ViewModelBind<HomeViewModel>;
@@ -16,7 +21,15 @@ export interface HomeWidgetProps {
 export type HomeWidget = React.ComponentType<HomeWidgetProps>;
 
 /** Above the scrolling area. */
-export const HOME_HEADER: HomeWidget = HomeHeader;
+export const HOME_HEADER: HomeWidget = Localization;
 
 /** Inside the scrolling area, top to bottom. */
-export const HOME_WIDGETS: readonly HomeWidget[] = [HomeSummary];
+export const HOME_WIDGETS: readonly HomeWidget[] = [
+  SwiperView,
+  ServiceView,
+  NoticeView,
+  WeatherView,
+  PortalSpacer,
+  AcitveView,
+  MarjorView,
+];
