@@ -17,8 +17,8 @@ function doorLogs(page: Page) {
   return onFakeBackend(page, backend => backend.requests('addBledoorLog').map(r => r.body as Record<string, unknown>));
 }
 
-/** The value of one line of the home tab's counts. */
-const homeCount = (page: Page, label: string) => page.getByTestId(`HomeSummary.${label}`);
+/** The doors the door module holds. */
+const moduleDoors = (page: Page) => onNativeStandIns(page, s => s.BleDoorUxModule.doors.length);
 
 async function openDoorTab(page: Page): Promise<void> {
   await tap(tabButtons(page).nth(2));
@@ -31,13 +31,10 @@ test.describe('the home tab and the door tab', () => {
     pageErrors,
   }) => {
     await logIn(page);
-    await expect(page.getByRole('heading', { name: '翠苑一区' })).toBeVisible();
-    await expect(homeCount(page, '广告')).toHaveText('3');
-    await expect(homeCount(page, '公告')).toHaveText('10');
-    await expect(homeCount(page, '我的房屋')).toHaveText('1');
-    await expect(homeCount(page, '门禁')).toHaveText('4');
-    await expect(homeCount(page, '我的管家')).toHaveText('王丽');
-    await expect(homeCount(page, '待缴账单')).toHaveText('1');
+    await expect(page.getByRole('button', { name: '翠苑一区', exact: true })).toBeVisible();
+    await expect(page.getByText('张明，欢迎回家！')).toBeVisible();
+    await expect(page.getByTestId('WeatherView.billCount')).toHaveText('1');
+    await expect.poll(() => moduleDoors(page)).toBe(4);
 
     await openDoorTab(page);
     await tap(page.getByRole('button', { name: '开门', exact: true }));
@@ -88,7 +85,7 @@ test.describe('the home tab and the door tab', () => {
 
   test("logging out removes the stored door list and the door module's keys", async ({ page, pageErrors }) => {
     await logIn(page);
-    await expect(homeCount(page, '门禁')).toHaveText('4');
+    await expect.poll(() => moduleDoors(page)).toBe(4);
     await expect.poll(() => readStorage(page, '@DoorList')).toContain('XM2001');
     expect(await onNativeStandIns(page, s => s.BleDoorUxModule.doors.length)).toBe(4);
 

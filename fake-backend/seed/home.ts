@@ -1,5 +1,6 @@
 // The seed of the home portal: each community's service menu, notices and activities, the
 // weather of each project, and the resident's counters. A fresh copy on every call.
+import { bannerPicture } from '../factories';
 
 export interface FakeMenuEntry {
   code: string;
@@ -54,11 +55,22 @@ export interface FakeTotals {
   messageCount: number;
 }
 
+/** A round menu icon with the entry's first character, as an inline picture. */
+function menuIcon(name: string, color: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="68" height="68" viewBox="0 0 68 68">` +
+    `<circle cx="34" cy="34" r="34" fill="${color}"/>` +
+    `<text x="34" y="45" font-size="30" text-anchor="middle" fill="#fff" font-family="sans-serif">${name.slice(0, 1)}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+const ICON_COLOURS = ['#35B87F', '#2F80ED', '#F2994A', '#BB6BD9', '#EB5757', '#27AE60', '#F2C94C'];
+
 const entry = (code: string, name: string, sort: number, path = ''): FakeMenuEntry => ({
   code,
   name,
   path,
-  remark: '',
+  remark: menuIcon(name, ICON_COLOURS[Math.abs(sort) % ICON_COLOURS.length]),
   sort,
 });
 
@@ -115,7 +127,7 @@ function moreActivities(): FakeActivity[] {
   return MORE_ACTIVITIES.map((activityTitle, i) => ({
     activityId: 9305 + i,
     communityId: 101,
-    activityImageurl: '',
+    activityImageurl: bannerPicture(i % 2 ? '#27AE60' : '#EB5757', i % 2 ? '#A6E3BF' : '#F5B7B7'),
     activityTitle,
     address: '翠苑一区会所',
     startTime: `2024-${String(8 + Math.floor(i / 4)).padStart(2, '0')}-${String(10 + (i % 4) * 5)} 10:00:00`,
@@ -246,7 +258,7 @@ export function homeSeed() {
       {
         activityId: 9301,
         communityId: 101,
-        activityImageurl: '',
+        activityImageurl: bannerPicture('#F2994A', '#F8CFA6'),
         activityTitle: '亲子手工课',
         address: '翠苑一区会所二楼',
         startTime: '2024-06-15 14:00:00',
@@ -257,7 +269,7 @@ export function homeSeed() {
       {
         activityId: 9302,
         communityId: 101,
-        activityImageurl: '',
+        activityImageurl: bannerPicture('#2F80ED', '#9CC3F7'),
         activityTitle: '夏日纳凉晚会',
         address: '翠苑一区中心广场',
         startTime: '2024-07-06 19:00:00',
@@ -267,7 +279,7 @@ export function homeSeed() {
       {
         activityId: 9303,
         communityId: 101,
-        activityImageurl: '',
+        activityImageurl: bannerPicture('#35B87F', '#9BE3C3'),
         activityTitle: '旧物交换市集',
         address: '翠苑一区北门空地',
         startTime: '2024-07-20 09:00:00',
@@ -279,7 +291,7 @@ export function homeSeed() {
       {
         activityId: 9304,
         communityId: 101,
-        activityImageurl: '',
+        activityImageurl: bannerPicture('#BB6BD9', '#E2BDF0'),
         activityTitle: '健康义诊',
         address: '翠苑一区会所一楼',
         startTime: '2024-08-03 09:00:00',

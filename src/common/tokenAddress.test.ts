@@ -1,4 +1,6 @@
 import { mayCarryLoginToken } from './tokenAddress';
+import * as ownOrigin from './ownOrigin';
+import * as webOrigin from './ownOrigin.web';
 
 describe('mayCarryLoginToken', () => {
   it.each([
@@ -12,6 +14,29 @@ describe('mayCarryLoginToken', () => {
     ['an own host as the user part', 'https://static.vostrel.example@evil.example/a', false],
     ['an own host on another port', 'https://static.vostrel.example:8443/a', false],
     ['no address', '', false],
+  ])('%s: %p', (_title, url, allowed) => {
+    expect(mayCarryLoginToken(url)).toBe(allowed);
+  });
+});
+
+describe('mayCarryLoginToken in the browser', () => {
+  const ORIGIN = 'http://localhost:4173';
+  beforeAll(() => {
+    Object.defineProperty(window, 'location', { value: { origin: ORIGIN }, configurable: true });
+    jest.spyOn(ownOrigin, 'appOrigin').mockImplementation(webOrigin.appOrigin);
+  });
+  afterAll(() => {
+    jest.restoreAllMocks();
+    Reflect.deleteProperty(window, 'location');
+  });
+
+  it.each([
+    ["a page of the app's own origin", `${ORIGIN}/activity/template1.html`, true],
+    ['the origin alone', ORIGIN, true],
+    ['another port', 'http://localhost:8080/activity/template1.html', false],
+    ['the origin as the user part', `${ORIGIN}@evil.example/a`, false],
+    ['the origin as the start of a longer host', `${ORIGIN}0/a`, false],
+    ['the static host over https, as before', 'https://static.vostrel.example/a', true],
   ])('%s: %p', (_title, url, allowed) => {
     expect(mayCarryLoginToken(url)).toBe(allowed);
   });

@@ -231,9 +231,10 @@ export default ConnectedNoticeMessagePage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f1f1f1' },
   list: { flex: 1, paddingHorizontal: ScaleSize(24), paddingVertical: ScaleSize(20) },
+  // The design's #cccccc, darkened to a contrast of 4.5:1 on the grey page.
   time: {
     fontSize: ScaleSize(26),
-    color: '#767676',
+    color: '#666666',
     textAlign: 'center',
     paddingVertical: ScaleSize(20),
   },

@@ -3,13 +3,13 @@
 // and the number of participants.
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { imageStoreUrl } from '../../../core/Globals';
 import { asFilledText, asText } from '../../../core/shape';
 import { Theme } from '../../../core/Theme';
 import { ScaleSize } from '../../../UxLib/Device';
 import TouchableOpacity from '../../../UxLib/TouchableOpacity';
 import { deadline, startDay, startMonth } from '../activityDates';
 import type { ActivityRow } from '../homeRecords';
+import { portalPicture } from '../portalPicture';
 
 export interface ActivityCardProps {
   row: ActivityRow;
@@ -21,7 +21,7 @@ export default function ActivityCard({ row, onPress }: ActivityCardProps) {
   return (
     <TouchableOpacity style={styles.card} onPress={() => onPress(row)}>
       <View style={styles.picture}>
-        {picture ? <Image source={{ uri: imageStoreUrl(picture) }} style={styles.fill} resizeMode="cover" /> : null}
+        {picture ? <Image source={portalPicture(picture)} style={styles.fill} resizeMode="cover" /> : null}
       </View>
       <View style={styles.below}>
         <View style={styles.date}>

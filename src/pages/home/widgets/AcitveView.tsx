@@ -4,7 +4,6 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Assets } from '../../../common/theme/Assets';
 import { AppModel } from '../../../core/AppModel';
-import { imageStoreUrl } from '../../../core/Globals';
 import { asFilledText, asRows, asText } from '../../../core/shape';
 import { ScaleSize } from '../../../UxLib/Device';
 import TouchableOpacity from '../../../UxLib/TouchableOpacity';
@@ -12,6 +11,7 @@ import { deadline, startDay, startMonth } from '../activityDates';
 import type { ActivityRow } from '../homeRecords';
 import type { HomeWidgetProps } from '../homeWidgets';
 import SectionTitle from './SectionTitle';
+import { portalPicture } from '../portalPicture';
 
 function Card({ row, onPress }: { row: ActivityRow; onPress(): void }) {
   const picture = asFilledText(row.activityImageurl);
@@ -19,7 +19,7 @@ function Card({ row, onPress }: { row: ActivityRow; onPress(): void }) {
   return (
     <TouchableOpacity style={styles.card} onPress={onPress}>
       <View style={styles.picture}>
-        {picture ? <Image source={{ uri: imageStoreUrl(picture) }} style={styles.fill} resizeMode="cover" /> : null}
+        {picture ? <Image source={portalPicture(picture)} style={styles.fill} resizeMode="cover" /> : null}
       </View>
       <View style={styles.below}>
         <View style={styles.date}>

@@ -6,11 +6,15 @@ import { RouteNavigate } from '../../../common/GlobalUI';
 import { Assets } from '../../../common/theme/Assets';
 import { completeTime } from '../../../core/AppUtil';
 import { asRows, asText } from '../../../core/shape';
+import { Theme } from '../../../core/Theme';
 import { ScaleSize } from '../../../UxLib/Device';
 import SwiperPager from '../../../UxLib/SwiperPager';
 import TouchableOpacity from '../../../UxLib/TouchableOpacity';
 import type { NoticeRow } from '../homeRecords';
 import type { HomeWidgetProps } from '../homeWidgets';
+
+/** The row less its insets and the picture. */
+const TICKER_WIDTH = Theme.width - ScaleSize(60) - ScaleSize(40) - ScaleSize(98) - ScaleSize(20);
 
 const openNotices = () => RouteNavigate('NoticeMessagePage', { id: 1 });
 
@@ -58,8 +62,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: ScaleSize(98), height: ScaleSize(44) },
   none: { marginLeft: ScaleSize(20), fontSize: ScaleSize(26), color: '#666666' },
-  ticker: { flex: 1, height: ScaleSize(45), marginLeft: ScaleSize(20), backgroundColor: '#ffffff' },
-  page: { height: ScaleSize(45) },
+  ticker: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: TICKER_WIDTH, height: ScaleSize(45), marginLeft: ScaleSize(20), backgroundColor: '#ffffff' },
+  page: { width: TICKER_WIDTH, height: ScaleSize(45) },
   line: { height: ScaleSize(45), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { width: ScaleSize(400), fontSize: ScaleSize(26), color: '#333333' },
   age: { fontSize: ScaleSize(22), color: '#666666' },

@@ -4,7 +4,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { Assets } from '../../../common/theme/Assets';
-import { imageStoreUrl } from '../../../core/Globals';
 import { asFilledText, asText } from '../../../core/shape';
 import CellGrid from '../../../UxLib/CellGrid';
 import { ScaleSize } from '../../../UxLib/Device';
@@ -14,6 +13,7 @@ import type { HomeWidgetProps } from '../homeWidgets';
 import { RouteWork } from '../menu/RouteWork';
 import { pressMenuEntry } from '../menu/ServiceMenu';
 import { MORE_ENTRY, gridEntries } from './portalRules';
+import { portalPicture } from '../portalPicture';
 
 /** A press on a grid entry: "更多" carries the home's menu; every other entry goes as in the full menu. */
 export function pressService(entry: MenuEntry, menuData: MenuGroup[]): void {
@@ -30,7 +30,7 @@ function Cell({ entry, onPress }: { entry: MenuEntry; onPress(): void }) {
   return (
     <TouchableOpacity style={styles.cell} onPress={onPress}>
       <Image
-        source={icon ?? (picture ? { uri: imageStoreUrl(picture) } : undefined)}
+        source={icon ?? portalPicture(picture)}
         style={styles.icon}
         resizeMode="contain"
       />

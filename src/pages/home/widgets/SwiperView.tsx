@@ -6,7 +6,6 @@ import { Image, StyleSheet } from 'react-native';
 import { RouteNavigate } from '../../../common/GlobalUI';
 import { AppModel } from '../../../core/AppModel';
 import { Config } from '../../../core/Config';
-import { imageStoreUrl } from '../../../core/Globals';
 import { debugLog } from '../../../core/Logger';
 import { asFilledText, asRows, asText } from '../../../core/shape';
 import { Theme } from '../../../core/Theme';
@@ -17,6 +16,7 @@ import type { AdvertRow } from '../homeRecords';
 import type { HomeWidgetProps } from '../homeWidgets';
 import { addClick } from '../operations';
 import { advertAddress } from './portalRules';
+import { portalPicture } from '../portalPicture';
 
 const WIDTH = Theme.width - ScaleSize(60);
 
@@ -54,7 +54,7 @@ export default function SwiperView({ bind }: HomeWidgetProps) {
     return (
       <Image
         key={i}
-        source={picture ? { uri: imageStoreUrl(picture) } : undefined}
+        source={portalPicture(picture)}
         style={styles.picture}
         accessibilityLabel={asText(advert.title)}
         resizeMode="cover"
@@ -76,8 +76,11 @@ export default function SwiperView({ bind }: HomeWidgetProps) {
 }
 
 const styles = StyleSheet.create({
+  // The carousel fills its parent by default; in the scrolling portal it keeps its own height.
   carousel: {
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     width: WIDTH,
     height: ScaleSize(320),
     marginTop: ScaleSize(20),

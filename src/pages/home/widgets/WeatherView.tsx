@@ -6,7 +6,6 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { RouteNavigate, Toast } from '../../../common/GlobalUI';
 import { Assets } from '../../../common/theme/Assets';
 import { AppModel } from '../../../core/AppModel';
-import { imageStoreUrl } from '../../../core/Globals';
 import { asFilledText, asText } from '../../../core/shape';
 import { Theme } from '../../../core/Theme';
 import { ScaleSize } from '../../../UxLib/Device';
@@ -14,6 +13,7 @@ import TouchableOpacity from '../../../UxLib/TouchableOpacity';
 import { loginApp } from '../../login/session';
 import type { HomeWidgetProps } from '../homeWidgets';
 import { counterValue, type CounterKey } from './portalRules';
+import { portalPicture } from '../portalPicture';
 
 export const NO_MESSAGES = '暂无消息';
 
@@ -79,7 +79,7 @@ export default function WeatherView({ bind }: HomeWidgetProps) {
           {greeting(user.name, loggedIn)}
         </Text>
         <View style={styles.weather}>
-          {icon ? <Image source={{ uri: imageStoreUrl(icon) }} style={styles.weatherIcon} /> : null}
+          {icon ? <Image source={portalPicture(icon)} style={styles.weatherIcon} /> : null}
           <Text style={styles.weatherText}>
             {asText(weatherData?.weather)} {asText(weatherData?.temperature)}
           </Text>
