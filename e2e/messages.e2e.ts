@@ -18,16 +18,16 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 const framedAddress = (page: Page) => page.locator('iframe').getAttribute('src');
 
 test.describe('the portal, the messages and the activities', () => {
-  test('the home tab shows the whole portal; the notice ticker opens the notice list', async ({ page, pageErrors }) => {
+  test('the home tab shows the whole portal; "更多" opens the full menu, the notice ticker the notice list', async ({ page, pageErrors }) => {
     await logIn(page);
     await expect(page.getByRole('button', { name: '翠苑一区', exact: true })).toBeVisible();
     for (const advert of ['春季社区义诊活动', '物业缴费线上办理', '垃圾分类 从我做起']) {
       await expect(page.getByRole('img', { name: advert })).toHaveCount(1);
     }
-    for (const entry of ['物业缴费', '报事报修', '投诉建议', '我的管家', '电费充值', '水费充值', '免费领', '更多']) {
+    for (const entry of ['物业缴费', '公共报修', '投诉建议', '我的管家', '服务电话', '视频监控', '锦旗', '更多']) {
       await expect(page.getByRole('button', { name: entry, exact: true })).toBeVisible();
     }
-    await expect(page.getByText('巡检')).toHaveCount(0);
+    await expect(page.getByText('物业圈')).toHaveCount(0);
     await expect(page.getByText('电梯年检公告')).toBeAttached();
     await expect(page.getByText('张明，欢迎回家！')).toBeVisible();
     await expect(page.getByText('晴 28℃')).toBeVisible();
@@ -39,6 +39,11 @@ test.describe('the portal, the messages and the activities', () => {
     for (const name of ['李强', '王丽', '赵敏']) {
       await expect(page.getByText(name, { exact: true })).toBeAttached();
     }
+
+    await tap(page.getByRole('button', { name: '更多', exact: true }));
+    await expect(shown(page, '生活服务')).toBeVisible();
+    await expect(page.getByRole('button', { name: '社区团购', exact: true })).toBeVisible();
+    await tap(page.getByRole('button', { name: /^返回/ }).filter({ visible: true }));
 
     await tap(page.getByTestId('NoticeView'));
     await expect(page.getByText('社区公告')).toBeVisible();
@@ -56,7 +61,7 @@ test.describe('the portal, the messages and the activities', () => {
     for (const title of ['工单消息', '投诉消息', '系统消息']) {
       await expect(page.getByText(title, { exact: true })).toBeVisible();
     }
-    await expect(page.getByText('06-05')).toBeVisible();
+    await expect(page.getByText('06-10')).toBeVisible();
     expect(await categories(page, token)).toEqual([1, 0, 2]);
 
     await tap(page.getByText('系统消息', { exact: true }));

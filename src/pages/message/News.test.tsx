@@ -49,7 +49,7 @@ describe('the messages tab', () => {
     expect(fakeBackend.lastRequest(FIND)!.query).toEqual({ communityId: '101' });
     expect(screen.getByRole('heading')).toHaveTextContent('消息');
     expect(row(0).getByText('工单消息')).toBeTruthy();
-    expect(row(0).getByText('06-05')).toBeTruthy();
+    expect(row(0).getByText('06-10')).toBeTruthy();
     expect(row(0).getByText('1')).toBeTruthy();
     expect(row(1).getByText('投诉消息')).toBeTruthy();
     expect(row(1).queryByText(/^\d+$/)).toBeNull();
@@ -118,18 +118,18 @@ describe('the messages tab', () => {
       logInAs(1);
     });
     await act(async () => undefined);
-    await screen.findByText(/厨房水龙头漏水/);
+    await screen.findByText(/水管报修已受理/);
   });
 
   it("a logout takes the resident's messages off the tab at once", async () => {
     logInAs(1);
     await openTab();
-    expect(screen.getByText(/厨房水龙头漏水/)).toBeTruthy();
+    expect(screen.getByText(/水管报修已受理/)).toBeTruthy();
     act(() => {
       clearLogin();
       AppModel.data.setModel({ userData: {} });
     });
-    expect(screen.queryByText(/厨房水龙头漏水/)).toBeNull();
+    expect(screen.queryByText(/水管报修已受理/)).toBeNull();
     expect(screen.getAllByText('暂无数据')).toHaveLength(3);
   });
 
@@ -142,7 +142,7 @@ describe('the messages tab', () => {
       await new Promise(resolve => setTimeout(resolve, 80));
     });
     await view.settle();
-    expect(screen.queryByText(/厨房水龙头漏水/)).toBeNull();
+    expect(screen.queryByText(/水管报修已受理/)).toBeNull();
   });
 });
 
@@ -152,6 +152,6 @@ describeOutcomes('the message categories', {
     logInAs(1);
     return renderScreen(News, { name: '消息' });
   },
-  successShown: () => screen.queryByText(/厨房水龙头漏水/) !== null,
+  successShown: () => screen.queryByText(/水管报修已受理/) !== null,
   refusalShown: () => screen.queryAllByText('暂无数据').length === 3,
 });

@@ -194,13 +194,13 @@ describe('the message lists', () => {
 
   it('a work-order message without a case opens the repair detail with an empty caseId and is marked read', async () => {
     logInAs(1);
-    const view = await open({ id: 2, messageList: [message({ id: 6101, title: '报修已受理', metadataId: '' })] });
-    press('报修已受理');
+    const view = await open({ id: 2, messageList: [message({ id: 5001, title: '您的报修已受理', metadataId: '' })] });
+    press('您的报修已受理');
     await view.settle();
     expect(view.currentRoute()).toBe('NTaskDetails');
     expect(currentParams(view)).toEqual({ caseId: '' });
-    expect(fakeBackend.lastRequest(MARK)!.body).toEqual({ messageId: 6101, status: 1 });
-    expect(messageState.messages.find(m => m.id === 6101)!.status).toBe(1);
+    expect(fakeBackend.lastRequest(MARK)!.body).toEqual({ messageId: 5001, status: 1 });
+    expect(messageState.messages.find(m => m.id === 5001)!.status).toBe(1);
     expect(events).toBe(1);
   });
 

@@ -46,8 +46,10 @@ describe('the header and the service grid', () => {
     await openHome();
     press(screen.getByRole('button', { name: '翠苑一区' }));
     expect(navigate).toHaveBeenLastCalledWith('SelectCommunity');
-    const cells = screen.getAllByRole('button').filter(b => ['物业缴费', '免费领', '更多'].some(n => within(b).queryByText(n)));
+    const cells = screen.getAllByRole('button').filter(b => ['物业缴费', '锦旗', '更多'].some(n => within(b).queryByText(n)));
     expect(cells).toHaveLength(3);
+    // The eighth entry by sort and the group no menu shows stay off the grid.
+    expect(screen.queryByText('物业圈')).toBeNull();
     expect(screen.queryByText('巡检')).toBeNull();
   });
 
