@@ -17,7 +17,7 @@ test.describe('account screens', () => {
     await openRoute(page, 'UserSetting');
     await expect(page.getByText('个人资料')).toBeVisible();
     await expect(page.getByText('老张')).toBeVisible();
-    await expect(page.getByText('张明')).toBeVisible();
+    await expect(page.getByText('张明', { exact: true })).toBeVisible();
 
     await tap(page.getByText('昵称', { exact: true }));
     await expect(page.getByText('修改昵称')).toBeVisible();

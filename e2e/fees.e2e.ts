@@ -17,7 +17,8 @@ function billReads(page: Page): Promise<number> {
 
 async function openBills(page: Page): Promise<void> {
   await openRoute(page, 'Payfee');
-  await expect(page.getByText('物业缴费')).toBeVisible();
+  // The title of the header (the home tab's grid below has an entry of that name too).
+  await expect(page.getByRole('button', { name: '返回 物业缴费' })).toBeVisible();
   await tap(page.getByText(OWING_HOUSE));
   await expect(page.getByText('账单金额(元)')).toBeVisible();
   await expect(shown(page, '¥1424.60')).toBeVisible();

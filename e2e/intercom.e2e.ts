@@ -121,7 +121,7 @@ test.describe('the service menu and the live view', () => {
     await logIn(page);
     await tap(tabButtons(page).nth(2));
     await tap(page.getByRole('button', { name: '远程开门', exact: true }));
-    await expect(page.getByText('视频监控')).toBeVisible();
+    await expect(page.getByRole('button', { name: '返回 视频监控' })).toBeVisible();
     await expect(page.getByText('翠苑一区北区')).toBeVisible();
     await expect(page.getByText('翠苑一区南区')).toBeVisible();
     await expect.poll(() => onNativeStandIns(page, s => s.UxVideoView.lastCommands())).toEqual(['init']);

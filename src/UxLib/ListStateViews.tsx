@@ -48,7 +48,7 @@ export function RefreshFooter({ refreshState, reload, emptyView, at }: RefreshFo
         <View style={styles.box}>
           <Text style={[styles.text, styles.footerTime]}>{timeLine(at)}</Text>
           <View style={styles.row}>
-            <ActivityIndicator size="small" color="#888888" />
+            <ActivityIndicator size="small" color="#888888" accessibilityLabel="正在加载" />
             <Text style={[styles.text, styles.spinnerText]}>下拉可以加载更多</Text>
           </View>
         </View>
