@@ -3,7 +3,8 @@
 // latest message, unread badge). A press opens the category's list. The list loads when the page
 // mounts, on a pull and whenever the login token changes; a failed load keeps what is shown.
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import RefreshControl from '../../common/platform/RefreshControl';
 import { RouteNavigate } from '../../common/GlobalUI';
 import { AppModel } from '../../core/AppModel';
 import { Config } from '../../core/Config';

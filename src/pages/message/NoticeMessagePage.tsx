@@ -3,7 +3,8 @@
 // the messages tab. A tapped notice is logged as a click and opens its page; a tapped message
 // opens its detail and is marked read.
 import React from 'react';
-import { DeviceEventEmitter, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { DeviceEventEmitter, FlatList, StyleSheet, Text, View } from 'react-native';
+import RefreshControl from '../../common/platform/RefreshControl';
 import type { ScreenProps } from '../../app/RouteParams';
 import BasePage, { paramsOf, type BasePageProps } from '../../common/BasePage';
 import { inject, observer } from '../../common/StoreProvider';
