@@ -24,7 +24,7 @@ const OLD_LIST = activity('getList');
 const TEMPLATE = activity('getTemplateUrl');
 
 async function openTab(): Promise<RenderScreenResult> {
-  const view = renderScreen(Active, { app, name: '活动', routes: { WebPage: standIn('网页') } });
+  const view = renderScreen(Active, { app, name: '活动', routes: { WebPage: standIn('网页'), FastLogin: standIn('登录') } });
   await view.settle();
   return view;
 }
