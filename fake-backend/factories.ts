@@ -8,6 +8,8 @@ import type { BillPrint, ChargeBill, PrepaidAccount, PrepaidChargeBill } from '.
 import type { advertGoodOrders, advertGoods } from '../src/pages/mall/giftRecords';
 import type { goodDetail, GoodsSku } from '../src/pages/mall/goodsRecords';
 import type { GoodsOrder, OrderGoodsLine } from '../src/pages/mall/orderRecords';
+import type { PropayItem, PropayMonth } from '../src/pages/fees/classic/propayRecords';
+import type { PrizeRecord } from '../src/pages/fees/classic/stores/PrizeResultStore';
 
 let nextId = 1000;
 
@@ -294,6 +296,35 @@ export function makeOrder(over: Partial<FakeOrder> = {}): FakeOrder {
     paymentTime: '',
     expressSerial: '',
     goodsList: [makeOrderLine()],
+    ...over,
+  };
+}
+
+// ---- the classic fee screens and the fee lottery ---------------------------------------------
+
+/** A classic fee item; outstanding (state 0) unless its state is 9 (settled). */
+export function makePropayItem(over: Partial<PropayItem> = {}): PropayItem {
+  return { itemName: '物业管理费', lockLogo: 0, priRev: 0, lfRev: 0, priFailures: 35600, lfFailures: 0, ...over };
+}
+
+/** A classic fee month of a house. */
+export type FakePropayMonth = PropayMonth & { houseId: number };
+
+export function makePropayMonth(over: Partial<FakePropayMonth> = {}): FakePropayMonth {
+  return { houseId: 12001, date: '2025-01', list: [makePropayItem()], ...over };
+}
+
+/** A fee-lottery prize of a user. */
+export type FakePrize = PrizeRecord & { userId: number };
+
+export function makePrize(over: Partial<FakePrize> = {}): FakePrize {
+  return {
+    userId: 1,
+    prizeName: '物业费抵扣券',
+    prizeValue: '50元',
+    addTime: '2025-01-15 10:20:30',
+    buildName: '翠苑一区3幢',
+    expire: 0,
     ...over,
   };
 }

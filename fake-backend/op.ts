@@ -7,6 +7,7 @@ import { declareOperation } from './operations';
 import { record } from './requestLog';
 import { TOKEN_REFUSED } from './reply';
 import { userByToken } from './state';
+import { atIndex } from '../src/core/http/legacy';
 import type { FakeUser } from './factories';
 
 export type Auth = 'required' | 'optional' | 'none';
@@ -98,6 +99,46 @@ function pathExpression(path: string): RegExp {
   return new RegExp(`^[a-z]+://[^/]+(?:/[^?#]*)?/api${escaped(path)}$`);
 }
 
+/** Runs one request of the operation keyed `path`: logged, steered, then answered by `handler`. */
+async function respond(path: string, handler: OpHandler, auth: Auth, request: Request): Promise<Response> {
+  const url = new URL(request.url);
+  const query = Object.fromEntries(url.searchParams.entries());
+  const headers = headerRecord(request);
+  const body = await readBody(request.clone());
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  record({ method: request.method, path, op: name, url: request.url, query, headers, body });
+
+  const behaviour = takeBehaviour(path);
+  if (behaviour) {
+    switch (behaviour.kind) {
+      case 'networkError':
+        return HttpResponse.error();
+      case 'noAnswer':
+        await delay('infinite');
+        return HttpResponse.error();
+      case 'notJson':
+        return new HttpResponse(behaviour.text ?? '<html>502 Bad Gateway</html>', {
+          status: behaviour.status ?? 200,
+          headers: { 'Content-Type': 'text/html' },
+        });
+      case 'reply':
+        return HttpResponse.json(behaviour.body as never, { status: behaviour.status ?? 200 });
+      case 'slow':
+        await delay(behaviour.ms);
+        break;
+      case 'reshape':
+        break;
+    }
+  }
+
+  const result = await answer(handler, auth, { request, query, body, headers });
+  if (result instanceof Response) {
+    return result;
+  }
+  const out = behaviour?.kind === 'reshape' ? behaviour.change(JSON.parse(JSON.stringify(result ?? null))) : result;
+  return HttpResponse.json(out as never);
+}
+
 /**
  * `path` is the operation's path under the API root, as the app's path factory gives it, such
  * as `zud_device_service().device('getPageInfo')`.
@@ -109,45 +150,32 @@ export function op(
   options: OpOptions = {},
 ): HttpHandler {
   const auth = options.auth ?? 'none';
-  const name = path.slice(path.lastIndexOf('/') + 1);
   declareOperation(path);
   // A ready expression rather than a path pattern: msw compiles a pattern anew for every request
   // and every handler, which made each request of the whole fake cost milliseconds.
-  return http[method](pathExpression(path), async ({ request }) => {
-    const url = new URL(request.url);
-    const query = Object.fromEntries(url.searchParams.entries());
-    const headers = headerRecord(request);
-    const body = await readBody(request.clone());
-    record({ method: request.method, path, op: name, url: request.url, query, headers, body });
+  return http[method](pathExpression(path), ({ request }) => respond(path, handler, auth, request));
+}
 
-    const behaviour = takeBehaviour(path);
-    if (behaviour) {
-      switch (behaviour.kind) {
-        case 'networkError':
-          return HttpResponse.error();
-        case 'noAnswer':
-          await delay('infinite');
-          return HttpResponse.error();
-        case 'notJson':
-          return new HttpResponse(behaviour.text ?? '<html>502 Bad Gateway</html>', {
-            status: behaviour.status ?? 200,
-            headers: { 'Content-Type': 'text/html' },
-          });
-        case 'reply':
-          return HttpResponse.json(behaviour.body as never, { status: behaviour.status ?? 200 });
-        case 'slow':
-          await delay(behaviour.ms);
-          break;
-        case 'reshape':
-          break;
-      }
+/**
+ * Index-numbered operations: one address whose query `index` picks the operation. Each index
+ * is an operation of its own (keyed `atIndex(path, n)`), logged and steered apart; an index
+ * without a handler is answered `unknown`.
+ */
+export function indexedOps(
+  method: 'get' | 'post',
+  path: string,
+  handlers: Record<number, OpHandler>,
+  unknown: OpHandler,
+  options: OpOptions = {},
+): HttpHandler {
+  const auth = options.auth ?? 'none';
+  const known = new Set(Object.keys(handlers).map(Number));
+  known.forEach(index => declareOperation(atIndex(path, index)));
+  return http[method](pathExpression(path), ({ request }) => {
+    const index = Number(new URL(request.url).searchParams.get('index'));
+    if (!known.has(index)) {
+      return respond(path, unknown, auth, request);
     }
-
-    const result = await answer(handler, auth, { request, query, body, headers });
-    if (result instanceof Response) {
-      return result;
-    }
-    const out = behaviour?.kind === 'reshape' ? behaviour.change(JSON.parse(JSON.stringify(result ?? null))) : result;
-    return HttpResponse.json(out as never);
+    return respond(atIndex(path, index), handlers[index], auth, request);
   });
 }

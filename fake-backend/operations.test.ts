@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { storePaths } from '../src/core/http/storePaths';
-import { LEGACY_PATH } from '../src/core/http/legacy';
+import { atIndex, LEGACY_PATH, PRIZE_INDEX_PATH, PROPAY_INDEX_PATH } from '../src/core/http/legacy';
 import * as paths from '../src/core/paths';
 import { zud_estate_service, zud_information_service, zud_user_service } from '../src/core/paths';
 import { fakeBackend, ok } from './index';
@@ -18,7 +18,12 @@ function appGroups(): string[] {
 describe('the operations of the fake back end', () => {
   it('are all addresses the app builds: each path is a group path of the app and an operation name', () => {
     const groups = appGroups();
+    const indexed = [PROPAY_INDEX_PATH, PRIZE_INDEX_PATH];
     const strays = fakeBackend.operations().filter(path => {
+      const [address, query] = path.split('?');
+      if (query !== undefined) {
+        return !indexed.includes(address) || !/^index=\d+$/.test(query);
+      }
       const group = groups.find(g => path.startsWith(g));
       return group === undefined ? path !== LEGACY_PATH : path.slice(group.length).includes('/');
     });
@@ -56,6 +61,18 @@ describe('the operations of the fake back end', () => {
     expect(adverts.data.success).toBe(true);
     expect(fakeBackend.requests(zud_information_service().advertise('getList'))).toHaveLength(1);
     expect(fakeBackend.requests(zud_information_service().feedback('getList'))).toHaveLength(0);
+  });
+
+  it('index-numbered operations of one address are logged and steered apart; an unknown index is refused', async () => {
+    const token = fakeBackend.issueToken(1);
+    const headers = { authorization: `Bearer ${token}` };
+    fakeBackend.failWith(atIndex(PROPAY_INDEX_PATH, 3), '下单失败');
+    const houses = await axios.post(`${ROOT}${atIndex(PROPAY_INDEX_PATH, 5)}`, { userId: 1, calcFee: true }, { headers });
+    const charge = await axios.post(`${ROOT}${atIndex(PROPAY_INDEX_PATH, 3)}`, { houseId: 12001, channel: 1 }, { headers });
+    const unknown = await axios.post(`${ROOT}${atIndex(PROPAY_INDEX_PATH, 9)}`, {}, { headers });
+    expect([houses.data.success, charge.data.errorMsg, unknown.data.errorMsg]).toEqual([true, '下单失败', '未知的操作']);
+    expect(fakeBackend.requests(atIndex(PROPAY_INDEX_PATH, 5))).toHaveLength(1);
+    expect(fakeBackend.requests(atIndex(PROPAY_INDEX_PATH, 3))).toHaveLength(1);
   });
 
   it('reshape passes the real reply through the change', async () => {

@@ -8,6 +8,7 @@ import { appService } from './app';
 import { assistService } from './assist';
 import { authService } from './auth';
 import { chargeService } from './charge';
+import { classicFeeService } from './classicFee';
 import { deviceService } from './device';
 import { estateService } from './estate';
 import { fileService } from './file';
@@ -15,10 +16,12 @@ import { goodsService } from './goods';
 import { informationService } from './information';
 import { legacyService } from './legacy';
 import { loggingService } from './logging';
+import { lotteryService } from './lottery';
 import { payfeeService } from './payfee';
 import { paymentService } from './payment';
 import { prepaidService } from './prepaid';
 import { messageService } from './message';
+import { propayService } from './propay';
 import { pushService } from './push';
 import { qrcodeService } from './qrcode';
 import { userService } from './user';
@@ -31,6 +34,7 @@ export const services: FakeService[] = [
   assistService,
   authService,
   chargeService,
+  classicFeeService,
   deviceService,
   estateService,
   fileService,
@@ -38,11 +42,13 @@ export const services: FakeService[] = [
   informationService,
   legacyService,
   loggingService,
+  lotteryService,
   payfeeService,
   pictureService,
   paymentService,
   prepaidService,
   messageService,
+  propayService,
   pushService,
   qrcodeService,
   userService,

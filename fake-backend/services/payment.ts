@@ -10,7 +10,7 @@ import { op } from '../op';
 import { fail, ok } from '../reply';
 import type { FakeService } from '../service';
 
-export type TradeKind = 'payfee' | 'prepaid' | 'gift' | 'mallOrder';
+export type TradeKind = 'payfee' | 'prepaid' | 'gift' | 'mallOrder' | 'propay';
 
 export interface FakeTrade {
   tradeNo: string;

@@ -39,6 +39,12 @@ import type { GiftListParams } from '../pages/mall/Gift_List';
 import type { GoodDetailParams, SureGoodParams } from '../pages/mall/goodsRecords';
 import type { PraiseRow } from '../pages/housekeeper/records';
 import type { NoticeMessagePageParams, SysMessageDetailsParams } from '../pages/message/messageRecords';
+import type { MypropayAdrParams } from '../pages/fees/classic/MypropayAdr';
+import type { ProPayDetailPageParams } from '../pages/fees/classic/ProPayDetailPage';
+import type { ProPayHistoryPageParams } from '../pages/fees/classic/ProPayHistoryPage';
+import type { ProPaymentPayParams } from '../pages/fees/classic/ProPaymentPay';
+import type { ProPaymentQrcodeParams } from '../pages/fees/classic/ProPaymentQrcode';
+import type { ProPayMonthPageParams } from '../pages/fees/classic/ProPayMonthPage';
 import type { RegisteredRoute } from './RouteRegistry';
 
 /** The tabs of the main screen: the route name of a tab is its label. */
@@ -123,6 +129,17 @@ export interface RouteParamsByName {
   NoticeMessagePage: NoticeMessagePageParams;
   HouseManagerList: { praiseData: PraiseRow[] };
   PraiseHouseManager: { majorData: PraiseRow };
+  // the classic fee screens and the fee lottery
+  ProPayments: undefined;
+  ProPaymentPay: ProPaymentPayParams;
+  ProPaymentQrcode: ProPaymentQrcodeParams;
+  ProPayHoustList: undefined;
+  ProPayDetailPage: ProPayDetailPageParams;
+  ProPayHistoryPage: ProPayHistoryPageParams;
+  ProPayMonthPage: ProPayMonthPageParams;
+  MyporPay: undefined;
+  MypropayAdr: MypropayAdrParams;
+  MyPrizeResult: undefined;
 }
 
 /**

@@ -50,9 +50,21 @@ export const RouteRegistry = [
   route('NoticeMessagePage', () => import('../pages/message/NoticeMessagePage')),
   route('SysMessageDetails', () => import('../pages/message/SysMessageDetails')),
   // property fees, prepaid water and electricity, invoices
+  // the classic fee screens and the fee lottery
+  route('ProPayments', () => import('../pages/fees/classic/ProPayments')),
+  route('ProPaymentPay', () => import('../pages/fees/classic/ProPaymentPay')),
+  route('ProPaymentQrcode', () => import('../pages/fees/classic/ProPaymentQrcode')),
+  route('ProPayHoustList', () => import('../pages/fees/classic/ProPayHoustList')),
+  route('ProPayDetailPage', () => import('../pages/fees/classic/ProPayDetailPage')),
+  route('ProPayHistoryPage', () => import('../pages/fees/classic/ProPayHistoryPage')),
+  route('ProPayMonthPage', () => import('../pages/fees/classic/ProPayMonthPage')),
+  // the current fee screens
   route('Payfee', () => import('../pages/fees/Payfee')),
   route('Payfee_detail_list', () => import('../pages/fees/Payfee_detail_list')),
   route('Payfee_history_list', () => import('../pages/fees/Payfee_history_list')),
+  route('MyporPay', () => import('../pages/fees/classic/MyporPay')),
+  route('MypropayAdr', () => import('../pages/fees/classic/MypropayAdr')),
+  route('MyPrizeResult', () => import('../pages/fees/classic/MyPrizeResult')),
   route('PayMent', () => import('../pages/fees/PayMent')),
   route('AddAcount', () => import('../pages/fees/AddAcount')),
   route('ChargeAcount', () => import('../pages/fees/ChargeAcount')),

@@ -4,6 +4,7 @@
 
 // Each setting is read by its literal name so that the web bundler can inline it; a phone
 // bundle without `process` falls back to the default.
+import { PRIZE_INDEX_PATH, PROPAY_INDEX_PATH } from './http/legacy';
 function env(read: () => string | undefined, fallback: string): string {
   let value: string | undefined;
   try {
@@ -25,14 +26,27 @@ const roots: Record<number, string> = {
 
 const override = env(() => process.env.VOSTREL_API_ROOT, '');
 
+const homePorUrl = env(() => process.env.VOSTREL_HOME_PORURL, '');
+const prizeUrl = env(() => process.env.VOSTREL_PRIZE_URL, '');
+
+/** API root of the given build environment (both HTTP layers); undefined for an unknown one. */
+function apiRoot(version: number): string | undefined {
+  if (!(version in roots)) {
+    return undefined;
+  }
+  return override || roots[version];
+}
+
 export const BuildSettings = {
   environment,
-  /** API root of the given build environment (both HTTP layers); undefined for an unknown one. */
-  apiRoot(version: number): string | undefined {
-    if (!(version in roots)) {
-      return undefined;
-    }
-    return override || roots[version];
+  apiRoot,
+  /** Address of the classic fee screens' index-numbered requests (`gHomePorurl`); by default under the API root. */
+  homePorUrl(version: number): string {
+    return homePorUrl || (apiRoot(version) ?? '') + PROPAY_INDEX_PATH;
+  },
+  /** Address of the fee lottery's prize list; by default under the API root. */
+  prizeUrl(version: number): string {
+    return prizeUrl || (apiRoot(version) ?? '') + PRIZE_INDEX_PATH;
   },
   /** Host of the static pages (privacy consent, agreements). */
   staticHost: env(() => process.env.VOSTREL_STATIC_HOST, 'https://static.vostrel.example'),

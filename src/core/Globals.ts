@@ -101,6 +101,8 @@ declare global {
   var BleDoorLog: DoorLogTemplate;
   var AppActivity: AppActivityRecord;
   var gPayMode: PayMode[];
+  /** Address of the classic fee screens' index-numbered requests (a build setting). */
+  var gHomePorurl: string;
   var pzv: Record<string, string>;
   var _ShowToast: ShowToastFn;
   var _ShowLoading: ShowLoadingFn;
@@ -238,6 +240,7 @@ function install(): void {
   g.gDeviceBrand = '';
   g.gDoorData = [];
   g.gQiniu = BuildSettings.imageStore;
+  g.gHomePorurl = BuildSettings.homePorUrl(g._version);
   g.qnThumb = '?imageView2/2/w/' + Theme.scaleSize(400) + '/h/' + Theme.scaleSize(400);
   g.gLoginVersion = 100;
   g.gIsSuperman = false;

@@ -1,7 +1,8 @@
 // Groups of the callback stores' service trees that the path factories (../paths.ts) do not
 // carry: the older app service, more groups of the estate service (the room picker's among
 // them), the prepaid service's root, the payment service's test hook, the QR-code and charge
-// services of the full menu's charge facade, and the mall's goods service. Group functions as
+// services of the full menu's charge facade, the mall's goods service, and the classic fee
+// operations. Group functions as
 // in the path factories: the operation name after the group path, '' for the group path itself.
 // A store's `service()` puts its root in front (`HttpBase.route`); the fake back end declares
 // its operations with the same functions, so both name one address.
@@ -48,5 +49,9 @@ export const storePaths = {
     v1_m_extension: group('/goods/v1/m/extension/'),
     v2_m_extension: group('/goods/v2/m/extension/'),
     v1_m_order: group('/goods/v1/m/order/'),
+  }),
+  // The classic fee store's operations lie right under the root, in no service's tree.
+  classicFee: () => ({
+    v1_m_fee: group('/v1/m/fee/'),
   }),
 };

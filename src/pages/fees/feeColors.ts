@@ -11,4 +11,6 @@ export const FeeColors = {
   amber: '#8C5A00',
   /** Secondary texts on white. */
   grey: '#666666',
+  /** "查看" and the date sheet's actions. */
+  blue: '#2060CB',
 } as const;

@@ -16,6 +16,7 @@ import {
   zud_wallet_service,
 } from '../../core/paths';
 import { storePaths } from '../../core/http/storePaths';
+import { atIndex, PRIZE_INDEX_PATH, PROPAY_INDEX_PATH } from '../../core/http/legacy';
 import { accountCases } from './account.cases';
 import { communityCases } from './community.cases';
 import { loginCases } from './login.cases';
@@ -30,6 +31,9 @@ const prepaid = zud_prepaid_service();
 const FEES = 'src/pages/fees';
 const MALL = 'src/pages/mall';
 const mall = storePaths.goods();
+const CLASSIC = 'src/pages/fees/classic';
+const propay = (index: number) => atIndex(PROPAY_INDEX_PATH, index);
+const classicFee = storePaths.classicFee().v1_m_fee;
 
 const ELSEWHERE: Record<string, string> = {
   [zud_information_service().feedback('addFeedback')]: 'src/pages/account/AddIdea.test.tsx',
@@ -147,6 +151,18 @@ const ELSEWHERE: Record<string, string> = {
   ),
   // Messages, notices and the activity tab
   [zud_message_service().appMessage('findAppMessage')]: 'src/pages/message/News.test.tsx',
+  // the classic fee screens (every operation also in stores/propayStores.test.ts) and the fee lottery
+  [propay(1)]: `${CLASSIC}/ProPaymentPay.test.tsx`,
+  [propay(2)]: `${CLASSIC}/ProPaymentQrcode.test.tsx`,
+  [propay(3)]: `${CLASSIC}/ProPayments.test.tsx`,
+  [propay(4)]: `${CLASSIC}/MyporPay.test.tsx`,
+  [propay(5)]: `${CLASSIC}/ProPayments.test.tsx`,
+  [classicFee('getResInfo')]: `${CLASSIC}/stores/propayStores.test.ts`,
+  [classicFee('getFeeByUser')]: `${CLASSIC}/stores/propayStores.test.ts`,
+  [classicFee('getFeeList')]: `${CLASSIC}/ProPayHoustList.test.tsx`,
+  [classicFee('getHouseList')]: `${CLASSIC}/ProPayHoustList.test.tsx`,
+  [classicFee('charge')]: `${CLASSIC}/ProPayHoustList.test.tsx`,
+  [atIndex(PRIZE_INDEX_PATH, 3)]: `${CLASSIC}/MyPrizeResult.test.tsx`,
 };
 
 it('every operation of the back end has its outcome table', () => {
