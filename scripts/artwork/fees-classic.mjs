@@ -54,7 +54,7 @@ const expired = art(
 
 export default [
   inDir(card('pro_pay_card', 690, 320, '#087a55', '#005c3e')),
-  inDir(card('pay_pro_housebk', 682, 200, '#087a55', '#005c3e', glyph.house('#ffffff').replace('<path', '<path transform="translate(560 40) scale(1.2)"'))),
+  inDir(card('pay_pro_housebk', 682, 200, '#087a55', '#005c3e')),
   inDir(card('book_right_top', 680, 220, '#ffffff', '#eef7f3')),
   arrow('all_up', glyph.chevronUp),
   arrow('all_drop', glyph.chevronDown),

@@ -2,6 +2,7 @@
 // screen, opened with its parameters and its first replies let in; the seeded house; a wheel
 // turned and released.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { propayState } from '../../fake-backend/services/propay';
 import MyporPay from '../pages/fees/classic/MyporPay';
@@ -76,4 +77,30 @@ export function wheels(): {
 } {
   const [years, months] = screen.getAllByTestId('WheelColumn.window');
   return { years, months };
+}
+
+/** The texts inside an element, in order, joined by one blank (what a screen reader reads out). */
+export function textOf(element: ReactTestInstance): string {
+  return element
+    .findAll(node => node.type === Text)
+    .flatMap(node => [node.props.children].flat())
+    .filter(child => typeof child === 'string' || typeof child === 'number')
+    .join(' ');
+}
+
+/** The buttons on screen whose text matches, each as its text. */
+export function buttonTexts(pattern: RegExp): string[] {
+  return screen
+    .queryAllByRole('button')
+    .map(textOf)
+    .filter(text => pattern.test(text));
+}
+
+/** The one button on screen whose text matches. */
+export function buttonWith(pattern: RegExp): ReactTestInstance {
+  const found = screen.queryAllByRole('button').filter(button => pattern.test(textOf(button)));
+  if (found.length !== 1) {
+    throw new Error(`${found.length} buttons read ${pattern}: ${found.map(textOf).join(' | ')}`);
+  }
+  return found[0];
 }

@@ -50,7 +50,16 @@ export default function EmptyStateView({
   const merged = StyleSheet.flatten([{ alignItems: 'center', justifyContent: 'center' } as ViewStyle, style]);
   return (
     <View {...rest} style={merged}>
-      <IconButton testID={done ? 'EmptyStateView.done' : 'EmptyStateView.empty'} icon={done ? allDone : emptyDefault} iconStyle={imgStyle} resizeMode="contain" />
+      {/* A decorative picture, not a button. */}
+      <IconButton
+        testID={done ? 'EmptyStateView.done' : 'EmptyStateView.empty'}
+        icon={done ? allDone : emptyDefault}
+        iconStyle={imgStyle}
+        resizeMode="contain"
+        accessibilityRole="none"
+        accessible={false}
+        focusable={false}
+      />
       {isText(title) ? <TextLabel text={title} style={titleStyle} /> : null}
       {isText(event) ? <TextButton title={event} titleStyle={eventStyle} onPress={() => onEvent?.()} /> : null}
     </View>

@@ -86,7 +86,6 @@ export default class MonthFeeListView extends React.Component<ScrollViewProps, M
       <ItemRow
         horizontal
         accessibilityRole="button"
-        accessibilityLabel={`${row.date} ${amount}`}
         accessibilityState={{ expanded: opened }}
         style={[styles.month, first && styles.first]}
         onPress={expand}

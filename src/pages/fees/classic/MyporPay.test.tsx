@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../../fake-backend';
 import { propayIndex } from '../../../../fake-backend/services/propay';
-import { CLASSIC_HOUSE, dragWheel, openClassic, openClassicNow, wheels } from '../../../test-utils/classicFees';
+import { buttonTexts, buttonWith, CLASSIC_HOUSE, dragWheel, openClassic, openClassicNow, wheels } from '../../../test-utils/classicFees';
 import { elapse, loadingText } from '../../../test-utils/fees';
 import { describeOutcomes } from '../../../test-utils/outcomes';
 import { passClickOnce } from '../../../test-utils/pressGate';
@@ -14,7 +14,7 @@ const PAID = propayIndex(4);
 
 accountScreenTests();
 
-const monthRows = () => screen.queryAllByRole('button', { name: /^\d{4}-\d{2} / }).map(b => b.props.accessibilityLabel);
+const monthRows = () => buttonTexts(/^\d{4}-\d{2} /);
 
 async function pickMonth(view: RenderScreenResult, monthOffset: number) {
   passClickOnce();
@@ -31,7 +31,7 @@ async function chooseHouse(view: RenderScreenResult) {
   await settle();
   expect(view.currentRoute()).toBe('MypropayAdr');
   passClickOnce();
-  fireEvent.press(screen.getByRole('button', { name: `${CLASSIC_HOUSE.name} 默认` }));
+  fireEvent.press(buttonWith(new RegExp(`^${CLASSIC_HOUSE.name} 默认$`)));
   await settle();
 }
 
@@ -62,7 +62,7 @@ describe('my property fees', () => {
     fireEvent.press(screen.getByText('更换'));
     await settle();
     expect(view.navigationRef.getCurrentRoute()?.params).toMatchObject({ focusIndex: 0 });
-    expect(screen.getAllByRole('button', { name: /翠苑/ }).map(b => b.props.accessibilityLabel)).toEqual([
+    expect(buttonTexts(/翠苑/)).toEqual([
       `${CLASSIC_HOUSE.name} 默认`,
     ]);
   });

@@ -41,7 +41,6 @@ export default class MypropayAdr extends BasePage<ScreenProps<'MypropayAdr'>> {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={tagged ? `${name} 默认` : name}
         activeOpacity={0.8}
         style={styles.row}
         onPress={() => this.choose(position)}

@@ -53,7 +53,6 @@ export class ProPayHistoryPage extends BasePage<ScreenProps<'ProPayHistoryPage'>
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${title} ${amount} 查看`}
         activeOpacity={0.8}
         style={styles.row}
         onPress={() => this.open(month)}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../../fake-backend';
 import { storePaths } from '../../../core/http/storePaths';
 import { WxPayModule } from '../../../native/WxPayModule';
-import { CLASSIC_HOUSE, openClassic, openClassicNow, stillOwed } from '../../../test-utils/classicFees';
+import { buttonTexts, buttonWith, CLASSIC_HOUSE, openClassic, openClassicNow, stillOwed } from '../../../test-utils/classicFees';
 import { approveSecondHouse, elapse, loadingText } from '../../../test-utils/fees';
 import { describeOutcomes } from '../../../test-utils/outcomes';
 import { passClickOnce } from '../../../test-utils/pressGate';
@@ -18,7 +18,7 @@ const CHARGE = fee('charge');
 
 accountScreenTests();
 
-const houseCard = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} 账单总额`) });
+const houseCard = (name: string) => buttonWith(new RegExp(`^房屋 ${name} 账单总额`));
 const params = (view: RenderScreenResult) => view.navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
 
 async function openDetail(): Promise<RenderScreenResult> {
@@ -33,9 +33,9 @@ describe('the per-house totals', () => {
     approveSecondHouse();
     await openClassic('ProPayHoustList');
     expect(fakeBackend.lastRequest(HOUSES)?.query).toEqual({ calcFee: 'true' });
-    expect(screen.getAllByRole('button', { name: /账单总额/ }).map(b => b.props.accessibilityLabel)).toEqual([
-      `${CLASSIC_HOUSE.name} 账单总额 ¥1152.1`,
-      '翠苑一区3幢2单元502室 账单总额 ¥ 0',
+    expect(buttonTexts(/账单总额/)).toEqual([
+      `房屋 ${CLASSIC_HOUSE.name} 账单总额 ¥1152.1`,
+      '房屋 翠苑一区3幢2单元502室 账单总额 ¥ 0',
     ]);
     expect(screen.getAllByText('房屋')).toHaveLength(2);
     expect(loadingText()).toBeUndefined();
@@ -117,7 +117,7 @@ describe('the fee details of a house', () => {
     await settle();
     expect([view.currentRoute(), params(view)]).toEqual(['ProPayHistoryPage', { houseId: CLASSIC_HOUSE.houseId }]);
     expect(fakeBackend.lastRequest(MONTHS)?.query).toMatchObject({ unpaid: 'false' });
-    expect(screen.getAllByRole('button', { name: /查看$/ }).map(b => b.props.accessibilityLabel)).toEqual([
+    expect(buttonTexts(/查看$/)).toEqual([
       '2024年12月 ¥ 398.5 查看',
       '2024年11月 ¥ 407.8 查看',
       '2024年10月 ¥ 356 查看',
@@ -132,7 +132,7 @@ describe('the fee details of a house', () => {
     approveSecondHouse();
     await openClassic('ProPayHistoryPage', { houseId: 12002 });
     expect(screen.getByText('历史账单')).toBeTruthy();
-    expect(screen.queryAllByRole('button', { name: /查看$/ })).toEqual([]);
+    expect(buttonTexts(/查看$/)).toEqual([]);
     expect(loadingText()).toBeUndefined();
   });
 });
@@ -165,7 +165,7 @@ describe('paying from the details', () => {
     passClickOnce();
     fireEvent.press(screen.getByTestId('HeaderBar.back'));
     await settle();
-    expect(screen.getByRole('button', { name: `${CLASSIC_HOUSE.name} 账单总额 ¥ 0` })).toBeTruthy();
+    expect(buttonTexts(/账单总额/)).toEqual([`房屋 ${CLASSIC_HOUSE.name} 账单总额 ¥ 0`]);
   });
 
   it('a pay app saying paid while the back end does not: "支付结果确认中", never "已缴清"', async () => {

@@ -56,7 +56,6 @@ export class ProPayHoustList extends BasePage<ScreenProps<'ProPayHoustList'>> {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${name} 账单总额 ${total}`}
         activeOpacity={0.8}
         onPress={() => this.open(house)}
       >

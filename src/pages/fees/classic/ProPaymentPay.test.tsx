@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../../fake-backend';
 import { propayIndex } from '../../../../fake-backend/services/propay';
-import { CLASSIC_HOUSE, dragWheel, openClassic, openClassicNow, wheels } from '../../../test-utils/classicFees';
+import { buttonTexts, buttonWith, CLASSIC_HOUSE, dragWheel, openClassic, openClassicNow, wheels } from '../../../test-utils/classicFees';
 import { loadingText } from '../../../test-utils/fees';
 import { describeOutcomes } from '../../../test-utils/outcomes';
 import { passClickOnce } from '../../../test-utils/pressGate';
@@ -15,9 +15,9 @@ const MONTHS = propayIndex(1);
 accountScreenTests();
 
 /** The month rows shown, each as "date amount". */
-const monthRows = () => screen.queryAllByRole('button', { name: /^\d{4}-\d{2} / }).map(b => b.props.accessibilityLabel);
+const monthRows = () => buttonTexts(/^\d{4}-\d{2} /);
 const expanded = (date: string) =>
-  screen.getByRole('button', { name: new RegExp(`^${date} `) }).props.accessibilityState.expanded;
+  buttonWith(new RegExp(`^${date} `)).props.accessibilityState.expanded;
 
 async function pickMonth(monthOffset?: number) {
   passClickOnce();
@@ -47,15 +47,15 @@ describe('the fee months of a house', () => {
 
   it('a month opens to its items; pressed again it closes; another month moves the open one there', async () => {
     await openClassic('ProPaymentPay', { houseid: CLASSIC_HOUSE.houseId, type: 1 });
-    fireEvent.press(screen.getByRole('button', { name: /^2025-01 / }));
+    fireEvent.press(buttonWith(/^2025-01 /));
     expect(expanded('2025-01')).toBe(true);
     expect(screen.getByText('357.80')).toBeTruthy();
     expect(screen.getByText('42.50')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /^2025-01 / }));
+    fireEvent.press(buttonWith(/^2025-01 /));
     expect(expanded('2025-01')).toBe(false);
     expect(screen.queryByText('357.80')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: /^2025-01 / }));
-    fireEvent.press(screen.getByRole('button', { name: /^2025-02 / }));
+    fireEvent.press(buttonWith(/^2025-01 /));
+    fireEvent.press(buttonWith(/^2025-02 /));
     expect([expanded('2025-01'), expanded('2025-02')]).toEqual([false, true]);
     expect(screen.getAllByText('物业管理费')).toHaveLength(1);
     expect(screen.getByText('356.00')).toBeTruthy();
@@ -110,7 +110,7 @@ describe('the month list', () => {
       ]),
     );
     expect(monthRows()).toEqual(['2025-05 0.00', '2025-06 0.00']);
-    fireEvent.press(screen.getByRole('button', { name: /^2025-05 / }));
+    fireEvent.press(buttonWith(/^2025-05 /));
     expect(expanded('2025-05')).toBe(true);
     expect(monthRows()).toHaveLength(2);
     act(() => list.current!.setData([{ date: '2025-05', list: [] }]));
