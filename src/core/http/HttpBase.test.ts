@@ -62,6 +62,19 @@ describe('headers', () => {
     },
   );
 
+  it('the plain post carries the login while there is one; the plain get never does', async () => {
+    const token = fakeBackend.issueToken(1);
+    applyLogin(token, 1);
+    const sent = (send: (done: (code: number) => void) => void) => new Promise<void>(resolve => send(() => resolve()));
+    await sent(done => HttpRequest.post(addPoint, { x: 1 }, done));
+    expect(fakeBackend.lastRequest()!.headers).toMatchObject({ authorization: `Bearer ${token}`, 'user-id': '1' });
+    await sent(done => HttpRequest.get(pageInfo, null, done));
+    expect(fakeBackend.lastRequest()!.headers.authorization).toBeUndefined();
+    clearLogin();
+    await sent(done => HttpRequest.post(addPoint, { x: 1 }, done));
+    expect(fakeBackend.lastRequest()!.headers.authorization).toBeUndefined();
+  });
+
   it('upload sends the form with the bearer token and user id, without app id', async () => {
     const token = fakeBackend.issueToken(1);
     applyLogin(token, 1);

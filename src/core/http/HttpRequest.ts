@@ -95,8 +95,9 @@ export function get(url: string, params: QueryParams | null | undefined, callbac
   sendGet('[get]', url, params, { ...JSON_HEADERS }, callback);
 }
 
+/** POST with the login while there is one (the stores outside `HttpBase` that post, the prize list). */
 export function post(url: string, body: unknown, callback: HttpCallback): void {
-  sendPost('[post]', url, body, { ...JSON_HEADERS }, callback);
+  sendPost('[post]', url, body, withLogin(gToken), callback);
 }
 
 export function nGet(url: string, params: QueryParams | null | undefined, token: string, callback: HttpCallback): void {
