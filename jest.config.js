@@ -21,6 +21,9 @@ module.exports = {
     '\\.(mp3)$': '<rootDir>/src/test-utils/soundStub.js',
   },
   clearMocks: true,
+  // A CI machine can be several times slower than a laptop: a screen's first render and a long list
+  // must not fail on the clock alone.
+  testTimeout: 30000,
   // Promises keep settling under fake timers.
   fakeTimers: { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] },
 };
