@@ -2,6 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { fakeBackend, legacy } from '../../../fake-backend';
 import { LEGACY_PATH } from './legacy';
 import { applyLogin, clearLogin } from '../session';
+import { onLoginRefused } from '../loginRefused';
 import { APP_EVENT, HttpBase } from './HttpBase';
 import { HttpRequest } from './HttpRequest';
 import { catchToasts } from '../../test-utils/toasts';
@@ -73,6 +74,23 @@ describe('headers', () => {
     clearLogin();
     await sent(done => HttpRequest.post(addPoint, { x: 1 }, done));
     expect(fakeBackend.lastRequest()!.headers.authorization).toBeUndefined();
+  });
+
+  it.each(['Fetch', 'HttpFetch'] as const)('a "USER_1002" answer to %s ends the login it carried, not a later one', async method => {
+    const ended = jest.fn();
+    onLoginRefused(ended);
+    try {
+      applyLogin(fakeBackend.issueToken(1), 1);
+      fakeBackend.answer('getPageInfo', { success: false, errorCode: 'USER_1002', errorMsg: '失效', data: null }, 2);
+      await call(method, pageInfo, null, 'get');
+      expect(ended).toHaveBeenCalledTimes(1);
+      const pending = call(method, pageInfo, null, 'get');
+      applyLogin(fakeBackend.issueToken(1), 1);
+      await pending;
+      expect(ended).toHaveBeenCalledTimes(1);
+    } finally {
+      onLoginRefused(undefined);
+    }
   });
 
   it('upload sends the form with the bearer token and user id, without app id', async () => {

@@ -1,6 +1,7 @@
 // Base class of the callback stores: the back-end root of the build environment and three
 // request methods that call the store's callback first and then show the back end's legacy
-// error message as a toast. All three carry the login while there is one.
+// error message as a toast. All three carry the login while there is one, so a "USER_1002"
+// answer to any of them ends that login.
 import { DeviceEventEmitter } from 'react-native';
 import '../Globals';
 import { BuildSettings } from '../BuildSettings';
@@ -47,6 +48,13 @@ function send(verb: string, url: string, params: Params, done: HttpCallback): vo
   }
 }
 
+/** A refused login token ends the login the request carried (only while it is the current one). */
+function endRefusedLogin(code: number, reply: ReplyFields, sent: string): void {
+  if (code === 0 && reply.errorCode === TOKEN_REFUSED_CODE) {
+    loginRefused(sent);
+  }
+}
+
 export class HttpBase {
   /** The back-end root of the build environment `_version`; '' for an unknown one. */
   getBasePath(): string {
@@ -60,9 +68,11 @@ export class HttpBase {
 
   Fetch(url: string, params: Params, method: string, callback?: HttpCallback): void {
     const verb = method.toLowerCase();
+    const sent = gToken;
     const done: HttpCallback = (code, body) => {
       callback?.(code, body);
       const reply = fieldsOf(body);
+      endRefusedLogin(code, reply, sent);
       if (code !== 0 || reply.error_code === undefined || reply.error_code === null || reply.error_code === 0) {
         return;
       }
@@ -82,9 +92,11 @@ export class HttpBase {
 
   HttpFetch(url: string, params: Params, method: string, callback?: HttpCallback): void {
     const verb = method.toLowerCase();
+    const sent = gToken;
     const done: HttpCallback = (code, body) => {
       callback?.(code, body);
       const reply = fieldsOf(body);
+      endRefusedLogin(code, reply, sent);
       if (code === 0 && reply.error_code !== 0) {
         toast(reply.error_msg);
       }
