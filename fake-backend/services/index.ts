@@ -27,6 +27,7 @@ import { qrcodeService } from './qrcode';
 import { userService } from './user';
 import { visitorService } from './visitor';
 import { walletService } from './wallet';
+import { workstateService } from './workstate';
 
 export const services: FakeService[] = [
   advertService,
@@ -54,4 +55,5 @@ export const services: FakeService[] = [
   userService,
   visitorService,
   walletService,
+  workstateService,
 ];

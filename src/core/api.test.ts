@@ -142,7 +142,7 @@ describe('Upload', () => {
       { name: '77', type: 'application/octet-stream', uri: 'content://media/external/images/77' },
     ]);
     expect(fakeBackend.lastRequest('upload')!.body).toMatchObject({ kind: 'repair', n: '2' });
-    expect(fileState.files.map(f => f.name)).toEqual(['a.jpg', '77']);
+    expect(fileState.files.filter(f => f.userId !== undefined).map(f => f.name)).toEqual(['a.jpg', '77']);
   });
 
   it('on iOS drops a leading "file://"', async () => {

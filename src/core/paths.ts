@@ -49,6 +49,8 @@ export const zud_assist_service = () => ({
   selfServiceDetail: group('/zud-assist-service/v1/selfServiceDetail/'),
   selfService: group('/zud-assist-service/v1/selfService/'),
   tag: group('/zud-assist-service/v1/m/tag/'),
+  // The monthly property-service rating of a community (the property-rating store).
+  propertyEvaluate: group('/zud-assist-service/v1/m/propertyEvaluate/'),
 });
 
 export const zud_workstate_service = () => ({

@@ -1,4 +1,4 @@
-import { isPickCancelled, pickImages, pickSquareImage, takePhotos } from './ImagePicker';
+import { cleanPickedImages, isPickCancelled, pickImages, pickSquareImage, takePhotos } from './ImagePicker';
 import { imagePickerStandIn } from './jest/imageCropPicker';
 
 describe('ImagePicker', () => {
@@ -43,5 +43,15 @@ describe('ImagePicker', () => {
     const failed = await takePhotos({ maxCount: 1, quality: 10 }).catch(e => e);
     expect(isPickCancelled(failed)).toBe(false);
     expect(failed.message).toBe('no access');
+  });
+
+  it('leaves GIF pictures out when they are not allowed, and counts the cache cleanings', async () => {
+    imagePickerStandIn.answerNext(['file:///a.gif', 'file:///b.jpg']);
+    expect((await pickImages({ maxCount: 6, quality: 90, allowGif: false })).map(p => p.uri)).toEqual(['file:///b.jpg']);
+    imagePickerStandIn.answerNext(['file:///a.gif']);
+    expect(await pickImages({ maxCount: 6, quality: 90 })).toHaveLength(1);
+    await cleanPickedImages();
+    await cleanPickedImages();
+    expect(imagePickerStandIn.cleanings).toBe(2);
   });
 });

@@ -3,7 +3,7 @@
 import ImageCropPicker from 'react-native-image-crop-picker';
 import type { Image } from 'react-native-image-crop-picker';
 import type { PickedImage, PickOptions, SquarePickOptions } from './imagePickerTypes';
-import { PICK_CANCELLED } from './imagePickerTypes';
+import { GIF_MIME, PICK_CANCELLED } from './imagePickerTypes';
 
 export type { PickedImage, PickOptions, SquarePickOptions } from './imagePickerTypes';
 export { isPickCancelled, PICK_CANCELLED } from './imagePickerTypes';
@@ -23,8 +23,12 @@ function normaliseError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
-/** Chooses up to `maxCount` pictures from the gallery, uncropped, none preselected. */
-export async function pickImages({ maxCount, quality }: PickOptions): Promise<PickedImage[]> {
+/**
+ * Chooses up to `maxCount` pictures from the gallery, uncropped, none preselected. The phone's
+ * package compresses every picture at `quality` (it knows no size threshold) and its album has
+ * no camera tile, so `compressAboveBytes` and `cameraEntry` have no effect here.
+ */
+export async function pickImages({ maxCount, quality, allowGif = true }: PickOptions): Promise<PickedImage[]> {
   if (maxCount < 1) {
     return [];
   }
@@ -37,8 +41,9 @@ export async function pickImages({ maxCount, quality }: PickOptions): Promise<Pi
       compressImageQuality: quality / 100,
       forceJpg: true,
     });
+    const wanted = allowGif ? images : images.filter(image => image.mime !== GIF_MIME);
     // Android ignores maxFiles: the limit holds here for every platform.
-    return images.slice(0, maxCount).map(toPicked);
+    return wanted.slice(0, maxCount).map(toPicked);
   } catch (error) {
     throw normaliseError(error);
   }

@@ -1,7 +1,7 @@
 // Browser twin of the image picker: the browser's file chooser (its camera where it offers one),
 // pictures re-encoded as JPEG in a canvas, and the square crop taken from the picture's centre.
 import type { PickedImage, PickOptions, SquarePickOptions } from './imagePickerTypes';
-import { PICK_CANCELLED } from './imagePickerTypes';
+import { GIF_MIME, PICK_CANCELLED } from './imagePickerTypes';
 
 export type { PickedImage, PickOptions, SquarePickOptions } from './imagePickerTypes';
 export { isPickCancelled, PICK_CANCELLED } from './imagePickerTypes';
@@ -85,12 +85,34 @@ async function encode(file: File, quality: number, square?: number): Promise<Pic
   }
 }
 
-export async function pickImages({ maxCount, quality }: PickOptions): Promise<PickedImage[]> {
+/** The picture as chosen, not encoded again (a small one needs no compression). */
+async function asChosen(file: File): Promise<PickedImage> {
+  const { picture, url } = await loadPicture(file);
+  return { uri: url, width: picture.naturalWidth, height: picture.naturalHeight, mime: file.type || 'image/jpeg' };
+}
+
+/**
+ * The browser's chooser (on a phone it offers the camera beside the album, so `cameraEntry`
+ * needs nothing more); pictures above `compressAboveBytes` are re-encoded at `quality`.
+ */
+export async function pickImages({
+  maxCount,
+  quality,
+  compressAboveBytes,
+  allowGif = true,
+}: PickOptions): Promise<PickedImage[]> {
   if (maxCount < 1) {
     return [];
   }
-  const files = await chooseFiles({ multiple: maxCount > 1, camera: false });
-  return Promise.all(files.slice(0, maxCount).map(file => encode(file, quality)));
+  const chosen = await chooseFiles({ multiple: maxCount > 1, camera: false });
+  const files = allowGif ? chosen : chosen.filter(file => file.type !== GIF_MIME);
+  return Promise.all(
+    files
+      .slice(0, maxCount)
+      .map(file =>
+        compressAboveBytes !== undefined && file.size <= compressAboveBytes ? asChosen(file) : encode(file, quality),
+      ),
+  );
 }
 
 export async function takePhotos({ maxCount, quality }: PickOptions): Promise<PickedImage[]> {

@@ -13,7 +13,18 @@ export interface PickOptions {
   maxCount: number;
   /** Compression quality, 0 to 100. */
   quality: number;
+  /**
+   * Only pictures of more bytes than this are compressed; smaller ones are kept as they are
+   * (where the platform's picker can tell; by default every picture is compressed).
+   */
+  compressAboveBytes?: number;
+  /** The album also offers taking a picture with the camera (where the platform's picker can). */
+  cameraEntry?: boolean;
+  /** GIF pictures may be chosen (default true); when false they are left out of the answer. */
+  allowGif?: boolean;
 }
+
+export const GIF_MIME = 'image/gif';
 
 export interface SquarePickOptions {
   source: 'gallery' | 'camera';

@@ -12,11 +12,18 @@ interface StandardForm {
   append(name: string, value: Blob, fileName: string): void;
 }
 
-export async function appendFilePart(form: FormData, uri: string, name: string): Promise<void> {
+/** Adds the file at `uri` as a part `part` (default "files") of the type `type`, named `name`. */
+export async function appendFilePart(
+  form: FormData,
+  uri: string,
+  name: string,
+  part: string = UPLOAD_PART,
+  type: string = UPLOAD_TYPE,
+): Promise<void> {
   const phone = form as unknown as PhoneForm;
   if (typeof phone.getParts === 'function') {
-    phone.append(UPLOAD_PART, { uri, type: UPLOAD_TYPE, name });
+    phone.append(part, { uri, type, name });
     return;
   }
-  (form as unknown as StandardForm).append(UPLOAD_PART, new Blob([uri], { type: UPLOAD_TYPE }), name);
+  (form as unknown as StandardForm).append(part, new Blob([uri], { type }), name);
 }

@@ -8,14 +8,15 @@ export interface PickRequest {
 
 type Answer = { paths: string[] } | { error: unknown };
 
-const state = { requests: [] as PickRequest[], answers: [] as Answer[], counter: 0 };
+const state = { requests: [] as PickRequest[], answers: [] as Answer[], counter: 0, cleanings: 0 };
 
 const CANCELLED = Object.assign(new Error('User cancelled image selection'), { code: 'E_PICKER_CANCELLED' });
 
 function image(path: string, options: Options): Image {
   const side = 'width' in options && options.width ? options.width : 1080;
   const height = 'height' in options && options.height ? options.height : side;
-  return { path, width: side, height, mime: 'image/jpeg', size: 2048 };
+  const mime = /\.gif$/i.test(path) ? 'image/gif' : /\.png$/i.test(path) ? 'image/png' : 'image/jpeg';
+  return { path, width: side, height, mime, size: 2048 };
 }
 
 function answer(method: PickRequest['method'], options: Options): Promise<Image | Image[]> {
@@ -36,7 +37,11 @@ export const imagePickerStandIn = {
   lastRequest(): PickRequest | undefined {
     return state.requests[state.requests.length - 1];
   },
-  /** The next pick answers pictures at these paths. */
+  /** How often the picker was told to delete its cached copies. */
+  get cleanings(): number {
+    return state.cleanings;
+  },
+  /** The next pick answers pictures at these paths (a path ending in .gif is a GIF). */
   answerNext(paths: string[]): void {
     state.answers.push({ paths });
   },
@@ -48,6 +53,7 @@ export const imagePickerStandIn = {
     state.requests = [];
     state.answers = [];
     state.counter = 0;
+    state.cleanings = 0;
   },
 };
 
@@ -55,7 +61,10 @@ const ImageCropPicker = {
   openPicker: (options: Options) => answer('openPicker', options),
   openCamera: (options: Options) => answer('openCamera', options),
   openCropper: (options: Options) => answer('openPicker', options),
-  clean: () => Promise.resolve(),
+  clean: () => {
+    state.cleanings += 1;
+    return Promise.resolve();
+  },
   cleanSingle: () => Promise.resolve(),
 };
 
