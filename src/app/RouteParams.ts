@@ -45,6 +45,8 @@ import type { ProPayHistoryPageParams } from '../pages/fees/classic/ProPayHistor
 import type { ProPaymentPayParams } from '../pages/fees/classic/ProPaymentPay';
 import type { ProPaymentQrcodeParams } from '../pages/fees/classic/ProPaymentQrcode';
 import type { ProPayMonthPageParams } from '../pages/fees/classic/ProPayMonthPage';
+import type { PropertyEvaluationParams, WorkOrderKeyParams } from '../pages/workorder/routeParams';
+import type { WorkOrderFormParams } from '../pages/workorder/WorkOrderForm';
 import type { RegisteredRoute } from './RouteRegistry';
 
 /** The tabs of the main screen: the route name of a tab is its label. */
@@ -86,21 +88,15 @@ export interface RouteParamsByName {
   MoreService: MoreServiceParams | undefined;
   ServiceMobile: undefined;
   ServiceCenter: ServiceCenterParams | undefined;
-  ReportPage: { name?: string; type?: number; [key: string]: unknown };
-  ComplaintPage: { name?: string; type?: number; [key: string]: unknown };
   Immediately: Record<string, unknown> | undefined;
   ManagerEvaluatePage: { majorId?: unknown; [key: string]: unknown };
   PennantsManPage: Record<string, unknown> | undefined;
   SysMessageDetails: SysMessageDetailsParams | undefined;
-  NTaskDetails: { caseId: string };
-  ComplaintTaskDetails: { caseId: string };
   // houses and the mine tab
   MyHouse: undefined;
   AddHouse: undefined;
   SelectIdentity: SelectIdentityParams;
   MyHouseDetails: MyHouseDetailsParams;
-  TaskListPage: undefined;
-  ComplaintListPage: undefined;
   ManagerEvaluateList: undefined;
   // fees
   Payfee: PayfeeParams | undefined;
@@ -140,6 +136,16 @@ export interface RouteParamsByName {
   MyporPay: undefined;
   MypropayAdr: MypropayAdrParams;
   MyPrizeResult: undefined;
+  // work orders
+  ReportPage: WorkOrderFormParams;
+  ComplaintPage: WorkOrderFormParams;
+  EvaluationView: WorkOrderKeyParams;
+  TaskListPage: undefined;
+  NTaskDetails: WorkOrderKeyParams;
+  ComplaintListPage: undefined;
+  ComplaintTaskDetails: WorkOrderKeyParams;
+  CommunityMail: undefined;
+  PropertyEvaluation: PropertyEvaluationParams | undefined;
 }
 
 /**
@@ -148,20 +154,14 @@ export interface RouteParamsByName {
  */
 export type DeclaredRoute =
   // opened by the service menu and by pushes
-  | 'ReportPage'
-  | 'ComplaintPage'
   | 'Immediately'
   | 'ManagerEvaluatePage'
   | 'PennantsManPage'
   // opened by the home portal's widgets
   | 'HouseManagerList'
   | 'PraiseHouseManager'
-  | 'NTaskDetails'
-  | 'ComplaintTaskDetails'
   // the screens the mine tab and the house list open
   | 'MyHouseDetails'
-  | 'TaskListPage'
-  | 'ComplaintListPage'
   | 'ManagerEvaluateList'
   // opened by the goods detail
   | 'SureGoodPage';

@@ -92,6 +92,16 @@ export const RouteRegistry = [
   route('Gift_List', () => import('../pages/mall/Gift_List')),
   route('Gift_Detail', () => import('../pages/mall/Gift_Detail')),
   route('Gift_Record', () => import('../pages/mall/Gift_Record')),
+  // work orders
+  route('ReportPage', () => import('../pages/workorder/ReportPage')),
+  route('ComplaintPage', () => import('../pages/workorder/ComplaintPage')),
+  route('EvaluationView', () => import('../pages/workorder/EvaluationView')),
+  route('TaskListPage', () => import('../pages/workorder/TaskListPage')),
+  route('NTaskDetails', () => import('../pages/workorder/NTaskDetails')),
+  route('ComplaintListPage', () => import('../pages/workorder/ComplaintListPage')),
+  route('ComplaintTaskDetails', () => import('../pages/workorder/ComplaintTaskDetails')),
+  route('CommunityMail', () => import('../pages/workorder/CommunityMail')),
+  route('PropertyEvaluation', () => import('../pages/workorder/PropertyEvaluation')),
 ] as const satisfies readonly RouteEntry[];
 
 /** The names of the registered stack screens. */

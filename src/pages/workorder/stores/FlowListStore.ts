@@ -6,7 +6,9 @@ import { makeObservable, observable } from 'mobx';
 import '../../../core/Globals';
 import { HttpBase } from '../../../core/http/HttpBase';
 import { zud_workstate_service } from '../../../core/paths';
+import { REQUEST_TIMEOUT_MS } from '../../../core/api';
 import { asRecord, asText, isSuccess } from '../../../core/shape';
+import { withDeadline } from './olderStoreParts';
 
 const SUBMIT_FAILED = '提交错误,请重新提交';
 
@@ -38,10 +40,14 @@ export class FlowListStore extends HttpBase {
     return this.service().workstate().case(name);
   }
 
-  /** Links `fileUrls` (the upload reply's `data`, unchanged) to the id; true only when the service took them. */
+  /**
+   * Links `fileUrls` (the upload reply's `data`, unchanged) to the id; true only when the service
+   * took them, false also when no answer came within the request client's time-out.
+   */
   upLoadImages(fileUrls: unknown, transactionId: string, type: number, callback: (linked: boolean) => void): void {
+    const answer = withDeadline(callback, REQUEST_TIMEOUT_MS, false);
     this.Fetch(this.operation('addEnclosure'), { fileUrls, transactionId, type }, 'post', (code, body) => {
-      callback(code === 0 && isSuccess(body));
+      answer(code === 0 && isSuccess(body));
     });
   }
 

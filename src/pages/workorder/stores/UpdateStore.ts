@@ -10,6 +10,10 @@ import { uploadFileName, uploadFileUri } from '../../../core/http/uploadFile';
 import { debugLog } from '../../../core/Logger';
 import { zud_file_service } from '../../../core/paths';
 import { asRecord, asText, isSuccess } from '../../../core/shape';
+import { withDeadline } from './olderStoreParts';
+
+/** How long the photos may take before the upload counts as unanswered. */
+export const UPLOAD_DEADLINE_MS = 60000;
 
 /** A picked photo: its local address. */
 export interface UploadPhoto {
@@ -19,7 +23,8 @@ export interface UploadPhoto {
 /**
  * The upload's answer: the reply body as parsed from JSON (the caller judges `success`; its
  * `data` lists the stored files' addresses, the first for the first photo), or null when no
- * usable reply came (no connection, a body that is not JSON, a photo that could not be read).
+ * usable reply came (no connection, no answer within UPLOAD_DEADLINE_MS, a body that is not
+ * JSON, a photo that could not be read).
  */
 export type UploadCallback = (reply: unknown) => void;
 
@@ -53,6 +58,7 @@ export class UpdateStore extends HttpBase {
 
   /** All photos in one request, in the order given: one part "files" each, named after its address's last segment. */
   uploadFiles(photos: readonly UploadPhoto[], callback: UploadCallback): void {
+    const answer = withDeadline<[unknown]>(callback, UPLOAD_DEADLINE_MS, null);
     this.send(
       'upload',
       async form => {
@@ -60,7 +66,7 @@ export class UpdateStore extends HttpBase {
           await appendFilePart(form, uploadFileUri(uri), uploadFileName(uri));
         }
       },
-      callback,
+      answer,
     );
   }
 

@@ -24,7 +24,7 @@ function answered<A extends unknown[]>(run: (done: (...args: A) => void) => void
 }
 
 async function sentParts(operation = 'upload/upload', part = 'files') {
-  const raw = fakeBackend.lastRequest(operation)!.body[part];
+  const raw = (fakeBackend.lastRequest(operation)!.body as Record<string, unknown>)[part];
   const files = (Array.isArray(raw) ? raw : [raw]) as File[];
   return Promise.all(files.map(async f => ({ name: f.name, content: await f.text() })));
 }
