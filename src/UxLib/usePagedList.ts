@@ -28,6 +28,8 @@ export interface PagedListProps<T> {
   onHeaderRefresh: () => void;
   onFooterRefresh: () => void;
   reload: () => void;
+  /** Page 1 again at once, overtaking a load under way (a change elsewhere, such as a rating). */
+  refresh: () => void;
 }
 
 function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
@@ -114,11 +116,16 @@ export function usePagedList<T, V extends PagedFields<T>>(
     }
   }, [load]);
 
+  const refresh = useCallback(() => {
+    load(1);
+  }, [load]);
+
   return {
     data: viewModel.dataList,
     refreshState: viewModel.refreshState,
     onHeaderRefresh,
     onFooterRefresh,
     reload,
+    refresh,
   };
 }
