@@ -49,6 +49,16 @@ export const RouteRegistry = [
   // messages and notices
   route('NoticeMessagePage', () => import('../pages/message/NoticeMessagePage')),
   route('SysMessageDetails', () => import('../pages/message/SysMessageDetails')),
+  // work orders
+  route('ReportPage', () => import('../pages/workorder/ReportPage')),
+  route('ComplaintPage', () => import('../pages/workorder/ComplaintPage')),
+  route('NTaskDetails', () => import('../pages/workorder/NTaskDetails')),
+  route('TaskListPage', () => import('../pages/workorder/TaskListPage')),
+  route('ComplaintListPage', () => import('../pages/workorder/ComplaintListPage')),
+  route('ComplaintTaskDetails', () => import('../pages/workorder/ComplaintTaskDetails')),
+  route('EvaluationView', () => import('../pages/workorder/EvaluationView')),
+  route('CommunityMail', () => import('../pages/workorder/CommunityMail')),
+  route('PropertyEvaluation', () => import('../pages/workorder/PropertyEvaluation')),
   // property fees, prepaid water and electricity, invoices
   // the classic fee screens and the fee lottery
   route('ProPayments', () => import('../pages/fees/classic/ProPayments')),
@@ -92,16 +102,6 @@ export const RouteRegistry = [
   route('Gift_List', () => import('../pages/mall/Gift_List')),
   route('Gift_Detail', () => import('../pages/mall/Gift_Detail')),
   route('Gift_Record', () => import('../pages/mall/Gift_Record')),
-  // work orders
-  route('ReportPage', () => import('../pages/workorder/ReportPage')),
-  route('ComplaintPage', () => import('../pages/workorder/ComplaintPage')),
-  route('EvaluationView', () => import('../pages/workorder/EvaluationView')),
-  route('TaskListPage', () => import('../pages/workorder/TaskListPage')),
-  route('NTaskDetails', () => import('../pages/workorder/NTaskDetails')),
-  route('ComplaintListPage', () => import('../pages/workorder/ComplaintListPage')),
-  route('ComplaintTaskDetails', () => import('../pages/workorder/ComplaintTaskDetails')),
-  route('CommunityMail', () => import('../pages/workorder/CommunityMail')),
-  route('PropertyEvaluation', () => import('../pages/workorder/PropertyEvaluation')),
 ] as const satisfies readonly RouteEntry[];
 
 /** The names of the registered stack screens. */

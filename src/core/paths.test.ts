@@ -30,7 +30,7 @@ describe('path factories', () => {
     expect(zud_device_service().v1_dict('getDictList')).not.toBe(zud_wallet_service().v1_dict('getDictList'));
   });
 
-  it('has sixteen services and 47 groups, every path under /zud-<service>-service/ and ending in "/"', () => {
+  it('has sixteen services and 48 groups, every path under /zud-<service>-service/ and ending in "/"', () => {
     const factories = Object.entries(paths);
     expect(factories).toHaveLength(16);
     let groups = 0;
@@ -41,7 +41,7 @@ describe('path factories', () => {
         expect(group('')).toMatch(new RegExp(`^/zud-${service}-service/v[12]/.*/$`));
       }
     }
-    expect(groups).toBe(47);
+    expect(groups).toBe(48);
   });
 
   it('are offered unchanged by the request client module', () => {

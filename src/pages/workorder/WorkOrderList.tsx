@@ -61,6 +61,7 @@ export default function WorkOrderList({ kind, onDetails, onRate }: WorkOrderList
     <View style={styles.page}>
       <Tabs datas={TAB_ITEMS} onPress={({ index }) => setViewModel({ titleIndex: index, pageNo: 1 })} />
       <FlatList<WorkOrder>
+        testID="WorkOrderList.list"
         style={styles.list}
         data={list.data}
         refreshState={list.refreshState}

@@ -31,7 +31,9 @@ export default function WorkOrderRow({ kind, order, onDetails, onRate }: WorkOrd
         onPress={() => key !== undefined && onDetails(key)}>
         <View style={styles.head}>
           <Text style={styles.number}>{number}</Text>
-          <Text style={styles.state}>{WorkOrderStatus.label(kind, order)}</Text>
+          <Text testID="WorkOrderRow.state" style={styles.state}>
+            {WorkOrderStatus.label(kind, order)}
+          </Text>
         </View>
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.content}>
           {`${asText(order.content)}${pictures}`}

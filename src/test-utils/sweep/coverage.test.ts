@@ -7,6 +7,7 @@ import {
   zud_auth_service,
   zud_device_service,
   zud_estate_service,
+  zud_file_service,
   zud_information_service,
   zud_logging_service,
   zud_message_service,
@@ -14,6 +15,7 @@ import {
   zud_prepaid_service,
   zud_visitor_service,
   zud_wallet_service,
+  zud_workstate_service,
 } from '../../core/paths';
 import { storePaths } from '../../core/http/storePaths';
 import { atIndex, PRIZE_INDEX_PATH, PROPAY_INDEX_PATH } from '../../core/http/legacy';
@@ -163,6 +165,24 @@ const ELSEWHERE: Record<string, string> = {
   [classicFee('getHouseList')]: `${CLASSIC}/ProPayHoustList.test.tsx`,
   [classicFee('charge')]: `${CLASSIC}/ProPayHoustList.test.tsx`,
   [atIndex(PRIZE_INDEX_PATH, 3)]: `${CLASSIC}/MyPrizeResult.test.tsx`,
+  // Work orders
+  [zud_workstate_service().repair('create')]: 'src/pages/workorder/WorkOrderForm.test.tsx',
+  [zud_workstate_service().complaint('create')]: 'src/pages/workorder/WorkOrderForm.test.tsx',
+  [zud_workstate_service().repair('getList')]: 'src/pages/workorder/WorkOrderList.test.tsx',
+  [zud_workstate_service().complaint('getList')]: 'src/pages/workorder/WorkOrderList.test.tsx',
+  [zud_workstate_service().repair('getDetail')]: 'src/pages/workorder/WorkOrderDetails.test.tsx',
+  [zud_workstate_service().complaint('getDetail')]: 'src/pages/workorder/WorkOrderDetails.test.tsx',
+  [zud_workstate_service().case('addEvaluate')]: 'src/pages/workorder/EvaluationView.test.tsx',
+  [zud_workstate_service().complaint('addEvaluate')]: 'src/pages/workorder/stores/olderStores.test.ts',
+  [zud_workstate_service().case('addEnclosure')]: 'src/pages/workorder/stores/photoStores.test.ts',
+  [zud_file_service().upload('uploadSingle')]: 'src/pages/workorder/stores/photoStores.test.ts',
+  [zud_file_service().upload('getBasic')]: 'src/pages/workorder/stores/photoStores.test.ts',
+  ...Object.fromEntries(
+    ['addEvaluate', 'getCheckGrade', 'getEvaluateDetailed', 'getEvaluateSummary'].map(op => [
+      zud_assist_service().propertyEvaluate(op),
+      'src/pages/workorder/PropertyEvaluation.test.tsx',
+    ]),
+  ),
 };
 
 it('every operation of the back end has its outcome table', () => {

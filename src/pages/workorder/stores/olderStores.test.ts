@@ -7,6 +7,7 @@ import { zud_workstate_service } from '../../../core/paths';
 import { applyLogin, clearLogin } from '../../../core/session';
 import { catchToasts } from '../../../test-utils/toasts';
 import { settle } from '../../../test-utils/settle';
+import { DATA_UNREAD, describeOutcomes } from '../../../test-utils/outcomes';
 import { ComplaintStore } from './ComplaintStore';
 import { ComplaintTaskStore } from './ComplaintTaskStore';
 import { RepairStore } from './RepairStore';
@@ -168,4 +169,16 @@ describe('ComplaintTaskStore and ComplaintStore', () => {
     ]);
     expect(await answered(done => store.getComplaintSearchList('3幢', done))).toEqual([false]);
   });
+});
+
+let rated: Array<[boolean, string]> = [];
+describeOutcomes('the older rating of a complaint', {
+  operation: complaint('addEvaluate'),
+  act: () => {
+    rated = [];
+    applyLogin(fakeBackend.issueToken(1), 1);
+    new ComplaintTaskStore().addStartComments(9503, '好', 5, (taken, message) => rated.push([taken, message]));
+  },
+  successShown: () => rated[0]?.[0] === true,
+  alsoSucceeds: DATA_UNREAD,
 });

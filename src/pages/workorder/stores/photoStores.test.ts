@@ -119,6 +119,27 @@ describe('FlowListStore.upLoadImages', () => {
   });
 });
 
+describe('answers without a reply', () => {
+  it('an upload unanswered for a minute answers null, a link unanswered for 15 s false; a late answer is dropped', async () => {
+    jest.useFakeTimers();
+    try {
+      const uploads: unknown[] = [];
+      const links: boolean[] = [];
+      fakeBackend.noAnswer('upload/upload');
+      fakeBackend.noAnswer(enclosure);
+      new UpdateStore().uploadFiles([{ uri: '/a.jpg' }], reply => uploads.push(reply));
+      new FlowListStore().upLoadImages(['x'], randomUuidHex(), 1, ok => links.push(ok));
+      await settle();
+      jest.advanceTimersByTime(15000);
+      expect([uploads, links]).toEqual([[], [false]]);
+      jest.advanceTimersByTime(45000);
+      expect(uploads).toEqual([null]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('FlowListStore.addStartComments', () => {
   it('rates a finished repair with the older user id; a refusal answers the service’s message', async () => {
     const store = new FlowListStore();
