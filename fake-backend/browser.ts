@@ -6,7 +6,7 @@ import { setupWorker } from 'msw/browser';
 import { allHandlers, fakeBackend, restoreFakeBackend, snapshotFakeBackend, type FakeSnapshot } from './index';
 
 // A new name whenever the services' records change shape: an older copy is then left unread.
-const KEY = 'vostrel-fake-backend-3';
+const KEY = 'vostrel-fake-backend-4';
 
 /** The code of the last SMS sent, as the phone would receive it. */
 function showSentCode(): void {

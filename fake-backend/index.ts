@@ -19,6 +19,7 @@ import {
   walletAccountOf,
 } from './services/wallet';
 import { decideBinding } from './services/auth';
+import { finishOrder, workstateState } from './services/workstate';
 
 export * from './reply';
 export * from './factories';
@@ -101,6 +102,12 @@ export const fakeBackend = {
   /** What the mall's share posters answer from now on: a PNG, an HTML page, a huge length, 404. */
   posterAnswers(answer: PosterAnswer) {
     posterControl.answer = answer;
+  },
+  /** The work orders as the workstate service keeps them (copies), and the staff finishing one. */
+  workstate: {
+    orders: () => JSON.parse(JSON.stringify(workstateState.orders)) as typeof workstateState.orders,
+    enclosures: () => JSON.parse(JSON.stringify(workstateState.enclosures)) as typeof workstateState.enclosures,
+    finishOrder,
   },
   /** Every declared operation's path. */
   operations: declaredOperations,

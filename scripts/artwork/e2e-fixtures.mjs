@@ -1,4 +1,5 @@
-// Photos the journeys pick: both pages of a made-up ID card, as a phone's album would hold them.
+// Photos the journeys pick: both pages of a made-up ID card, and two photos of a repair, as a
+// phone's album would hold them.
 import { circle, path, rect, text } from './theme-lib/draw.mjs';
 
 const photo = (file, body) => ({
@@ -28,4 +29,16 @@ export default [
       text(428, 400, 28, '#333333', '签发机关  杭州市公安局西湖分局') +
       text(428, 460, 28, '#333333', '有效期限  2015.03.01-2035.03.01'),
   ),
+  {
+    file: 'e2e/fixtures/repair-leak.jpg',
+    width: 800,
+    height: 600,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">${rect(0, 0, 800, 600, 0, 'fill="#9fb3c8"')}${rect(0, 420, 800, 180, 0, 'fill="#6b7b8c"')}${rect(120, 160, 560, 40, 20, 'fill="#4a5866"')}${path('M400 200 C390 260 410 300 400 360 C395 390 405 400 400 420', 'fill="none" stroke="#2f7fd8" stroke-width="14" stroke-linecap="round"')}${circle(400, 450, 60, 'fill="#2f7fd8" opacity="0.6"')}`+'</svg>',
+  },
+  {
+    file: 'e2e/fixtures/repair-stain.jpg',
+    width: 800,
+    height: 600,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">${rect(0, 0, 800, 600, 0, 'fill="#efe9dc"')}${circle(300, 260, 140, 'fill="#b59b6a" opacity="0.55"')}${circle(460, 330, 90, 'fill="#8f7444" opacity="0.45"')}`+'</svg>',
+  },
 ];

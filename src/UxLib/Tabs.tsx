@@ -55,7 +55,7 @@ export default function Tabs<T extends TabItem>({
   };
 
   return (
-    <View style={[styles.bar, containerStyle]}>
+    <View accessibilityRole="tablist" style={[styles.bar, containerStyle]}>
       {datas.map((item, index) => {
         const isSelected = index === selected;
         return (

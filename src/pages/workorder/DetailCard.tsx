@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   title: { paddingVertical: s(24), fontSize: Theme.font_size_30, fontWeight: 'bold', color: Theme.color_333333 },
   divider: { height: 1, backgroundColor: Theme.color_f1f1f1, marginBottom: s(10) },
   row: { flexDirection: 'row', paddingVertical: s(12) },
-  label: { width: s(150), fontSize: Theme.font_size_28, color: Theme.color_999999 },
+  label: { width: s(150), fontSize: Theme.font_size_28, color: Theme.color_666666 },
   value: { flex: 1, fontSize: Theme.font_size_28, color: Theme.color_333333 },
   block: { paddingVertical: s(12) },
   blockText: { marginTop: s(12) },

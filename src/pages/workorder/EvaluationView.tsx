@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     borderColor: Theme.color_cccccc,
   },
   input: { height: s(240), fontSize: Theme.font_size_28, color: Theme.color_333333, padding: 0 },
-  count: { alignSelf: 'flex-end', fontSize: Theme.font_size_24, color: Theme.color_999999 },
+  count: { alignSelf: 'flex-end', fontSize: Theme.font_size_24, color: Theme.color_666666 },
   button: {
     width: Theme.width - s(80),
     height: s(90),

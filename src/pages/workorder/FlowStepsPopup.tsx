@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   dash: { flex: 1, borderLeftWidth: 1, borderStyle: 'dashed', borderLeftColor: Theme.color_5796ff },
   texts: { flex: 1, marginLeft: s(20) },
   desc: { fontSize: Theme.font_size_28, color: Theme.color_333333 },
-  time: { marginTop: s(6), fontSize: Theme.font_size_24, color: Theme.color_999999 },
+  time: { marginTop: s(6), fontSize: Theme.font_size_24, color: Theme.color_666666 },
   close: { marginTop: s(40) },
   closeIcon: { width: s(80), height: s(80) },
 });

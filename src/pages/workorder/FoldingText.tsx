@@ -64,6 +64,6 @@ export default function FoldingText({ text, pictures, bound, testID }: FoldingTe
 
 const styles = StyleSheet.create({
   text: { fontSize: Theme.font_size_28, color: Theme.color_333333, lineHeight: s(44) },
-  link: { color: Theme.color_5796ff },
+  link: { color: Theme.color_3C72CC },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   },
   pin: { width: s(28), height: s(28), marginRight: s(8) },
   text: { fontSize: Theme.font_size_26, color: Theme.color_666666, flexShrink: 1 },
-  chosen: { color: Theme.color_5796ff },
+  chosen: { color: Theme.color_3C72CC },
 });

@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   row: { height: s(100), flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(30) },
   dashed: { borderTopWidth: 1, borderStyle: 'dashed', borderTopColor: Theme.color_e5e5e5 },
   rowText: { flex: 1, fontSize: Theme.font_size_28, color: Theme.color_333333 },
-  chosen: { color: Theme.color_5796ff },
+  chosen: { color: Theme.color_3C72CC },
   check: { width: s(36), height: s(36) },
   other: {
     height: s(90),

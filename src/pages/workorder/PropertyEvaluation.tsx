@@ -184,5 +184,5 @@ const styles = StyleSheet.create({
     borderColor: Theme.color_e5e5e5,
   },
   input: { height: s(300), fontSize: Theme.font_size_28, color: Theme.color_333333, padding: 0 },
-  count: { alignSelf: 'flex-end', fontSize: Theme.font_size_24, color: Theme.color_999999 },
+  count: { alignSelf: 'flex-end', fontSize: Theme.font_size_24, color: Theme.color_666666 },
 });

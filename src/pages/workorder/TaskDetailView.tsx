@@ -29,8 +29,8 @@ export interface TaskDetailViewProps extends ScrollViewProps {
 }
 
 const s = Theme.scaleSize;
-const BLUE = Theme.color_5796ff;
-const RED = Theme.color_ff5c5d;
+const BLUE = Theme.color_3C72CC;
+const RED = Theme.color_e10000;
 
 export function RatingButton({ label, onPress, wide }: { label: RatingLabel; onPress: () => void; wide?: boolean }) {
   const toRate = label === '去评价';
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   current: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: s(48) },
   state: { fontSize: Theme.font_size_28 },
   earlier: { marginTop: s(30), color: Theme.color_666666 },
-  time: { marginTop: s(6), fontSize: Theme.font_size_24, color: Theme.color_999999 },
+  time: { marginTop: s(6), fontSize: Theme.font_size_24, color: Theme.color_666666 },
   button: { paddingHorizontal: s(24), height: s(48), borderRadius: s(24), justifyContent: 'center', borderWidth: 1 },
   toRate: { backgroundColor: RED, borderColor: RED },
   rated: { backgroundColor: Theme.color_ffffff, borderColor: BLUE },

@@ -81,7 +81,7 @@ describe('the repair list', () => {
   it('a row opens the detail with its caseId; "立即评价" opens the rating with it', async () => {
     const view = await open();
     passPressGate();
-    fireEvent.press(screen.getByRole('button', { name: '单号:BX20240601001' }));
+    fireEvent.press(screen.getByRole('button', { name: /^单号:BX20240601001/ }));
     expect(view.navigationRef.getCurrentRoute()).toMatchObject({ name: 'NTaskDetails', params: { caseId: 9001 } });
     act(() => view.navigationRef.goBack());
     passPressGate();
@@ -185,7 +185,7 @@ describe('the complaint list', () => {
     expect(view.navigationRef.getCurrentRoute()).toMatchObject({ name: 'EvaluationView', params: { caseId: 9503 } });
     act(() => view.navigationRef.goBack());
     passPressGate();
-    fireEvent.press(screen.getByRole('button', { name: '投诉编号:TS20240530001' }));
+    fireEvent.press(screen.getByRole('button', { name: /^投诉编号:TS20240530001/ }));
     expect(view.navigationRef.getCurrentRoute()).toMatchObject({ name: 'ComplaintTaskDetails', params: { caseId: 9501 } });
     act(() => view.navigationRef.goBack());
     await tab('已完成', view);

@@ -25,10 +25,7 @@ export default function WorkOrderRow({ kind, order, onDetails, onRate }: WorkOrd
   const number = `${NUMBER_LABEL[kind]}${asText(order.sn)}`;
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={number}
-        onPress={() => key !== undefined && onDetails(key)}>
+      <TouchableOpacity accessibilityRole="button" onPress={() => key !== undefined && onDetails(key)}>
         <View style={styles.head}>
           <Text style={styles.number}>{number}</Text>
           <Text testID="WorkOrderRow.state" style={styles.state}>
@@ -66,11 +63,11 @@ const styles = StyleSheet.create({
   row: { backgroundColor: Theme.color_ffffff, paddingHorizontal: s(30), paddingVertical: s(24) },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   number: { fontSize: Theme.font_size_28, color: Theme.color_333333 },
-  state: { fontSize: Theme.font_size_26, color: Theme.color_ff5c5d },
+  state: { fontSize: Theme.font_size_26, color: Theme.color_e10000 },
   content: { marginTop: s(16), fontSize: Theme.font_size_28, color: Theme.color_666666, lineHeight: s(40) },
   line: { marginTop: s(14), flexDirection: 'row', alignItems: 'center' },
   icon: { width: s(26), height: s(26), marginRight: s(10) },
-  minor: { fontSize: Theme.font_size_24, color: Theme.color_999999 },
+  minor: { fontSize: Theme.font_size_24, color: Theme.color_666666 },
   dashed: {
     marginTop: s(20),
     borderTopWidth: 1,
@@ -84,8 +81,8 @@ const styles = StyleSheet.create({
     height: s(56),
     borderRadius: s(28),
     borderWidth: 1,
-    borderColor: Theme.color_ff5c5d,
+    borderColor: Theme.color_e10000,
     justifyContent: 'center',
   },
-  rateText: { fontSize: Theme.font_size_26, color: Theme.color_ff5c5d },
+  rateText: { fontSize: Theme.font_size_26, color: Theme.color_e10000 },
 });
