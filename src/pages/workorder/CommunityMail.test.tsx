@@ -63,6 +63,8 @@ describe('CommunityMail', () => {
     await commit(view);
     fakeBackend.networkError(LEGACY_PATH, 1);
     await commit(view);
+    fakeBackend.notJson(LEGACY_PATH, 1);
+    await commit(view);
     expect(view.toasts()).toEqual([]);
     expect(view.currentRoute()).toBe('CommunityMail');
     expect(screen.getByDisplayValue('电梯异响')).toBeTruthy();

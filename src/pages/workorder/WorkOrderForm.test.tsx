@@ -155,6 +155,19 @@ describe('houses', () => {
     expect(app.repCommunity).toHaveLength(1);
   });
 
+  it.each([
+    ['fails in transport', () => fakeBackend.networkError(houseList)],
+    ['answers a body that is not JSON', () => fakeBackend.notJson(houseList)],
+  ])('a house list that %s changes nothing and shows nothing', async (_case, steer) => {
+    steer();
+    const app = new AppStore();
+    app.updateMyRepCommunity([{ id: 1, houseInfo: { id: 9, houseId: 77, communityName: '旧小区', name: '1室' } }]);
+    const view = await open(REPORT, app);
+    expect(view.toasts()).toEqual([]);
+    expect(screen.getByRole('button', { name: '旧小区1室' })).toBeTruthy();
+    expect(app.repCommunity).toHaveLength(1);
+  });
+
   it('a refused house list toasts its message and keeps the chip and the stored list', async () => {
     fakeBackend.failWith(houseList, '服务繁忙');
     const app = new AppStore();

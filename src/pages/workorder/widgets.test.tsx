@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import HouseSelectView from './HouseSelectView';
+import TaskListItem from './TaskListItem';
 import StarBar from './StarBar';
 import UnderlineTabBar from './UnderlineTabBar';
 import { resetPressGates } from '../../test-utils/pressGate';
@@ -113,5 +114,23 @@ describe('HouseSelectView', () => {
     expect(screen.getByRole('button', { name: '翠苑一区' })).toBeTruthy();
     fireEvent.press(screen.getByText('去其他小区逛一逛'));
     expect(onCheckItem).toHaveBeenCalledWith(null);
+  });
+});
+
+describe('TaskListItem', () => {
+  it('shows one marker per picture and the rating button only with a rating text; presses name the case', () => {
+    const onDetails = jest.fn();
+    const onStar = jest.fn();
+    const view = render(
+      <TaskListItem caseid={7} No="投诉编号:TS1" state="已完成" content="噪音" icons={['a', 'b']} address="1室" time="t"
+        star="立即评价" onDetails={onDetails} onStar={onStar} />,
+    );
+    expect(screen.getByText('噪音[图片][图片]')).toBeTruthy();
+    fireEvent.press(screen.getByText('1室'));
+    fireEvent.press(screen.getByRole('button', { name: '立即评价' }));
+    expect([onDetails.mock.calls, onStar.mock.calls]).toEqual([[[7]], [[7]]]);
+    view.rerender(<TaskListItem caseid={7} No="投诉编号:TS1" content="噪音" />);
+    expect(screen.queryByRole('button', { name: '立即评价' })).toBeNull();
+    expect(screen.getByText('噪音')).toBeTruthy();
   });
 });
