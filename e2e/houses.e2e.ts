@@ -87,7 +87,7 @@ test.describe('houses', () => {
     // Pending, as the one in 金色家园: two delete buttons; the approved 501室 counts its people.
     await expect(button(page, '删除房屋')).toHaveCount(2);
     const relation = await onFakeBackend(page, backend =>
-      backend.requests('create').map(r => r.body as Record<string, unknown>),
+      backend.requests('owner/create').map(r => r.body as Record<string, unknown>),
     );
     expect(relation).toEqual([{ houseId: 7005, type: 1 }]);
 
