@@ -29,7 +29,7 @@ test.describe('work orders', () => {
   }) => {
     await logIn(page);
     await openRoute(page, 'ReportPage', { name: '公共报修', type: 1 });
-    await expect(shown(page, '公共报修')).toBeVisible();
+    await expect(page.getByPlaceholder(REPAIR_PLACEHOLDER)).toBeVisible();
     await page.getByPlaceholder(REPAIR_PLACEHOLDER).fill('3幢电梯间顶灯闪烁，晚上很暗');
     const chooser = page.waitForEvent('filechooser');
     await tap(button(page, '添加图片'));
@@ -41,7 +41,8 @@ test.describe('work orders', () => {
     await tap(page.getByRole('button', { name: HOUSE, exact: true }).filter({ visible: true }).last());
     await expect(shown(page, '请选择房屋信息')).toHaveCount(0);
     await commit(page);
-    await expect(shown(page, '公共报修')).toHaveCount(0);
+    // Back on the main screen (whose service grid names 公共报修 too): the form is gone.
+    await expect(page.getByPlaceholder(REPAIR_PLACEHOLDER)).toHaveCount(0);
 
     const [order] = await onFakeBackend(page, backend => backend.workstate.orders());
     expect(order).toMatchObject({ kind: 'repair', content: '3幢电梯间顶灯闪烁，晚上很暗', houseId: 12001 });
@@ -107,7 +108,7 @@ test.describe('work orders', () => {
     await expect(page.getByPlaceholder(COMPLAINT_PLACEHOLDER)).toHaveValue('小区南门夜间照明不足');
 
     await commit(page);
-    await expect(shown(page, '投诉建议')).toHaveCount(0);
+    await expect(page.getByPlaceholder(COMPLAINT_PLACEHOLDER)).toHaveCount(0);
     await openRoute(page, 'ComplaintListPage');
     await expect(shown(page, '我的投诉')).toBeVisible();
     await expect(page.getByText('小区南门夜间照明不足', { exact: true }).filter({ visible: true })).toBeVisible();
