@@ -4,8 +4,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import type { ScrollViewProps } from 'react-native';
 import { Theme } from '../../core/Theme';
-import { DetailCard, detailStyles, InfoRow, TextBlock } from './DetailCard';
-import { REQUEST_BOUND, RESULT_BOUND } from './folding';
+import { detailStyles, RequestCard, ResultCard } from './DetailCard';
 import { RatingButton, type RatingLabel } from './TaskDetailView';
 
 export interface ComplaintDetailViewProps extends ScrollViewProps {
@@ -45,26 +44,25 @@ export default function ComplaintDetailView({
 }: ComplaintDetailViewProps) {
   return (
     <ScrollView {...rest} style={[detailStyles.page, { backgroundColor: bkColor }, style]} contentContainerStyle={detailStyles.content}>
-      <DetailCard title="投诉详情">
-        <InfoRow label="编号" value={No} />
-        <InfoRow label="用户" value={name} />
-        <InfoRow label="房间" value={room} />
-        <InfoRow label="提交时间" value={time} />
-        <TextBlock label="投诉内容" text={content} pictures={imgs} bound={REQUEST_BOUND} testID="ComplaintDetailView.content" />
-      </DetailCard>
-      {handleName !== '' && handleTime !== '' ? (
-        <DetailCard title="处理结果">
-          <InfoRow label="处理人" value={handleName} />
-          <InfoRow label="处理时间" value={handleTime} />
-          <TextBlock
-            label="处理内容"
-            text={handleContent}
-            pictures={handleImgs}
-            bound={RESULT_BOUND}
-            testID="ComplaintDetailView.result"
-          />
-        </DetailCard>
-      ) : null}
+      <RequestCard
+        title="投诉详情"
+        numberLabel="编号"
+        contentLabel="投诉内容"
+        No={No}
+        name={name}
+        room={room}
+        time={time}
+        content={content}
+        imgs={imgs}
+        testID="ComplaintDetailView.content"
+      />
+      <ResultCard
+        handleName={handleName}
+        handleTime={handleTime}
+        handleContent={handleContent}
+        handleImgs={handleImgs}
+        testID="ComplaintDetailView.result"
+      />
       {star ? <RatingButton wide label={star} onPress={() => onCommitStar(caseid, star)} /> : null}
     </ScrollView>
   );

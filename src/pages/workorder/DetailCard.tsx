@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../../core/Theme';
 import FoldingText from './FoldingText';
+import { REQUEST_BOUND, RESULT_BOUND } from './folding';
 
 const s = Theme.scaleSize;
 
@@ -36,6 +37,50 @@ export function TextBlock(props: { label: string; text: string; pictures: string
         <FoldingText text={props.text} pictures={props.pictures} bound={props.bound} testID={props.testID} />
       </View>
     </View>
+  );
+}
+
+/** The request card of a repair or a complaint: its number, resident, room, time and text. */
+export function RequestCard(props: {
+  title: string;
+  numberLabel: string;
+  contentLabel: string;
+  No: string;
+  name: string;
+  room: string;
+  time: string;
+  content: string;
+  imgs: string[];
+  testID: string;
+}) {
+  return (
+    <DetailCard title={props.title}>
+      <InfoRow label={props.numberLabel} value={props.No} />
+      <InfoRow label="用户" value={props.name} />
+      <InfoRow label="房间" value={props.room} />
+      <InfoRow label="提交时间" value={props.time} />
+      <TextBlock label={props.contentLabel} text={props.content} pictures={props.imgs} bound={REQUEST_BOUND} testID={props.testID} />
+    </DetailCard>
+  );
+}
+
+/** The result card, shown once the order names who handled it and when. */
+export function ResultCard(props: {
+  handleName: string;
+  handleTime: string;
+  handleContent: string;
+  handleImgs: string[];
+  testID: string;
+}) {
+  if (props.handleName === '' || props.handleTime === '') {
+    return null;
+  }
+  return (
+    <DetailCard title="处理结果">
+      <InfoRow label="处理人" value={props.handleName} />
+      <InfoRow label="处理时间" value={props.handleTime} />
+      <TextBlock label="处理内容" text={props.handleContent} pictures={props.handleImgs} bound={RESULT_BOUND} testID={props.testID} />
+    </DetailCard>
   );
 }
 

@@ -4,8 +4,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScrollViewProps } from 'react-native';
 import { Theme } from '../../core/Theme';
-import { DetailCard, detailStyles, InfoRow, TextBlock } from './DetailCard';
-import { REQUEST_BOUND, RESULT_BOUND } from './folding';
+import { DetailCard, detailStyles, RequestCard, ResultCard } from './DetailCard';
 
 export type RatingLabel = '去评价' | '查看评价';
 
@@ -87,26 +86,25 @@ export default function TaskDetailView({
           </View>
         </View>
       </DetailCard>
-      <DetailCard title="报修信息">
-        <InfoRow label="单号" value={No} />
-        <InfoRow label="用户" value={name} />
-        <InfoRow label="房间" value={room} />
-        <InfoRow label="提交时间" value={time} />
-        <TextBlock label="报修内容" text={content} pictures={imgs} bound={REQUEST_BOUND} testID="TaskDetailView.content" />
-      </DetailCard>
-      {handleName !== '' && handleTime !== '' ? (
-        <DetailCard title="处理结果">
-          <InfoRow label="处理人" value={handleName} />
-          <InfoRow label="处理时间" value={handleTime} />
-          <TextBlock
-            label="处理内容"
-            text={handleContent}
-            pictures={handleImgs}
-            bound={RESULT_BOUND}
-            testID="TaskDetailView.result"
-          />
-        </DetailCard>
-      ) : null}
+      <RequestCard
+        title="报修信息"
+        numberLabel="单号"
+        contentLabel="报修内容"
+        No={No}
+        name={name}
+        room={room}
+        time={time}
+        content={content}
+        imgs={imgs}
+        testID="TaskDetailView.content"
+      />
+      <ResultCard
+        handleName={handleName}
+        handleTime={handleTime}
+        handleContent={handleContent}
+        handleImgs={handleImgs}
+        testID="TaskDetailView.result"
+      />
     </ScrollView>
   );
 }
