@@ -8,8 +8,8 @@ import BasePage, { paramsOf } from '../../../common/BasePage';
 import type { BasePageProps } from '../../../common/BasePage';
 import { inject, observer } from '../../../common/StoreProvider';
 import TextButton from '../../../common/TextButton';
+import { PayNowBar } from './PayNowBar';
 import TextLabel from '../../../common/TextLabel';
-import GradientView from '../../../common/widgets/GradientView';
 import ImageBox from '../../../common/widgets/ImageBox';
 import { oneInFlight } from '../../../core/inFlight';
 import { asNumber, asText } from '../../../core/shape';
@@ -189,16 +189,7 @@ export class ProPaymentQrcode extends BasePage<ScreenProps<'ProPaymentQrcode'>, 
     if (this.userPayOk() !== 2) {
       return null;
     }
-    return (
-      <GradientView style={styles.bar}>
-        <TextButton
-          title="立即支付"
-          titleStyle={styles.barText}
-          style={styles.barButton}
-          onPress={() => this.ClickOnce(() => this.payView.current?.onCommitPay())}
-        />
-      </GradientView>
-    );
+    return <PayNowBar onPress={() => this.ClickOnce(() => this.payView.current?.onCommitPay())} />;
   }
 }
 
@@ -223,9 +214,6 @@ const styles = StyleSheet.create({
   },
   smallText: { fontSize: Theme.font_size_24, color: Theme.color_ffffff },
   pay: { marginTop: s(40), marginHorizontal: s(30) },
-  bar: { height: s(100), borderRadius: 0, marginBottom: Theme.iphoneXBottom },
-  barButton: { flex: 1, alignSelf: 'stretch' },
-  barText: { fontSize: Theme.font_size_34, color: Theme.color_ffffff },
 });
 
 export default inject('app')(observer(ProPaymentQrcode));

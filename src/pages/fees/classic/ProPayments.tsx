@@ -8,9 +8,9 @@ import BasePage from '../../../common/BasePage';
 import type { BasePageProps } from '../../../common/BasePage';
 import { inject, observer } from '../../../common/StoreProvider';
 import TextButton from '../../../common/TextButton';
+import { PayNowBar } from './PayNowBar';
 import TextLabel from '../../../common/TextLabel';
 import EmptyStateView from '../../../common/widgets/EmptyStateView';
-import GradientView from '../../../common/widgets/GradientView';
 import ImageBox from '../../../common/widgets/ImageBox';
 import { oneInFlight } from '../../../core/inFlight';
 import { asText } from '../../../core/shape';
@@ -231,16 +231,7 @@ export class ProPayments extends BasePage<ScreenProps<'ProPayments'>, ProPayment
     if (this.userPayOk() !== 2) {
       return null;
     }
-    return (
-      <GradientView style={styles.bar}>
-        <TextButton
-          title="立即支付"
-          titleStyle={styles.barText}
-          style={styles.barButton}
-          onPress={() => this.ClickOnce(() => this._PayView.current?.onCommitPay())}
-        />
-      </GradientView>
-    );
+    return <PayNowBar onPress={() => this.ClickOnce(() => this._PayView.current?.onCommitPay())} />;
   }
 }
 
@@ -266,9 +257,6 @@ const styles = StyleSheet.create({
   },
   smallText: { fontSize: Theme.font_size_24, color: Theme.color_ffffff },
   pay: { marginTop: s(40), marginHorizontal: s(30) },
-  bar: { height: s(100), borderRadius: 0, marginBottom: Theme.iphoneXBottom },
-  barButton: { flex: 1, alignSelf: 'stretch' },
-  barText: { fontSize: Theme.font_size_34, color: Theme.color_ffffff },
 });
 
 export default inject('app')(observer(ProPayments));
