@@ -1,10 +1,7 @@
 import { fakeBackend } from '../../../../fake-backend';
 import { applyLogin, clearLogin } from '../../../core/session';
 import { ActiveInfStore } from './ActiveInfStore';
-
-function answered<A extends unknown[]>(run: (done: (...args: A) => void) => void): Promise<A> {
-  return new Promise(resolve => run((...args) => resolve(args)));
-}
+import { answered } from '../../../test-utils/answered';
 
 beforeEach(() => applyLogin(fakeBackend.issueToken(1), 1));
 afterEach(() => clearLogin());

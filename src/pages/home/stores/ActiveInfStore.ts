@@ -3,24 +3,12 @@
 // is called only when a reply came.
 import { action, makeObservable, observable } from 'mobx';
 import { HttpBase } from '../../../core/http/HttpBase';
+import { replyAnswer, type SuccessAnswer } from '../../../core/http/replyAnswer';
 import { mergePage } from '../../../core/paging';
 import { zud_information_service } from '../../../core/paths';
-import { asRecord, asRows, asText, isSuccess } from '../../../core/shape';
-import type { HttpCallback } from '../../../core/types';
+import { asRecord, asRows } from '../../../core/shape';
 
-export type ActiveAnswer = (success: boolean, errorMsg: string) => void;
-
-function answered(callback: ActiveAnswer | undefined, then?: (body: unknown) => void): HttpCallback {
-  return (code, body) => {
-    if (code !== 0) {
-      return;
-    }
-    if (isSuccess(body)) {
-      then?.(body);
-    }
-    callback?.(isSuccess(body), asText(asRecord(body)?.errorMsg));
-  };
-}
+export type ActiveAnswer = SuccessAnswer;
 
 export class ActiveInfStore extends HttpBase {
   pageNo = 1;
@@ -46,12 +34,12 @@ export class ActiveInfStore extends HttpBase {
       this.activity('activityCollect'),
       { status, title },
       'get',
-      answered(callback, body => this.setActiveList(asRecord(body)?.data)),
+      replyAnswer(callback, body => this.setActiveList(asRecord(body)?.data)),
     );
   }
 
   postApproveNotice(activityId: unknown, activityStatus: unknown, callback?: ActiveAnswer): void {
-    this.NHttpFetch(this.activity('approveNotice'), { activityId, activityStatus }, 'post', answered(callback));
+    this.NHttpFetch(this.activity('approveNotice'), { activityId, activityStatus }, 'post', replyAnswer(callback));
   }
 
   getActivityDetailWebPage(activityId: unknown): string {
@@ -74,12 +62,12 @@ export class ActiveInfStore extends HttpBase {
       this.activity('getList'),
       params,
       'get',
-      answered(callback, body => this.merge(page, asRecord(asRecord(body)?.data))),
+      replyAnswer(callback, body => this.merge(page, asRecord(asRecord(body)?.data))),
     );
   }
 
   postOfflineActivity(activityId: unknown, operationMemberid: unknown, callback?: ActiveAnswer): void {
-    this.NHttpFetch(this.activity('offlineActivity'), { activityId, operationMemberid }, 'post', answered(callback));
+    this.NHttpFetch(this.activity('offlineActivity'), { activityId, operationMemberid }, 'post', replyAnswer(callback));
   }
 
   private setActiveList = action((list: unknown) => {

@@ -3,29 +3,16 @@
 // client. A callback is called only when a reply came.
 import { action, makeObservable, observable } from 'mobx';
 import { HttpBase } from '../../../core/http/HttpBase';
+import { replyAnswer, type SuccessAnswer } from '../../../core/http/replyAnswer';
 import { mergePage } from '../../../core/paging';
 import { zud_information_service } from '../../../core/paths';
-import { asRecord, asRows, asText, isSuccess } from '../../../core/shape';
-import type { HttpCallback } from '../../../core/types';
+import { asRecord, asRows } from '../../../core/shape';
 
-export type NoticeAnswer = (success: boolean, errorMsg: string) => void;
+export type NoticeAnswer = SuccessAnswer;
 
 /** What `getList` tells the root store: the notices' unread count. */
 export interface NoticeCountHolder {
   updateNoticeCount(count: number): void;
-}
-
-/** The success and message of a reply, only when a reply came. */
-function answered(callback: NoticeAnswer | undefined, then?: (body: unknown) => void): HttpCallback {
-  return (code, body) => {
-    if (code !== 0) {
-      return;
-    }
-    if (isSuccess(body)) {
-      then?.(body);
-    }
-    callback?.(isSuccess(body), asText(asRecord(body)?.errorMsg));
-  };
 }
 
 export class NoticeInfStore extends HttpBase {
@@ -48,7 +35,7 @@ export class NoticeInfStore extends HttpBase {
   }
 
   postApproveNotice(noticeId: unknown, noticeStatus: unknown, callback?: NoticeAnswer): void {
-    this.NHttpFetch(this.notice('approveNotice'), { noticeId, noticeStatus }, 'post', answered(callback));
+    this.NHttpFetch(this.notice('approveNotice'), { noticeId, noticeStatus }, 'post', replyAnswer(callback));
   }
 
   getList(
@@ -68,7 +55,7 @@ export class NoticeInfStore extends HttpBase {
       this.notice('getList'),
       params,
       'get',
-      answered(callback, body => this.merge(pageNo, asRecord(asRecord(body)?.data), rootStore)),
+      replyAnswer(callback, body => this.merge(pageNo, asRecord(asRecord(body)?.data), rootStore)),
     );
   }
 
@@ -81,12 +68,12 @@ export class NoticeInfStore extends HttpBase {
       this.notice('noticeCollect'),
       { status, title },
       'get',
-      answered(callback, body => this.setCollectList(asRecord(body)?.data)),
+      replyAnswer(callback, body => this.setCollectList(asRecord(body)?.data)),
     );
   }
 
   postOfflineNotice(noticeId: unknown, operationMemberid: unknown, callback?: NoticeAnswer): void {
-    this.NHttpFetch(this.notice('offlineNotice'), { noticeId, operationMemberid }, 'post', answered(callback));
+    this.NHttpFetch(this.notice('offlineNotice'), { noticeId, operationMemberid }, 'post', replyAnswer(callback));
   }
 
   private setCollectList = action((list: unknown) => {

@@ -5,12 +5,9 @@ import { applyLogin, clearLogin } from '../../../core/session';
 import { settle } from '../../../test-utils/settle';
 import { ClickeInfStore } from './ClickeInfStore';
 import { NoticeInfStore } from './NoticeInfStore';
+import { answered } from '../../../test-utils/answered';
 
 const { notice, click } = zud_information_service();
-
-function answered<A extends unknown[]>(run: (done: (...args: A) => void) => void): Promise<A> {
-  return new Promise(resolve => run((...args) => resolve(args)));
-}
 
 beforeEach(() => applyLogin(fakeBackend.issueToken(1), 1));
 afterEach(() => clearLogin());

@@ -11,16 +11,13 @@ import { DATA_UNREAD, describeOutcomes } from '../../../test-utils/outcomes';
 import { ComplaintStore } from './ComplaintStore';
 import { ComplaintTaskStore } from './ComplaintTaskStore';
 import { RepairStore } from './RepairStore';
+import { answered } from '../../../test-utils/answered';
 
 const { repair, complaint } = zud_workstate_service();
 const toast = catchToasts();
 
 beforeEach(() => applyLogin(fakeBackend.issueToken(1), 1));
 afterEach(() => clearLogin());
-
-function answered<A extends unknown[] = unknown[]>(run: (done: (...args: A) => void) => void): Promise<A> {
-  return new Promise(resolve => run((...args) => resolve(args)));
-}
 
 /** More of the resident's repairs, so that the list has `total` of them. */
 function repairsUpTo(total: number) {

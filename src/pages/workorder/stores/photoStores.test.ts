@@ -8,6 +8,7 @@ import { describeOutcomes, DATA_UNREAD } from '../../../test-utils/outcomes';
 import { settle } from '../../../test-utils/settle';
 import { FlowListStore } from './FlowListStore';
 import { UpdateStore } from './UpdateStore';
+import { answered } from '../../../test-utils/answered';
 
 const upload = zud_file_service().upload;
 const enclosure = zud_workstate_service().case('addEnclosure');
@@ -18,10 +19,6 @@ beforeEach(() => {
   applyLogin(token, 1);
 });
 afterEach(() => clearLogin());
-
-function answered<A extends unknown[]>(run: (done: (...args: A) => void) => void): Promise<A> {
-  return new Promise(resolve => run((...args) => resolve(args)));
-}
 
 async function sentParts(operation = 'upload/upload', part = 'files') {
   const raw = (fakeBackend.lastRequest(operation)!.body as Record<string, unknown>)[part];
