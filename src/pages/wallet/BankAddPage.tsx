@@ -2,18 +2,17 @@
 // shown in groups of four; "下一步" asks the wallet service for the card's issuer and goes on to
 // the details with it and the account.
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/RouteParams';
 import BasePage, { paramsOf } from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import { KitToast } from '../../common/KitToast';
-import { fullScreenCover } from '../../common/overlayCover';
-import { Colors, Fonts } from '../../common/theme';
 import { oneInFlight } from '../../core/inFlight';
 import { errorText, isSuccess } from '../../core/shape';
 import { BankNoFormat } from '../../core/Utils';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { cardNumberOf, issuerOf } from './cardNumber';
+import { CardNumberRow } from './CardNumberRow';
 import { queryBankList } from './operations';
 import { walletStyles } from './walletStyles';
 
@@ -78,22 +77,7 @@ export default class BankAddPage extends BasePage<ScreenProps<'BankAddPage'>, Ba
     return (
       <View style={walletStyles.page}>
         <Text style={walletStyles.note}>请绑定账户本人的银行卡</Text>
-        <View style={[walletStyles.block, walletStyles.row]}>
-          <Text style={walletStyles.rowTitle}>银行卡号</Text>
-          <Text style={[styles.number, value === '' && walletStyles.placeholder]} numberOfLines={1}>
-            {value === '' ? '请输入银行卡号' : value}
-          </Text>
-          <TextInput
-            style={styles.hiddenInput}
-            keyboardType="numeric"
-            caretHidden
-            maxLength={CARD_NUMBER_MAX}
-            value={bankNo}
-            onChangeText={text => this.type(text)}
-            accessibilityLabel="银行卡号"
-            underlineColorAndroid="transparent"
-          />
-        </View>
+        <CardNumberRow bankNo={bankNo} value={value} maxLength={CARD_NUMBER_MAX} onChangeText={text => this.type(text)} />
         <TouchableOpacity style={walletStyles.button} onPress={() => this.next()} accessibilityRole="button">
           <Text style={walletStyles.buttonText}>下一步</Text>
         </TouchableOpacity>
@@ -102,7 +86,3 @@ export default class BankAddPage extends BasePage<ScreenProps<'BankAddPage'>, Ba
   }
 }
 
-const styles = StyleSheet.create({
-  number: { flex: 1, textAlign: 'right', fontSize: Fonts.fontSize_30, color: Colors.color_333333 },
-  hiddenInput: { ...fullScreenCover, opacity: 0, color: 'transparent' },
-});

@@ -2,13 +2,12 @@
 // typed into an invisible field over the row and shown in groups of four; "下一步" asks the
 // wallet service for the card's issuer and goes on to the card check with it.
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/RouteParams';
 import BasePage, { paramsOf } from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import { KitToast } from '../../common/KitToast';
-import { fullScreenCover } from '../../common/overlayCover';
-import { Colors, Fonts } from '../../common/theme';
+import { Fonts } from '../../common/theme';
 import { oneInFlight } from '../../core/inFlight';
 import { errorText, isSuccess } from '../../core/shape';
 import { BankNoFormat } from '../../core/Utils';
@@ -16,6 +15,7 @@ import { ScaleSize } from '../../UxLib/Device';
 import { PanHandlers } from '../../UxLib/QelMode';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { cardNumberOf, issuerOf } from './cardNumber';
+import { CardNumberRow } from './CardNumberRow';
 import { queryBankList } from './operations';
 import Step from './Step';
 import { WALLET_GREY, walletStyles } from './walletStyles';
@@ -91,21 +91,7 @@ export default class WalletBankPage extends BasePage<ScreenProps<'WalletBankPage
       <View style={walletStyles.page} {...PanHandlers}>
         <Step focusIndex={1} />
         <Text style={styles.note}>{`${EM_SPACE}${EM_SPACE}${SUPPORTED_BANKS}`}</Text>
-        <View style={[walletStyles.block, walletStyles.row]}>
-          <Text style={walletStyles.rowTitle}>银行卡号</Text>
-          <Text style={[styles.number, value === '' && walletStyles.placeholder]} numberOfLines={1}>
-            {value === '' ? '请输入银行卡号' : value}
-          </Text>
-          <TextInput
-            style={styles.hiddenInput}
-            keyboardType="numeric"
-            caretHidden
-            value={this.state.viewModel.bankNo}
-            onChangeText={text => this.type(text)}
-            accessibilityLabel="银行卡号"
-            underlineColorAndroid="transparent"
-          />
-        </View>
+        <CardNumberRow bankNo={this.state.viewModel.bankNo} value={value} onChangeText={text => this.type(text)} />
         <TouchableOpacity style={walletStyles.button} onPress={() => this.next()} accessibilityRole="button">
           <Text style={walletStyles.buttonText}>下一步</Text>
         </TouchableOpacity>
@@ -122,11 +108,4 @@ const styles = StyleSheet.create({
     color: WALLET_GREY,
     lineHeight: ScaleSize(36),
   },
-  number: {
-    flex: 1,
-    textAlign: 'right',
-    fontSize: Fonts.fontSize_30,
-    color: Colors.color_333333,
-  },
-  hiddenInput: { ...fullScreenCover, opacity: 0, color: 'transparent' },
 });
