@@ -1,8 +1,8 @@
 // The static pages the app opens (the privacy policy, the user agreement, the activity pages,
 // the prepaid fee agreement, the download page that a share links to), with short texts of our
-// own. The browser build on the fake back end serves them from its own origin, where the app
-// then looks for them (see vite.config.mts), so the consent page and the agreements show a page
-// instead of a frame that cannot load.
+// own, and the pictures of the property moments. The browser build on the fake back end serves
+// them from its own origin, where the app then looks for them (see vite.config.mts), so the
+// consent page and the agreements show a page instead of a frame that cannot load.
 /**
  * @typedef {object} StaticPage
  * @property {string} path the path after the static host, as the app builds it
@@ -79,6 +79,36 @@ export const STATIC_PAGES = [
   },
 ];
 
+// The pictures of the property moments (`/moments/<name>.svg`), drawn flat: a coloured scene
+// with a few shapes each.
+/** @type {Record<string, [string, string, string]>} sky, ground and accent of each picture */
+const MOMENT_SCENES = {
+  garden: ['#cdeccf', '#5fb36b', '#ff7aa2'],
+  lobby: ['#e8e2d6', '#b9a58a', '#5796ff'],
+  repair: ['#dfe7f0', '#8796a8', '#ff9800'],
+  festival: ['#2b2d5c', '#4a3f7a', '#ffd71e'],
+  clean: ['#d9f2ec', '#7cc5b3', '#009966'],
+  playground: ['#cfe6ff', '#f3b05a', '#fe7b5b'],
+};
+
+/** @param {[string, string, string]} scene */
+function momentPicture([sky, ground, accent]) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">
+<rect width="600" height="600" fill="${sky}"/>
+<rect y="380" width="600" height="220" fill="${ground}"/>
+<circle cx="470" cy="130" r="60" fill="${accent}" opacity="0.85"/>
+<rect x="90" y="230" width="170" height="150" rx="10" fill="#ffffff" opacity="0.8"/>
+<rect x="300" y="280" width="120" height="100" rx="10" fill="#ffffff" opacity="0.6"/>
+</svg>
+`;
+}
+
+/** @type {readonly {path: string, svg: string}[]} */
+export const STATIC_PICTURES = Object.entries(MOMENT_SCENES).map(([name, scene]) => ({
+  path: `/moments/${name}.svg`,
+  svg: momentPicture(scene),
+}));
+
 /** @param {string} text */
 const escape = text => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -109,11 +139,19 @@ ${body}
  */
 export function staticPages() {
   const byPath = new Map(STATIC_PAGES.map(page => [page.path, page]));
+  const pictures = new Map(STATIC_PICTURES.map(picture => [picture.path, picture.svg]));
   return {
     name: 'vostrel-static-pages',
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
-        const page = byPath.get(new URL(req.url ?? '/', 'http://x').pathname);
+        const path = new URL(req.url ?? '/', 'http://x').pathname;
+        const picture = pictures.get(path);
+        if (picture) {
+          res.setHeader('Content-Type', 'image/svg+xml');
+          res.end(picture);
+          return;
+        }
+        const page = byPath.get(path);
         if (!page) {
           next();
           return;
@@ -125,6 +163,9 @@ export function staticPages() {
     generateBundle() {
       for (const page of STATIC_PAGES) {
         this.emitFile({ type: 'asset', fileName: page.path.slice(1), source: staticPageHtml(page) });
+      }
+      for (const picture of STATIC_PICTURES) {
+        this.emitFile({ type: 'asset', fileName: picture.path.slice(1), source: picture.svg });
       }
     },
   };

@@ -6,7 +6,7 @@ import type { HouseRelation } from '../../src/core/types';
 import type { FakeUser } from '../factories';
 import { makeUser } from '../factories';
 import { op } from '../op';
-import { fail, ok } from '../reply';
+import { fail, ok, page } from '../reply';
 import { homeSeed } from '../seed/home';
 import { housekeeperSeed, type FakeEmployee } from '../seed/housekeeper';
 import { housesSeed, type FakeHouse, type FakeRelation } from '../seed/houses';
@@ -14,7 +14,7 @@ import type { FakeService } from '../service';
 import { core } from '../state';
 import { consumeCode } from './push';
 
-const { owner, authPermission } = zud_auth_service();
+const { owner, authPermission, employee } = zud_auth_service();
 
 function seed() {
   const { houses, relations } = housesSeed();
@@ -259,6 +259,25 @@ const permissionOps = [
   ),
 ];
 
+// The housekeepers of a community (employee group 204; other groups have none here), a page at
+// a time; the rows carry no phone numbers.
+const HOUSEKEEPER_GROUP = 204;
+const employeeOps = [
+  op(
+    'get',
+    employee('getHousekeeperPage'),
+    ({ query }) => {
+      const rows = Number(query.groupId) === HOUSEKEEPER_GROUP ? employeesOf(query.communityId) : [];
+      return page(
+        rows.map(({ id, name, headpath }) => ({ id, name, headpath })),
+        query.pageNo,
+        query.pageSize,
+      );
+    },
+    { auth: 'required' },
+  ),
+];
+
 export const authService: FakeService = {
   name: 'zud-auth-service',
   reset: () => {
@@ -268,5 +287,5 @@ export const authService: FakeService = {
   restore: saved => {
     authState = saved as typeof authState;
   },
-  handlers: [...ownerOps, ...permissionOps],
+  handlers: [...ownerOps, ...permissionOps, ...employeeOps],
 };

@@ -1,7 +1,7 @@
 // The information service: the adverts (the community banners, type 1, and the splash adverts,
 // type 0; published, status 1, withdrawn, status 2, or waiting, status 0), the residents'
 // feedback, and the home portal's notices, activities, click records and counters, and the door
-// help.
+// help; the property moments with their likes, and the feed's adverts (type 2).
 import { zud_information_service } from '../../src/core/paths';
 import type { AdvertRecord } from '../../src/core/types';
 import { makeAdvert, newId } from '../factories';
@@ -10,11 +10,23 @@ import { fail, ok, page } from '../reply';
 import { BuildSettings } from '../../src/core/BuildSettings';
 import { homeSeed, portalServiceSeed } from '../seed/home';
 import { housesSeed } from '../seed/houses';
+import { timeText } from '../seed/housekeeper';
+import { feedAdvertsSeed, momentsSeed, type FakeMoment } from '../seed/moments';
 import { shellSeed } from '../seed/shell';
 import type { FakeService } from '../service';
 
-const { advertise, feedback, notice, activity, click, information, infoDoorHelp, phoneServer } =
-  zud_information_service();
+const {
+  advertise,
+  feedback,
+  notice,
+  activity,
+  click,
+  information,
+  infoDoorHelp,
+  phoneServer,
+  infoMoment,
+  infoMomentInteraction,
+} = zud_information_service();
 
 const MOBILE = /^1[3-9]\d{9}$/;
 
@@ -34,6 +46,8 @@ function seed() {
   const { notices, activities, totals, clicks } = homeSeed();
   return {
     adverts,
+    /** The feed's adverts (type 2), listed only to a query for that type. */
+    feedAdverts: feedAdvertsSeed(),
     splash,
     feedbacks: [] as FakeFeedback[],
     notices,
@@ -42,6 +56,9 @@ function seed() {
     clicks,
     doorHelp: housesSeed().doorHelp,
     phones: portalServiceSeed().phones,
+    moments: momentsSeed(),
+    /** "userId:momentId" of every like received. */
+    likes: [] as string[],
   };
 }
 
@@ -62,7 +79,8 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 
 const advertOps = [
   op('get', advertise('getList'), ({ query }) => {
-    const rows = informationState.adverts.filter(
+    const feed = query.advertiseType === '2' ? informationState.feedAdverts : [];
+    const rows = [...informationState.adverts, ...feed].filter(
       a =>
         (query.communityId === undefined || a.communityId === Number(query.communityId)) &&
         (query.advertiseStatus === undefined || a.advertiseStatus === Number(query.advertiseStatus)) &&
@@ -318,6 +336,71 @@ const serviceOps = [
   op('get', notice('getNoticeDetail'), ({ query }) => noticePage(query.noticeId ?? '')),
 ];
 
+/** A post as the feed answers it: its pictures as addresses on the static host. */
+function asPost({ pictures, projectType: _type, userId: _user, ...post }: FakeMoment) {
+  return { ...post, pictureList: pictures.map(name => `${BuildSettings.staticHost}/moments/${name}.svg`) };
+}
+
+const momentOps = [
+  // The property company's posts of every community, newest first (the feed sends no community).
+  op(
+    'get',
+    infoMoment('searchProperty'),
+    ({ query }) =>
+      page(
+        informationState.moments.filter(m => m.projectType === Number(query.projectType ?? 1)).map(asPost),
+        query.pageNo,
+        query.pageSize,
+      ),
+    { auth: 'optional' },
+  ),
+  op(
+    'get',
+    infoMoment('searchMy'),
+    ({ query, user }) => page(informationState.moments.filter(m => m.userId === user!.id).map(asPost), query.pageNo, query.pageSize),
+    { auth: 'required' },
+  ),
+  op(
+    'post',
+    infoMoment('add'),
+    ({ body, user }) => {
+      const content = text(body.content) ?? '';
+      if (!content.trim()) {
+        return fail('INFO_5001', '请输入内容');
+      }
+      informationState.moments.unshift({
+        id: newId(),
+        projectType: 2,
+        userId: user!.id,
+        userHeadPic: user!.headpath,
+        userName: user!.nick,
+        issueTime: timeText(new Date()),
+        content,
+        pictures: [],
+        projectName: '',
+        thumbUpNum: 0,
+      });
+      return ok(null);
+    },
+    { auth: 'required' },
+  ),
+  // A like of a logged-in resident; every like counts, also a second one of the same post.
+  op(
+    'post',
+    infoMomentInteraction('thumbUp'),
+    ({ body, user }) => {
+      const found = informationState.moments.find(m => m.id === Number(body.infoMomentId));
+      if (!found) {
+        return fail('INFO_5002', '动态不存在');
+      }
+      found.thumbUpNum += 1;
+      informationState.likes.push(`${user!.id}:${found.id}`);
+      return ok(null);
+    },
+    { auth: 'required' },
+  ),
+];
+
 export const informationService: FakeService = {
   name: 'zud-information-service',
   reset: () => {
@@ -327,5 +410,5 @@ export const informationService: FakeService = {
   restore: saved => {
     informationState = saved as typeof informationState;
   },
-  handlers: [...advertOps, ...feedbackOps, ...portalOps, ...serviceOps],
+  handlers: [...advertOps, ...feedbackOps, ...portalOps, ...serviceOps, ...momentOps],
 };

@@ -37,7 +37,6 @@ import type { SelectIdentityParams } from '../pages/house/SelectIdentity';
 import type { GiftDetailParams } from '../pages/mall/Gift_Detail';
 import type { GiftListParams } from '../pages/mall/Gift_List';
 import type { GoodDetailParams, SureGoodParams } from '../pages/mall/goodsRecords';
-import type { PraiseRow } from '../pages/housekeeper/records';
 import type { NoticeMessagePageParams, SysMessageDetailsParams } from '../pages/message/messageRecords';
 import type { MypropayAdrParams } from '../pages/fees/classic/MypropayAdr';
 import type { ProPayDetailPageParams } from '../pages/fees/classic/ProPayDetailPage';
@@ -47,6 +46,11 @@ import type { ProPaymentQrcodeParams } from '../pages/fees/classic/ProPaymentQrc
 import type { ProPayMonthPageParams } from '../pages/fees/classic/ProPayMonthPage';
 import type { PropertyEvaluationParams, WorkOrderKeyParams } from '../pages/workorder/routeParams';
 import type { WorkOrderFormParams } from '../pages/workorder/WorkOrderForm';
+import type { MajorOperatorParams } from '../pages/housekeeper/MajorOperator';
+import type { ManagerEvaluatePageParams } from '../pages/housekeeper/ManagerEvaluatePage';
+import type { PraiseHouseManagerParams } from '../pages/housekeeper/PraiseHouseManager';
+import type { SendPennantsOkParams } from '../pages/housekeeper/SendPennantsOk';
+import type { SendPennantsPageParams } from '../pages/housekeeper/SendPennantsPage';
 import type { RegisteredRoute } from './RouteRegistry';
 
 /** The tabs of the main screen: the route name of a tab is its label. */
@@ -88,16 +92,12 @@ export interface RouteParamsByName {
   MoreService: MoreServiceParams | undefined;
   ServiceMobile: undefined;
   ServiceCenter: ServiceCenterParams | undefined;
-  Immediately: Record<string, unknown> | undefined;
-  ManagerEvaluatePage: { majorId?: unknown; [key: string]: unknown };
-  PennantsManPage: Record<string, unknown> | undefined;
   SysMessageDetails: SysMessageDetailsParams | undefined;
   // houses and the mine tab
   MyHouse: undefined;
   AddHouse: undefined;
   SelectIdentity: SelectIdentityParams;
   MyHouseDetails: MyHouseDetailsParams;
-  ManagerEvaluateList: undefined;
   // fees
   Payfee: PayfeeParams | undefined;
   Payfee_detail_list: PayfeeHouseParams;
@@ -123,8 +123,16 @@ export interface RouteParamsByName {
   SureGoodPage: SureGoodParams;
   // messages, notices and the home portal's widgets
   NoticeMessagePage: NoticeMessagePageParams;
-  HouseManagerList: { praiseData: PraiseRow[] };
-  PraiseHouseManager: { majorData: PraiseRow };
+  // the housekeeper service and the property moments
+  ManagerEvaluatePage: ManagerEvaluatePageParams;
+  MajorOperator: MajorOperatorParams;
+  PraiseHouseManager: PraiseHouseManagerParams;
+  PennantsManPage: undefined;
+  SendPennantsPage: SendPennantsPageParams;
+  SendPennantsOk: SendPennantsOkParams;
+  HouseManagerList: { praiseData?: unknown[] } | undefined;
+  ManagerEvaluateList: undefined;
+  Immediately: undefined;
   // the classic fee screens and the fee lottery
   ProPayments: undefined;
   ProPaymentPay: ProPaymentPayParams;
@@ -154,15 +162,8 @@ export interface RouteParamsByName {
  */
 export type DeclaredRoute =
   // opened by the service menu and by pushes
-  | 'Immediately'
-  | 'ManagerEvaluatePage'
-  | 'PennantsManPage'
-  // opened by the home portal's widgets
-  | 'HouseManagerList'
-  | 'PraiseHouseManager'
   // the screens the mine tab and the house list open
   | 'MyHouseDetails'
-  | 'ManagerEvaluateList'
   // opened by the goods detail
   | 'SureGoodPage';
 

@@ -59,6 +59,16 @@ export const RouteRegistry = [
   route('EvaluationView', () => import('../pages/workorder/EvaluationView')),
   route('CommunityMail', () => import('../pages/workorder/CommunityMail')),
   route('PropertyEvaluation', () => import('../pages/workorder/PropertyEvaluation')),
+  // the property moments and the housekeeper service
+  route('Immediately', () => import('../pages/service/Immediately')),
+  route('ManagerEvaluateList', () => import('../pages/housekeeper/ManagerEvaluateList')),
+  route('HouseManagerList', () => import('../pages/housekeeper/HouseManagerList')),
+  route('ManagerEvaluatePage', () => import('../pages/housekeeper/ManagerEvaluatePage')),
+  route('PraiseHouseManager', () => import('../pages/housekeeper/PraiseHouseManager')),
+  route('PennantsManPage', () => import('../pages/housekeeper/PennantsManPage')),
+  route('SendPennantsPage', () => import('../pages/housekeeper/SendPennantsPage')),
+  route('SendPennantsOk', () => import('../pages/housekeeper/SendPennantsOk')),
+  route('MajorOperator', () => import('../pages/housekeeper/MajorOperator')),
   // property fees, prepaid water and electricity, invoices
   // the classic fee screens and the fee lottery
   route('ProPayments', () => import('../pages/fees/classic/ProPayments')),

@@ -1,22 +1,56 @@
-// The housekeepers of a community on the older callback layer. The house list builds one and
-// calls nothing on it; its page loading comes with the housekeeper screens.
-import { makeObservable, observable } from 'mobx';
+// The housekeepers of a community on the older callback layer (field `staffStore`), 100 to a
+// page: each call asks for the next page while the back end has more, and a call for another
+// community starts again at page 1. The callback is called only when a reply came.
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { HttpBase } from '../../../core/http/HttpBase';
 import { zud_auth_service } from '../../../core/paths';
+import { asNumber, asRecord, pageRows } from '../../../core/shape';
+import { asEmployees, HOUSEKEEPER_GROUP } from '../readRecords';
 import type { EmployeeRecord } from '../records';
+import { storeReply } from './storeReply';
+
+export type StaffCallback = (success: boolean, errorMsg: string) => void;
 
 export class StaffStore extends HttpBase {
   staffList: EmployeeRecord[] = [];
   pageIndex = 1;
   pageSize = 100;
+  /** The community of the previous call. */
+  private communityId: number | undefined;
 
   constructor() {
     super();
-    makeObservable(this, { staffList: observable });
+    makeObservable(this, { staffList: observable, getHousekeeperPage: action });
   }
 
   service() {
     return { auth: () => ({ employee: this.route(zud_auth_service().employee('')) }) };
+  }
+
+  getHousekeeperPage(communityId: number, callback?: StaffCallback): void {
+    if (communityId !== this.communityId) {
+      this.communityId = communityId;
+      this.pageIndex = 1;
+    }
+    const page = this.pageIndex;
+    this.NHttpFetch(
+      this.service().auth().employee('getHousekeeperPage'),
+      { communityId, groupId: HOUSEKEEPER_GROUP, pageNo: page, pageSize: this.pageSize },
+      'GET',
+      storeReply(r => {
+        if (r.success && communityId === this.communityId) {
+          runInAction(() => {
+            const kept = page === 1 ? [] : this.staffList.slice(0, (page - 1) * this.pageSize);
+            this.staffList = [...kept, ...asEmployees(pageRows(r.data))];
+            const total = asNumber(asRecord(r.data)?.total) ?? 0;
+            if (total > this.pageIndex * this.pageSize) {
+              this.pageIndex += 1;
+            }
+          });
+        }
+        callback?.(r.success, r.errorMsg);
+      }),
+    );
   }
 }
 
