@@ -1,7 +1,8 @@
 // The arrange of the housekeeper and moments screens: user 1 (张明) logged in, in 翠苑一区, with
 // the own housekeeper 301 (王丽) in the shared model and the root store as the home tab loads
-// them, and `hasAssist` false. Each test on fake timers, back to a fresh session after it.
+// them, and `hasAssist` false; the ratings seeded for this month are of the test clock's month. Each test on fake timers, back to a fresh session after it.
 import { act } from '@testing-library/react-native';
+import { assistService } from '../../fake-backend/services/assist';
 import { AppModel } from '../core/AppModel';
 import { AppStore } from '../core/AppStore';
 import { TEST_COMMUNITY } from './render';
@@ -20,6 +21,8 @@ export function residentStore(): AppStore {
 export function housekeeperScreenTests({ loggedIn = true }: { loggedIn?: boolean } = {}): void {
   accountScreenTests({ loggedIn });
   beforeEach(() => {
+    // The seed's "this month" is the month of the test's own clock.
+    assistService.reset?.();
     act(() =>
       AppModel.data.setModel({
         communityData: { ...TEST_COMMUNITY },

@@ -3,7 +3,7 @@
 // housekeepers (a press shows that one here), and the self-service questions with the answers of
 // the last one pressed. Failed loads leave the screen as it was and say nothing.
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/RouteParams';
 import BasePage, { paramsOf } from '../../common/BasePage';
 import { inject, observer } from '../../common/StoreProvider';
@@ -160,23 +160,25 @@ class ManagerEvaluatePage extends BasePage<ScreenProps<'ManagerEvaluatePage'>, S
           </TouchableOpacity>
         </View>
         <Text style={styles.heading}>其他管家</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.others}>
-          {majorList
-            .filter(row => row.id !== shown)
-            .map((row, index) => (
-              <TouchableOpacity
-                key={row.id}
-                accessibilityRole="button"
-                accessibilityLabel={row.name}
-                style={styles.other}
-                onPress={() => this.clickeIndex(index, row.id)}>
-                <Avatar source={avatarSource(row.headpath)} size={118} />
-                <Text style={styles.otherName} numberOfLines={1}>
-                  {row.name ?? ''}
-                </Text>
-              </TouchableOpacity>
-            ))}
-        </ScrollView>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.others}
+          data={majorList.filter(row => row.id !== shown)}
+          keyExtractor={(row, index) => `${row.id}-${index}`}
+          renderItem={({ item, index }) => (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+              style={styles.other}
+              onPress={() => this.clickeIndex(index, item.id)}>
+              <Avatar source={avatarSource(item.headpath)} size={118} />
+              <Text style={styles.otherName} numberOfLines={1}>
+                {item.name ?? ''}
+              </Text>
+            </TouchableOpacity>
+          )}
+        />
       </View>
     );
   }

@@ -1,7 +1,7 @@
 // Choosing the housekeeper who gets a pennant (route `PennantsManPage`): the community's
 // housekeepers four to a row; "下一步" opens the form for the chosen one.
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import BasePage from '../../common/BasePage';
 import { Assets } from '../../common/theme';
 import { inject, observer } from '../../common/StoreProvider';
@@ -65,31 +65,38 @@ class PennantsManPage extends BasePage<object, State> {
     const { majorList, selectIndex } = this.state;
     return (
       <View style={styles.page}>
-        <ScrollView style={styles.page}>
-          <Text style={styles.community}>{this.props.app?.defaultCommunity.name ?? ''}</Text>
-          <Text style={styles.prompt}>选择送锦旗的管家:</Text>
-          <View style={styles.grid}>
-            {majorList.map((row, index) => (
-              <TouchableOpacity
-                key={`${row.id}-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={row.name}
-                accessibilityState={{ selected: index === selectIndex }}
-                style={[styles.cell, index % 4 === 0 ? { marginLeft: ScaleSize(45) } : null]}
-                onPress={() => this.clickeMan(index, row)}>
-                <View>
-                  <Avatar source={avatarSource(row.headpath, 'store')} size={118} />
-                  {index === selectIndex ? (
-                    <Image testID="PennantsManPage.check" source={Assets.img_check} style={styles.check} />
-                  ) : null}
-                </View>
-                <Text style={styles.name} numberOfLines={1}>
-                  {row.name ?? ''}
-                </Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        </ScrollView>
+        <FlatList
+          style={styles.page}
+          data={majorList}
+          numColumns={4}
+          extraData={selectIndex}
+          keyExtractor={(row, index) => `${row.id}-${index}`}
+          ListHeaderComponent={
+            <>
+              <Text style={styles.community}>{this.props.app?.defaultCommunity.name ?? ''}</Text>
+              <Text style={styles.prompt}>选择送锦旗的管家:</Text>
+            </>
+          }
+          contentContainerStyle={styles.grid}
+          renderItem={({ item: row, index }) => (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={row.name}
+              accessibilityState={{ selected: index === selectIndex }}
+              style={[styles.cell, index % 4 === 0 ? { marginLeft: ScaleSize(45) } : null]}
+              onPress={() => this.clickeMan(index, row)}>
+              <View>
+                <Avatar source={avatarSource(row.headpath, 'store')} size={118} />
+                {index === selectIndex ? (
+                  <Image testID="PennantsManPage.check" source={Assets.img_check} style={styles.check} />
+                ) : null}
+              </View>
+              <Text style={styles.name} numberOfLines={1}>
+                {row.name ?? ''}
+              </Text>
+            </TouchableOpacity>
+          )}
+        />
         <TouchableOpacity accessibilityRole="button" style={parts.submit} onPress={() => this.nextStep()}>
           <Text style={parts.submitText}>下一步</Text>
         </TouchableOpacity>
@@ -109,8 +116,14 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: '#333333',
   },
-  prompt: { marginTop: ScaleSize(30), marginLeft: ScaleSize(45), fontSize: ScaleSize(28), color: '#333333' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: ScaleSize(20) },
+  prompt: {
+    marginTop: ScaleSize(30),
+    marginBottom: ScaleSize(20),
+    marginLeft: ScaleSize(45),
+    fontSize: ScaleSize(28),
+    color: '#333333',
+  },
+  grid: { paddingBottom: ScaleSize(20) },
   cell: { width: CELL, alignItems: 'center', marginBottom: ScaleSize(30) },
   check: { position: 'absolute', top: 0, right: 0, width: ScaleSize(36), height: ScaleSize(36) },
   name: { marginTop: ScaleSize(12), fontSize: ScaleSize(24), color: '#999999', maxWidth: CELL },

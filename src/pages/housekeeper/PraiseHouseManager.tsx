@@ -135,7 +135,7 @@ class PraiseHouseManager extends BasePage<ScreenProps<'PraiseHouseManager'>, Sta
       <View style={styles.section}>
         <Text style={parts.heading}>邻居们的评价</Text>
         {otherDetail.map((row, index) => (
-          <View key={index} style={styles.neighbour}>
+          <View key={index} testID="PraiseHouseManager.neighbour" style={styles.neighbour}>
             <View style={styles.neighbourHead}>
               <Avatar source={avatarSource(row.userInfo.headpath, 'begins')} size={80} />
               <View style={styles.neighbourText}>

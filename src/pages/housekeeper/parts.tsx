@@ -96,7 +96,7 @@ export function InfoLine({ avatar, name, communityName, pointsNumber, leavingNum
           </Text>
           {withPennant ? <Image testID="InfoLine.pennant" source={pennantSmall} style={styles.pennantMark} /> : null}
         </View>
-        <Text style={styles.community} numberOfLines={1}>
+        <Text testID="InfoLine.community" style={styles.community} numberOfLines={1}>
           {communityName}
         </Text>
       </View>

@@ -21,6 +21,7 @@ import { storePaths } from '../../core/http/storePaths';
 import { atIndex, PRIZE_INDEX_PATH, PROPAY_INDEX_PATH } from '../../core/http/legacy';
 import { accountCases } from './account.cases';
 import { communityCases } from './community.cases';
+import { housekeeperCases } from './housekeeper.cases';
 import { loginCases } from './login.cases';
 import { messageCases } from './message.cases';
 import { shellCases } from './shell.cases';
@@ -186,7 +187,15 @@ const ELSEWHERE: Record<string, string> = {
 };
 
 it('every operation of the back end has its outcome table', () => {
-  const swept = [...shellCases, ...loginCases, ...accountCases, ...communityCases, ...walletCases, ...messageCases].map(c =>
+  const swept = [
+    ...shellCases,
+    ...loginCases,
+    ...accountCases,
+    ...communityCases,
+    ...walletCases,
+    ...messageCases,
+    ...housekeeperCases,
+  ].map(c =>
     fakeBackend.operation(c.operation),
   );
   const covered = new Set([...swept, ...Object.keys(ELSEWHERE)]);
