@@ -58,7 +58,7 @@ describe('the housekeeper ranking', () => {
   it('a row opens its results; its pennant side opens the form for its memberId', async () => {
     const view = await openRanking([row(302, '李强')]);
     passPressGate();
-    fireEvent.press(screen.getByRole('button', { name: '李强' }));
+    fireEvent.press(screen.getByRole('button', { name: /^李强/ }));
     await view.settle();
     expect(view.currentRoute()).toBe('PraiseHouseManager');
     expect(view.navigationRef.getCurrentRoute()?.params).toEqual({
@@ -66,7 +66,7 @@ describe('the housekeeper ranking', () => {
     });
     act(() => view.navigationRef.goBack());
     passPressGate();
-    fireEvent.press(screen.getByRole('button', { name: '送锦旗给李强' }));
+    fireEvent.press(screen.getByRole('button', { name: /^送锦旗给李强/ }));
     await view.settle();
     expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ majorId: 302 });
   });

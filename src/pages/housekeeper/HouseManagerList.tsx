@@ -69,7 +69,7 @@ class HouseManagerList extends BasePage<object, State> {
     const name = item.memberInfo?.name ?? '';
     return (
       <View style={styles.row}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} style={styles.left} onPress={() => this.clickPerson(item)}>
+        <TouchableOpacity accessibilityRole="button" style={styles.left} onPress={() => this.clickPerson(item)}>
           <View style={styles.rank}>
             {index < 3 ? (
               <Image testID="HouseManagerList.medal" source={MEDALS[index]} style={styles.medal} resizeMode="contain" />
@@ -87,7 +87,7 @@ class HouseManagerList extends BasePage<object, State> {
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`送锦旗给${name}`}
+          accessibilityLabel={`送锦旗给${name} ${countText(item.pennantNumber)} 锦旗`}
           style={styles.right}
           onPress={() => this.handlePennantNumber(item)}>
           <Image source={pennantIcon} style={styles.pennant} />
@@ -102,6 +102,7 @@ class HouseManagerList extends BasePage<object, State> {
       <View style={styles.page}>
         <Text style={styles.month}>{monthLine()}</Text>
         <FlatList
+          style={styles.page}
           data={this.state.rows}
           keyExtractor={(row, index) => `${row.memberId ?? 'row'}-${index}`}
           renderItem={this.renderRow}
@@ -133,8 +134,8 @@ const styles = StyleSheet.create({
   rankText: { fontSize: ScaleSize(28), color: '#666666' },
   texts: { flex: 1, marginLeft: ScaleSize(20) },
   name: { fontSize: ScaleSize(32), color: '#333333' },
-  counts: { marginTop: ScaleSize(10), fontSize: ScaleSize(24), color: '#999999' },
+  counts: { marginTop: ScaleSize(10), fontSize: ScaleSize(24), color: '#666666' },
   right: { alignItems: 'center', paddingLeft: ScaleSize(20) },
   pennant: { width: ScaleSize(44), height: ScaleSize(44) },
-  pennantText: { marginTop: ScaleSize(6), fontSize: ScaleSize(24), color: '#999999' },
+  pennantText: { marginTop: ScaleSize(6), fontSize: ScaleSize(24), color: '#666666' },
 });

@@ -209,5 +209,5 @@ const styles = StyleSheet.create({
   thumb: { alignSelf: 'center', width: ScaleSize(240), height: ScaleSize(200), marginTop: ScaleSize(40) },
   praiseRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: ScaleSize(24) },
   shortRule: { width: ScaleSize(60), height: 1, backgroundColor: '#dddddd' },
-  praise: { marginHorizontal: ScaleSize(16), fontSize: ScaleSize(26), color: '#999999' },
+  praise: { marginHorizontal: ScaleSize(16), fontSize: ScaleSize(26), color: '#666666' },
 });

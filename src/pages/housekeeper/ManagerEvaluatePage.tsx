@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ScaleSize(30), paddingVertical: ScaleSize(20) },
   infoText: { flex: 1, marginLeft: ScaleSize(24) },
   name: { fontSize: ScaleSize(36), fontWeight: 'bold', color: '#333333' },
-  community: { marginTop: ScaleSize(10), fontSize: ScaleSize(26), color: '#999999' },
+  community: { marginTop: ScaleSize(10), fontSize: ScaleSize(26), color: '#666666' },
   evaluate: { flexDirection: 'row', alignItems: 'center', padding: ScaleSize(10) },
   evaluateText: { fontSize: ScaleSize(28), color: GREEN },
   arrow: { width: ScaleSize(28), height: ScaleSize(28), marginLeft: ScaleSize(6) },

@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
   grid: { paddingBottom: ScaleSize(20) },
   cell: { width: CELL, alignItems: 'center', marginBottom: ScaleSize(30) },
   check: { position: 'absolute', top: 0, right: 0, width: ScaleSize(36), height: ScaleSize(36) },
-  name: { marginTop: ScaleSize(12), fontSize: ScaleSize(24), color: '#999999', maxWidth: CELL },
+  name: { marginTop: ScaleSize(12), fontSize: ScaleSize(24), color: '#666666', maxWidth: CELL },
 });

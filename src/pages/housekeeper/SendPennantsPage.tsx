@@ -169,5 +169,5 @@ export default Screen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   heading: { textAlign: 'center', marginTop: ScaleSize(20) },
-  note: { marginHorizontal: ScaleSize(30), marginVertical: ScaleSize(20), fontSize: ScaleSize(24), color: '#999999' },
+  note: { marginHorizontal: ScaleSize(30), marginVertical: ScaleSize(20), fontSize: ScaleSize(24), color: '#666666' },
 });

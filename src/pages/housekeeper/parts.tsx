@@ -13,7 +13,7 @@ import pennantSmall from './image/icon_pennant_small.png';
 import { countText } from './readRecords';
 import type { TagRecord } from './records';
 
-export const GREEN = '#009966';
+export const GREEN = '#00744E';
 
 /**
  * Which avatar paths a screen shows from their address: those containing "http", those
@@ -171,10 +171,10 @@ export const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: ScaleSize(34), fontWeight: 'bold', color: '#333333', maxWidth: ScaleSize(260) },
   pennantMark: { width: ScaleSize(32), height: ScaleSize(32), marginLeft: ScaleSize(8) },
-  community: { marginTop: ScaleSize(10), fontSize: ScaleSize(24), color: '#999999', maxWidth: ScaleSize(300) },
+  community: { marginTop: ScaleSize(10), fontSize: ScaleSize(24), color: '#666666', maxWidth: ScaleSize(300) },
   count: { alignItems: 'center', minWidth: ScaleSize(60) },
   countValue: { fontSize: ScaleSize(34), fontWeight: 'bold', color: '#333333' },
-  countLabel: { marginTop: ScaleSize(6), fontSize: ScaleSize(24), color: '#999999' },
+  countLabel: { marginTop: ScaleSize(6), fontSize: ScaleSize(24), color: '#666666' },
   pills: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: ScaleSize(30), paddingTop: ScaleSize(20) },
   pill: {
     height: ScaleSize(60),
@@ -223,5 +223,5 @@ export const styles = StyleSheet.create({
     color: '#333333',
     textAlignVertical: 'top',
   },
-  counter: { alignSelf: 'flex-end', marginRight: ScaleSize(30), marginTop: ScaleSize(10), fontSize: ScaleSize(24), color: '#999999' },
+  counter: { alignSelf: 'flex-end', marginRight: ScaleSize(30), marginTop: ScaleSize(10), fontSize: ScaleSize(24), color: '#666666' },
 });

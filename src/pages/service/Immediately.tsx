@@ -3,6 +3,7 @@ import React from 'react';
 import BasePage from '../../common/BasePage';
 import { inject, observer } from '../../common/StoreProvider';
 import { StaffStore } from '../housekeeper/stores/StaffStore';
+import { feedPage } from './feedPage';
 import MomentsFeed from './MomentsFeed';
 import { InfoMomentStore } from './stores/InfoMomentStore';
 
@@ -13,6 +14,11 @@ class Immediately extends BasePage {
   onMount() {
     super.onMount();
     this.setCaption('物业瞬间');
+  }
+
+  buildProps() {
+    const props = super.buildProps();
+    return { ...props, style: [props.style, feedPage] };
   }
 
   renderBody() {
