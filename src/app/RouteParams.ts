@@ -46,6 +46,7 @@ import type { ProPaymentQrcodeParams } from '../pages/fees/classic/ProPaymentQrc
 import type { ProPayMonthPageParams } from '../pages/fees/classic/ProPayMonthPage';
 import type { PropertyEvaluationParams, WorkOrderKeyParams } from '../pages/workorder/routeParams';
 import type { WorkOrderFormParams } from '../pages/workorder/WorkOrderForm';
+import type { HouseManagerListParams } from '../pages/housekeeper/HouseManagerList';
 import type { MajorOperatorParams } from '../pages/housekeeper/MajorOperator';
 import type { ManagerEvaluatePageParams } from '../pages/housekeeper/ManagerEvaluatePage';
 import type { PraiseHouseManagerParams } from '../pages/housekeeper/PraiseHouseManager';
@@ -130,7 +131,7 @@ export interface RouteParamsByName {
   PennantsManPage: undefined;
   SendPennantsPage: SendPennantsPageParams;
   SendPennantsOk: SendPennantsOkParams;
-  HouseManagerList: { praiseData?: unknown[] } | undefined;
+  HouseManagerList: HouseManagerListParams | undefined;
   ManagerEvaluateList: undefined;
   Immediately: undefined;
   // the classic fee screens and the fee lottery

@@ -15,6 +15,11 @@ import { Avatar, avatarSource } from './parts';
 import { asPraiseRows, countText, majorDataOfRank } from './readRecords';
 import type { PraiseRow } from './records';
 
+export interface HouseManagerListParams {
+  /** The rows as the podium passed them; the screen reads `praiseList` itself, which holds the same. */
+  praiseData?: unknown[];
+}
+
 interface State {
   rows: PraiseRow[];
   isRefresh: boolean;
