@@ -49,25 +49,24 @@ export const RouteRegistry = [
   // messages and notices
   route('NoticeMessagePage', () => import('../pages/message/NoticeMessagePage')),
   route('SysMessageDetails', () => import('../pages/message/SysMessageDetails')),
-  // work orders
+  // the property moments, work orders and the housekeeper service
+  route('Immediately', () => import('../pages/service/Immediately')),
   route('ReportPage', () => import('../pages/workorder/ReportPage')),
   route('ComplaintPage', () => import('../pages/workorder/ComplaintPage')),
+  route('ManagerEvaluateList', () => import('../pages/housekeeper/ManagerEvaluateList')),
   route('NTaskDetails', () => import('../pages/workorder/NTaskDetails')),
   route('TaskListPage', () => import('../pages/workorder/TaskListPage')),
   route('ComplaintListPage', () => import('../pages/workorder/ComplaintListPage')),
   route('ComplaintTaskDetails', () => import('../pages/workorder/ComplaintTaskDetails')),
   route('EvaluationView', () => import('../pages/workorder/EvaluationView')),
   route('CommunityMail', () => import('../pages/workorder/CommunityMail')),
-  route('PropertyEvaluation', () => import('../pages/workorder/PropertyEvaluation')),
-  // the property moments and the housekeeper service
-  route('Immediately', () => import('../pages/service/Immediately')),
-  route('ManagerEvaluateList', () => import('../pages/housekeeper/ManagerEvaluateList')),
   route('HouseManagerList', () => import('../pages/housekeeper/HouseManagerList')),
   route('ManagerEvaluatePage', () => import('../pages/housekeeper/ManagerEvaluatePage')),
   route('PraiseHouseManager', () => import('../pages/housekeeper/PraiseHouseManager')),
   route('PennantsManPage', () => import('../pages/housekeeper/PennantsManPage')),
   route('SendPennantsPage', () => import('../pages/housekeeper/SendPennantsPage')),
   route('SendPennantsOk', () => import('../pages/housekeeper/SendPennantsOk')),
+  route('PropertyEvaluation', () => import('../pages/workorder/PropertyEvaluation')),
   route('MajorOperator', () => import('../pages/housekeeper/MajorOperator')),
   // property fees, prepaid water and electricity, invoices
   // the classic fee screens and the fee lottery
