@@ -120,7 +120,7 @@ class SendPennantsPage extends BasePage<ScreenProps<'SendPennantsPage'>, State> 
   }
 
   clickePhone() {
-    callTelephone(this.state.majorData.memberInfo?.phone ?? '');
+    callTelephone(this.state.majorData.memberInfo?.phone ?? '', { quiet: true });
   }
 
   renderBody() {

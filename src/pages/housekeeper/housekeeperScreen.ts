@@ -1,12 +1,12 @@
 // What the housekeeper screens share outside their drawing: the chosen community, the mark of
 // the community and login a request was sent for (a reply of another community, user or a
 // logout is dropped), the rank-update event, and calling a housekeeper.
-import { DeviceEventEmitter, Platform } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { AppModel } from '../../core/AppModel';
 import '../../core/Globals';
 import { APP_EVENT } from '../../core/http/HttpBase';
 import { isCurrentLogin, loginMark } from '../../core/session';
-import { callTelephone } from '../../UxLib/QelMode';
+import { dialPhone } from '../../common/dialPhone';
 
 export const currentCommunityId = (): number => AppModel.data.model.communityData.id;
 
@@ -29,15 +29,8 @@ export function emitRankUpdate(): void {
   DeviceEventEmitter.emit(APP_EVENT, { id: gEvent.EVENT_MAJOR_RANK_UPDATE });
 }
 
-/** Opens the dialler with the housekeeper's number; on Android only after "确认联系管家" and "确定". */
+/** Opens the dialler with the housekeeper's number; on Android only after "确认联系管家" and "确定".
+ * A dialler that cannot be started shows nothing. */
 export function callHousekeeper(phone: string): void {
-  if (Platform.OS !== 'android') {
-    callTelephone(phone);
-    return;
-  }
-  globalThis._ShowVideoDoor(true, undefined, '确认联系管家', answer => {
-    if (answer === 1) {
-      callTelephone(phone);
-    }
-  });
+  dialPhone(phone, '确认联系管家');
 }
