@@ -2,7 +2,8 @@
 // keeps in `praiseList`, drawn anew whenever they change. A row leads to its results or to a
 // pennant; pulling the list or reaching its end only tells the app the ranking may have changed.
 import React from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import RefreshControl from '../../common/platform/RefreshControl';
 import BasePage from '../../common/BasePage';
 import { Assets } from '../../common/theme';
 import { inject, observer } from '../../common/StoreProvider';
