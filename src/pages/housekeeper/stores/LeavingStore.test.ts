@@ -2,6 +2,7 @@ import { fakeBackend } from '../../../../fake-backend';
 import { assistState } from '../../../../fake-backend/services/assist';
 import { zud_assist_service } from '../../../core/paths';
 import { applyLogin, clearLogin } from '../../../core/session';
+import { answered } from '../../../test-utils/answered';
 import { evaMonth } from '../readRecords';
 import { LeavingStore } from './LeavingStore';
 
@@ -10,8 +11,6 @@ const { leaving } = zud_assist_service();
 beforeEach(() => applyLogin(fakeBackend.issueToken(1), 1));
 afterEach(() => clearLogin());
 
-const answered = (run: (done: (success: boolean, data: unknown) => void) => void) =>
-  new Promise<[boolean, unknown]>(resolve => run((success, data) => resolve([success, data])));
 
 /** Leaves `count` ratings of housekeeper 301 by neighbours this month. */
 function neighboursOf301(count: number) {
@@ -48,10 +47,10 @@ describe('LeavingStore', () => {
 
   it('a rating sends only the fields given: no content, tag or title when empty', async () => {
     const store = new LeavingStore();
-    const sent = new Promise(resolve => store.postAddLeaving(101, '', 301, undefined, '', (s, m) => resolve([s, m])));
+    const sent = answered(done => store.postAddLeaving(101, '', 301, undefined, '', done));
     expect(await sent).toEqual([false, '请输入评价内容']);
     expect(fakeBackend.lastRequest(leaving('addLeaving'))!.body).toEqual({ communityId: 101, memberId: 301 });
-    const done = new Promise(resolve => store.postAddLeaving(101, '很好', 301, 2, '响应及时', (s, m) => resolve([s, m])));
+    const done = answered(finish => store.postAddLeaving(101, '很好', 301, 2, '响应及时', finish));
     expect(await done).toEqual([true, '']);
     expect(fakeBackend.lastRequest(leaving('addLeaving'))!.body).toEqual({
       communityId: 101,

@@ -3,6 +3,7 @@
 // and send their requests themselves. A callback is called only when a reply came.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { HttpBase } from '../../../core/http/HttpBase';
+import { replyAnswer, type SuccessAnswer } from '../../../core/http/replyAnswer';
 import { zud_assist_service } from '../../../core/paths';
 import { pageRows } from '../../../core/shape';
 import { asNeighbourRatings, asOwnRating, asOwnRatings } from '../readRecords';
@@ -10,7 +11,7 @@ import type { ManagerEvaluateRow, MyMojorDetail, OtherMojorDetail } from '../rec
 import { givenFields, storeReply } from './storeReply';
 
 export type LeavingCallback = (success: boolean, data: unknown) => void;
-export type LeavingMessageCallback = (success: boolean, errorMsg: string) => void;
+export type LeavingMessageCallback = SuccessAnswer;
 
 export class LeavingStore extends HttpBase {
   myMojorDetail: MyMojorDetail = {};
@@ -53,7 +54,7 @@ export class LeavingStore extends HttpBase {
     callback?: LeavingMessageCallback,
   ): void {
     const body = { communityId, ...givenFields({ content, memberId, tagId, title }) };
-    this.NHttpFetch(this.leaving('addLeaving'), body, 'POST', storeReply(r => callback?.(r.success, r.errorMsg)));
+    this.NHttpFetch(this.leaving('addLeaving'), body, 'POST', replyAnswer(callback));
   }
 
   getCheckLeaving(communityId: number, evaMonth: string, callback?: LeavingCallback): void {

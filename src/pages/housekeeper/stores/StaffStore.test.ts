@@ -2,6 +2,7 @@ import { fakeBackend } from '../../../../fake-backend';
 import { authState } from '../../../../fake-backend/services/auth';
 import { zud_auth_service } from '../../../core/paths';
 import { applyLogin, clearLogin } from '../../../core/session';
+import { answered } from '../../../test-utils/answered';
 import { StaffStore } from './StaffStore';
 
 const PAGE = zud_auth_service().employee('getHousekeeperPage');
@@ -10,7 +11,7 @@ beforeEach(() => applyLogin(fakeBackend.issueToken(1), 1));
 afterEach(() => clearLogin());
 
 const load = (store: StaffStore, communityId: number) =>
-  new Promise<[boolean, string]>(resolve => store.getHousekeeperPage(communityId, (ok, message) => resolve([ok, message])));
+  answered<[boolean, string]>(done => store.getHousekeeperPage(communityId, done));
 
 describe('StaffStore', () => {
   it('pages 250 housekeepers by 100 and starts again for another community', async () => {

@@ -3,13 +3,13 @@
 // community starts again at page 1. The callback is called only when a reply came.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { HttpBase } from '../../../core/http/HttpBase';
+import { replyAnswer, type SuccessAnswer } from '../../../core/http/replyAnswer';
 import { zud_auth_service } from '../../../core/paths';
 import { asNumber, asRecord, pageRows } from '../../../core/shape';
 import { asEmployees, HOUSEKEEPER_GROUP } from '../readRecords';
 import type { EmployeeRecord } from '../records';
-import { storeReply } from './storeReply';
 
-export type StaffCallback = (success: boolean, errorMsg: string) => void;
+export type StaffCallback = SuccessAnswer;
 
 export class StaffStore extends HttpBase {
   staffList: EmployeeRecord[] = [];
@@ -37,18 +37,19 @@ export class StaffStore extends HttpBase {
       this.service().auth().employee('getHousekeeperPage'),
       { communityId, groupId: HOUSEKEEPER_GROUP, pageNo: page, pageSize: this.pageSize },
       'GET',
-      storeReply(r => {
-        if (r.success && communityId === this.communityId) {
-          runInAction(() => {
-            const kept = page === 1 ? [] : this.staffList.slice(0, (page - 1) * this.pageSize);
-            this.staffList = [...kept, ...asEmployees(pageRows(r.data))];
-            const total = asNumber(asRecord(r.data)?.total) ?? 0;
-            if (total > this.pageIndex * this.pageSize) {
-              this.pageIndex += 1;
-            }
-          });
+      replyAnswer(callback, body => {
+        if (communityId !== this.communityId) {
+          return;
         }
-        callback?.(r.success, r.errorMsg);
+        const data = asRecord(body)?.data;
+        runInAction(() => {
+          const kept = page === 1 ? [] : this.staffList.slice(0, (page - 1) * this.pageSize);
+          this.staffList = [...kept, ...asEmployees(pageRows(data))];
+          const total = asNumber(asRecord(data)?.total) ?? 0;
+          if (total > this.pageIndex * this.pageSize) {
+            this.pageIndex += 1;
+          }
+        });
       }),
     );
   }
