@@ -12,12 +12,17 @@ import { fail, ok, page } from '../reply';
 import { mallSeed } from '../seed/mall';
 import type { FakeService } from '../service';
 import { onTradePaid, openTrade } from './payment';
+import { campaignGoodsSeed } from '../seed/campaign';
+import { pointsRefusal, spendPoints } from './activity';
+import { authenticationOps, extensionOrderOps } from './goodsPromotion';
 
 const { v1_m_goods: goods, v1_m_extension: extensionV1, v2_m_extension: extensionV2, v1_m_order: order } = storePaths.goods();
 
 function seed() {
   const { goods: records, orders, nextOrder } = mallSeed();
-  return { goods: records, orders, nextOrder, addresses: [] as number[] };
+  // the campaign's goods, the distributors' promotion orders and the staff verifications
+  const { goods: campaignGoods, extensionOrders, authentications } = campaignGoodsSeed();
+  return { goods: [...records, ...campaignGoods], orders, nextOrder, addresses: [] as number[], extensionOrders, authentications };
 }
 
 export let goodsState = seed();
@@ -203,8 +208,24 @@ const orderOps = [
     'post',
     order('createAndIntegralPaid'),
     ctx => {
+      // Points orders are of the campaign's goods only, paid with the user's campaign points.
+      const [entry] = Array.isArray(ctx.body.goodsSkuList) ? (ctx.body.goodsSkuList as Record<string, unknown>[]) : [];
+      const found = skuById(entry?.goodsSkuId);
+      if (found && found.record.status.code === '1' && found.record.systematics.code !== '1.1') {
+        return fail('GOODS_5005', '该商品不支持积分兑换');
+      }
+      const cost = found ? found.sku.price * Number(entry?.goodsNum) : 0;
+      const refusal = found && Number.isInteger(cost) && cost > 0 ? pointsRefusal(ctx.user!.id, cost) : null;
+      if (refusal) {
+        return refusal;
+      }
       const made = newOrder(ctx, { channel: 101, goodsType: 1, systematicsCode: '1.1', status: orderStatus(1), amount: 0 });
-      return 'id' in made ? ok(null) : made;
+      if (!('id' in made)) {
+        return made;
+      }
+      made.paymentTime = new Date().toISOString();
+      spendPoints(ctx.user!.id, cost, found!.record.name);
+      return ok(null);
     },
     { auth: 'required' },
   ),
@@ -283,5 +304,5 @@ export const goodsService: FakeService = {
   restore: saved => {
     goodsState = saved as typeof goodsState;
   },
-  handlers: [...goodsOps, ...extensionOps, ...orderOps],
+  handlers: [...goodsOps, ...extensionOps, ...orderOps, ...extensionOrderOps(() => goodsState), ...authenticationOps(() => goodsState)],
 };

@@ -106,6 +106,8 @@ export const RouteRegistry = [
   route('BankAddPage', () => import('../pages/wallet/BankAddPage')),
   route('BankAddDetailPage', () => import('../pages/wallet/BankAddDetailPage')),
   route('BankResultPage', () => import('../pages/wallet/BankResultPage')),
+  // the points campaign
+  route('ActiveRegister', () => import('../pages/mall/campaign/ActiveRegister')),
   // the mall's goods, gifts
   route('GoodDetail', () => import('../pages/mall/GoodDetail')),
   route('Gift_List', () => import('../pages/mall/Gift_List')),
