@@ -208,14 +208,13 @@ const orderOps = [
     'post',
     order('createAndIntegralPaid'),
     ctx => {
-      // Points orders are of the campaign's goods only, paid with the user's campaign points.
+      // A points order of the campaign's goods is paid with the user's campaign points (the
+      // balance is checked before the order takes the stock); other goods cost no points.
       const [entry] = Array.isArray(ctx.body.goodsSkuList) ? (ctx.body.goodsSkuList as Record<string, unknown>[]) : [];
       const found = skuById(entry?.goodsSkuId);
-      if (found && found.record.status.code === '1' && found.record.systematics.code !== '1.1') {
-        return fail('GOODS_5005', '该商品不支持积分兑换');
-      }
-      const cost = found ? found.sku.price * Number(entry?.goodsNum) : 0;
-      const refusal = found && Number.isInteger(cost) && cost > 0 ? pointsRefusal(ctx.user!.id, cost) : null;
+      const campaign = found !== undefined && found.record.systematics.code === '1.1';
+      const cost = campaign ? found.sku.price * Number(entry?.goodsNum) : 0;
+      const refusal = campaign && Number.isInteger(cost) && cost > 0 ? pointsRefusal(ctx.user!.id, cost) : null;
       if (refusal) {
         return refusal;
       }
@@ -224,7 +223,9 @@ const orderOps = [
         return made;
       }
       made.paymentTime = new Date().toISOString();
-      spendPoints(ctx.user!.id, cost, found!.record.name);
+      if (campaign && cost > 0) {
+        spendPoints(ctx.user!.id, cost, found.record.name);
+      }
       return ok(null);
     },
     { auth: 'required' },

@@ -1,6 +1,6 @@
 // Pictures of the points campaign (sign-up ticks, the home's banner, check-in and tab buttons,
 // the goods cells' marks, the poster's close button, the built-in rules, the statement's and
-// the exchange's marks) and of the staff verification (the row chevron, the project choice).
+// the exchange's marks), the promotion orders' date clearing and the staff verification (the row chevron, the project choice).
 import { circle, glyph, gradient, path, rect, stroke, text } from './theme-lib/draw.mjs';
 
 const CAMPAIGN = 'src/pages/mall/campaign/image';
@@ -71,11 +71,14 @@ const gift = campaign('icon_gift_details', 300, 300, `${rect(0, 0, 300, 300, 0, 
 const minus = square(CAMPAIGN, 'active_reduce_num', 48, circle(50, 50, 44, 'fill="#ffffff" stroke="#B5B5B5" stroke-width="6"') + path('M30 50 L70 50', stroke('#666666', 9)));
 const plus = square(CAMPAIGN, 'active_add_num', 48, circle(50, 50, 46, `fill="${ORANGE}"`) + path('M30 50 L70 50 M50 30 L50 70', stroke('#ffffff', 9)));
 
+const dateClear = square('src/pages/mall/promotion/image', 'date_clear', 32,
+  circle(50, 50, 44, 'fill="#C4C4C4"') + path('M34 34 L66 66 M66 34 L34 66', stroke('#ffffff', 9)));
+
 const more = square(STAFF, 'all_more', 32, glyph.chevronRight('#999999'));
 const chosen = square(STAFF, 'all_selected_icon', 40, circle(50, 50, 44, `fill="${BLUE}"`) + `<g transform="translate(18 18) scale(0.64)">${glyph.check('#ffffff', 14)}</g>`);
 const notChosen = square(STAFF, 'selected_normal', 40, circle(50, 50, 41, 'fill="#ffffff" stroke="#B5B5B5" stroke-width="7"'));
 
 export default [
   tickOn, tickOff, banner, down, checkIn, checkedIn, ...tabs, mask, coin, soldOut, exchange, close, rules, info, detailHeading,
-  gift, minus, plus, more, chosen, notChosen,
+  gift, minus, plus, dateClear, more, chosen, notChosen,
 ];

@@ -184,15 +184,7 @@ export type DeclaredRoute =
   // the screens the mine tab and the house list open
   | 'MyHouseDetails'
   // opened by the goods detail
-  | 'SureGoodPage'
-  // the points campaign's screens
-  | 'ActiveHome'
-  | 'ActiveScoreDetails'
-  | 'ActiveScoreChange'
-  | 'ActivityRulesPage'
-  | 'MyGoodSharePage'
-  | 'MyEmployeeSurePage'
-  | 'EmployeeProjectSelectPage';
+  | 'SureGoodPage';
 
 /** Parameters of a route that has no line above. */
 export type AnyRouteParams = Record<string, unknown> | undefined;

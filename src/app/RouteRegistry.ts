@@ -108,8 +108,16 @@ export const RouteRegistry = [
   route('BankResultPage', () => import('../pages/wallet/BankResultPage')),
   // the points campaign
   route('ActiveRegister', () => import('../pages/mall/campaign/ActiveRegister')),
+  route('ActiveHome', () => import('../pages/mall/campaign/ActiveHome')),
+  route('ActiveScoreDetails', () => import('../pages/mall/campaign/ActiveScoreDetails')),
+  route('ActiveScoreChange', () => import('../pages/mall/campaign/ActiveScoreChange')),
+  route('ActivityRulesPage', () => import('../pages/mall/campaign/ActivityRulesPage')),
   // the mall's goods, gifts
   route('GoodDetail', () => import('../pages/mall/GoodDetail')),
+  // the promotion orders and the staff verification
+  route('MyGoodSharePage', () => import('../pages/mall/promotion/MyGoodSharePage')),
+  route('MyEmployeeSurePage', () => import('../pages/mall/staff/MyEmployeeSurePage')),
+  route('EmployeeProjectSelectPage', () => import('../pages/mall/staff/EmployeeProjectSelectPage')),
   route('Gift_List', () => import('../pages/mall/Gift_List')),
   route('Gift_Detail', () => import('../pages/mall/Gift_Detail')),
   route('Gift_Record', () => import('../pages/mall/Gift_Record')),
