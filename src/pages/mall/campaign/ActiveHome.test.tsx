@@ -23,7 +23,7 @@ const press = (label: string) => {
 };
 
 describe('the campaign home', () => {
-  it('shows "--" while no balance has arrived, with the refusal's message', async () => {
+  it('shows "--" while no balance has arrived, with the refusal of the balance', async () => {
     fakeBackend.failWith(balance, '系统繁忙', 'E', 1);
     const view = await openHome();
     expect(points()).toBe('--');
