@@ -21,7 +21,7 @@ import { saveUserFields } from '../../account/userRecord';
 import { UserStore } from '../../login/stores/UserStore';
 import { MallColors } from '../mallColors';
 import { IntegralStore } from '../stores/IntegralStore';
-import { SEX } from '../stores/PersonStore';
+import { PersonStore, SEX } from '../stores/PersonStore';
 import type { ActiveRegisterParams } from './campaignParams';
 import { ACTIVITY_ID } from './campaignRecords';
 import { campaignShare, SIGNUP_PICTURE } from './homeLayout';
@@ -51,6 +51,8 @@ export function presetSex(user: userData | undefined): number {
 class ActiveRegister extends BasePage<ScreenProps<'ActiveRegister'>, ActiveRegisterState> {
   userStore = new UserStore();
   integralStore = new IntegralStore();
+  /** The opener's participant store; one of its own when opened by the route name alone. */
+  personStore: PersonStore = this.params().personStore ?? new PersonStore();
   private shareView = React.createRef<ShareView>();
   private signUp = oneInFlight('ActiveRegister.signUp');
   private stopKeyboard: (() => void) | undefined;
@@ -165,11 +167,7 @@ class ActiveRegister extends BasePage<ScreenProps<'ActiveRegister'>, ActiveRegis
   }
 
   private join(sex: number, done: () => void) {
-    const personStore = this.params().personStore;
-    if (!personStore) {
-      done();
-      return;
-    }
+    const personStore = this.personStore;
     personStore.addParticipants(
       ACTIVITY_ID,
       sex,

@@ -16,6 +16,7 @@ import { Theme } from '../../../core/Theme';
 import DottedLine from '../../../UxLib/DottedLine';
 import TouchableOpacity from '../../../UxLib/TouchableOpacity';
 import { MallColors } from '../mallColors';
+import { GooderAuthorStore } from '../stores/GooderAuthorStore';
 import { OrgCityStore } from '../stores/OrgCityStore';
 import moreIcon from './image/all_more.png';
 import { cityIdOf, fromPersonData, staffFormRefusal, statusMessage } from './staffForm';
@@ -38,6 +39,7 @@ const s = Theme.scaleSize;
 
 class MyEmployeeSurePage extends BasePage<ScreenProps<'MyEmployeeSurePage'>, MyEmployeeSureState> {
   orgCityStore = new OrgCityStore();
+  private ownStore = new GooderAuthorStore();
   /** Typed texts: kept as they change, without drawing the form again. */
   name = '';
   phone = '';
@@ -175,10 +177,8 @@ class MyEmployeeSurePage extends BasePage<ScreenProps<'MyEmployeeSurePage'>, MyE
       this.ShowToast(refusal);
       return;
     }
-    const store = this.params().gooderAuthorStore;
-    if (!store) {
-      return;
-    }
+    // the opener's verification store; one of its own when opened by the route name alone
+    const store = this.params().gooderAuthorStore ?? this.ownStore;
     this.submit(
       () =>
         new Promise<void>(done =>
