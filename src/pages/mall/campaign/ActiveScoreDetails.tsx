@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: s(118), marginHorizontal: s(30), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dddddd' },
   source: { fontSize: Theme.font_size_28, color: Theme.color_333333 },
   date: { marginTop: s(8), fontSize: Theme.font_size_24, color: MallColors.grey },
-  change: { fontSize: Theme.font_size_30, color: BLUE, textAlign: 'right' },
+  change: { fontSize: Theme.font_size_30, color: MallColors.blue, textAlign: 'right' },
 });
 
 export default inject('app')(observer(ActiveScoreDetails));

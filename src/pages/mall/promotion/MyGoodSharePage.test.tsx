@@ -15,7 +15,7 @@ accountScreenTests();
 
 const press = (label: string) => {
   act(() => passPressGate());
-  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(screen.getByLabelText(label.endsWith('时间') ? new RegExp(`^${label}`) : label));
 };
 
 /** Opens the wheels of the start or end date and confirms year, month and day. */

@@ -124,11 +124,11 @@ class MyGoodSharePage extends BasePage<ScreenProps<'MyGoodSharePage'>, MyGoodSha
     const { startTime, endTime } = this.state;
     return (
       <View style={styles.filter}>
-        <TouchableOpacity style={styles.date} accessibilityLabel="开始时间" onPress={() => this.openPicker(true)}>
+        <TouchableOpacity style={styles.date} accessibilityLabel={`开始时间 ${startTime}`} onPress={() => this.openPicker(true)}>
           <Text style={styles.dateText}>{startTime}</Text>
         </TouchableOpacity>
         <Text style={styles.tilde}>~</Text>
-        <TouchableOpacity style={styles.date} accessibilityLabel="结束时间" onPress={() => this.openPicker(false)}>
+        <TouchableOpacity style={styles.date} accessibilityLabel={`结束时间 ${endTime}`} onPress={() => this.openPicker(false)}>
           <Text style={styles.dateText}>{endTime}</Text>
         </TouchableOpacity>
         <TouchableOpacity accessibilityLabel="清除日期" onPress={this.onClear}>

@@ -130,7 +130,7 @@ class MyEmployeeSurePage extends BasePage<ScreenProps<'MyEmployeeSurePage'>, MyE
       title: '选择城市公司',
       confirmText: '确认',
       cancelText: '取消',
-      labels: ['城市公司'],
+      labels: ['城市公司名称'],
       depth: 1,
       onConfirm: ([name = '']) =>
         this.setState({
