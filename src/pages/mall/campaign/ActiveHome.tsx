@@ -221,8 +221,10 @@ class ActiveHome extends BasePage<ScreenProps<'ActiveHome'>, ActiveHomeState> {
     // Mapped on copies: the store's rows stay as the back end sent them.
     const goods = this.goodsStore.goodList.map(row => goodsItem({ ...row }));
     const orders = this.orderStore.orderList.filter(hasGoodsLine).map(row => orderItem({ ...row }));
+    // As high as the screen below the header (below the status bar's strip in poster mode).
+    const bodyHeight = Theme.height - Theme.barHeight - (hiddenScrollView ? 0 : Theme.headerHeight);
     return (
-      <View style={styles.body}>
+      <View style={{ height: bodyHeight }}>
         <Image source={{ uri: POSTER_PICTURE }} style={StyleSheet.absoluteFill} resizeMode="stretch" accessibilityLabel="活动海报" />
         <ScrollView
           ref={this.scroll}

@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#dddddd',
   },
-  input: { flex: 1, height: s(72), paddingHorizontal: s(16), fontSize: Theme.font_size_28, color: Theme.color_333333, backgroundColor: '#F4F4F4', borderRadius: s(8) },
+  input: { flex: 1, minWidth: 0, height: s(72), paddingHorizontal: s(16), fontSize: Theme.font_size_28, color: Theme.color_333333, backgroundColor: '#F4F4F4', borderRadius: s(8) },
   choice: { flexDirection: 'row', alignItems: 'center', marginLeft: s(20) },
   tick: { width: s(36), height: s(36), marginRight: s(8) },
   choiceText: { fontSize: Theme.font_size_28, color: Theme.color_333333 },
