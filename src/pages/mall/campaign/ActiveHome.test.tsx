@@ -106,3 +106,37 @@ describe('the campaign home', () => {
     expect(screen.getByTestId('ActivityRulesPage.picture').props.style).toMatchObject({ width: 320, height: 480 });
   });
 });
+
+describe('the home keeps its content', () => {
+  const goods = goodsPaths.v1_m_goods('getPageList');
+  const orders = goodsPaths.v1_m_order('getLoginPageList');
+  it.each([
+    ['a refused goods list', () => fakeBackend.failWith(goods, '商品服务繁忙', 'E', 1), ['商品服务繁忙'], '520'],
+    ['goods without an answer', () => fakeBackend.networkError(goods, 1), [], '520'],
+    ['goods in a body that is not JSON', () => fakeBackend.notJson(goods, 1), [], '520'],
+    ['a refused order list', () => fakeBackend.failWith(orders, '订单服务繁忙', 'E', 1), ['订单服务繁忙'], '520'],
+    ['orders without an answer', () => fakeBackend.networkError(orders, 1), [], '520'],
+    // the balance shown before stays
+    ['a balance in a body that is not JSON', () => fakeBackend.notJson(balance, 1), [], '1020'],
+  ])('after %s on a full reload', async (_name, steer, toasts, shownPoints) => {
+    const view = await openHome();
+    press('积分订单');
+    await settle();
+    press('积分商城');
+    steer();
+    // an exchange's success reloads everything
+    passClickOnce();
+    fireEvent.press(screen.getByLabelText('兑换积分兑换 · 折叠雨伞'));
+    await settle();
+    act(() => passPressGate());
+    fireEvent.press(screen.getByText('兑换'));
+    act(() => passPressGate());
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(view.toasts().filter(t => t !== '兑换成功')).toEqual(toasts);
+    expect(points()).toBe(shownPoints);
+    expect(screen.getByLabelText('积分兑换 · 抽纸一提')).toBeTruthy();
+    press('积分订单');
+    expect(screen.getByText('积分兑换 · 洗衣液*1')).toBeTruthy();
+  });
+});
