@@ -131,6 +131,16 @@ describe('the promotion orders pages', () => {
     expect(store.extensionOrderList.map(o => o.paymentTime.slice(0, 10))).toEqual(['2024-12-24', '2024-12-18', '2024-12-09', '2024-12-01']);
   });
 
+  it('drop the reply of a load overtaken by a range chosen meanwhile', async () => {
+    const store = new OrderExtensionStore();
+    fakeBackend.slow(extensionV2, 200, 1);
+    store.getNewPageExtensionList(true, '', '');
+    await page(store, true, '2024-10-01', '2024-10-31');
+    await new Promise(resolve => setTimeout(resolve, 300));
+    await settle();
+    expect(store.extensionOrderList.map(o => o.paymentTime.slice(0, 7))).toEqual(['2024-10', '2024-10', '2024-10', '2024-10']);
+  });
+
   it('the first generation lists without a filter', async () => {
     const store = new OrderExtensionStore();
     expect(await answered(done => store.getPageExtensionList(true, done))).toEqual([true, '']);
