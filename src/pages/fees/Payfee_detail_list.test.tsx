@@ -150,6 +150,21 @@ describe('paying', () => {
     expect(ticks()).toHaveLength(3);
   });
 
+  it.each<[string, (body: unknown) => unknown]>([
+    ['data null', () => ({ success: true, data: null })],
+    ['no bill list', body => ({ ...(body as object), data: { amount: 0 } })],
+    ['bills without their contract', () => ({ success: true, data: { amount: 100, chargeBillDtos: [{ contractNo: null }, 7] } })],
+  ])('a read again with %s never confirms a payment', async (_, odd) => {
+    fakeBackend.holdProviderNotices(true);
+    const view = await openFee('Payfee_detail_list', HOUSE);
+    fakeBackend.reshape(fee('getHouseList'), odd);
+    await pay('微信支付');
+    await elapse(CONFIRM_INTERVAL_MS);
+    await elapse(CONFIRM_INTERVAL_MS);
+    expect(view.toasts()).not.toContain('支付成功');
+    expect(screen.getByText('支付结果确认中')).toBeTruthy();
+  });
+
   it.each([
     ['failed', '微信支付'],
     ['cancelled', '微信支付'],

@@ -62,6 +62,20 @@ function paidOff(bills: readonly ChargeBill[], paid: readonly unknown[]): boolea
   return paid.every(contractNo => !unpaid.has(String(contractNo)));
 }
 
+/**
+ * Whether a read of the unpaid bills can tell that bills are paid: a list whose every row names
+ * its contract. A missing list or a row without its number says nothing of what is paid.
+ */
+function tellsPaid(list: unknown): boolean {
+  return (
+    Array.isArray(list) &&
+    list.every(row => {
+      const contractNo = asRecord(row)?.contractNo;
+      return (typeof contractNo === 'string' && contractNo !== '') || typeof contractNo === 'number';
+    })
+  );
+}
+
 export default class Payfee_detail_list extends BasePage<ScreenProps<'Payfee_detail_list'>, DetailState> {
   private bills = new LatestRequest();
   private charges = new LatestRequest();
@@ -103,7 +117,7 @@ export default class Payfee_detail_list extends BasePage<ScreenProps<'Payfee_det
     this.navigatorPage('Payfee_history_list', { houseId: this.params().houseId });
   }
 
-  /** Reads the bills; answers the bills read, or undefined when no usable list came. */
+  /** Reads the bills; answers the bills read, or undefined when no list that tells what is paid came. */
   loadBills = async (): Promise<ChargeBill[] | undefined> => {
     const current = this.bills.start();
     this.ShowLoading(LOADING_TEXT);
@@ -115,6 +129,9 @@ export default class Payfee_detail_list extends BasePage<ScreenProps<'Payfee_det
     const data = asRecord(reply.data, {});
     const bills = withFirstSelected(asRows<ChargeBill>(data.chargeBillDtos).slice(0, BILL_PAGE_SIZE));
     this.setState({ detailList: { amount: asNumber(data.amount), chargeBillDtos: bills }, loaded: true });
+    if (!tellsPaid(data.chargeBillDtos)) {
+      return undefined;
+    }
     this.settleAwaited(bills);
     return bills;
   };
