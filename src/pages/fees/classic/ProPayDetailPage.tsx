@@ -24,7 +24,7 @@ import { confirmWithin, REFRESHING_TEXT, requestCharge } from './classicPay';
 import goBackWhite from './image/go_back_white.png';
 import background from './image/proPayDetail.png';
 import amountCard from './image/proPayDetailTop.png';
-import { monthAmount, outstandingOf, unpaidOf, type PropayMonth } from './propayRecords';
+import { monthAmount, outstandingOf, owesNothing, type PropayMonth } from './propayRecords';
 import { MyPropayFeeStore } from './stores/MyPropayFeeStore';
 
 export interface ProPayDetailPageParams {
@@ -123,7 +123,7 @@ export class ProPayDetailPage extends BasePage<ScreenProps<'ProPayDetailPage'>, 
     return confirmWithin(answer =>
       this.store.getMyPropayListBarner(true, (answered, list) => {
         const house = list.find(h => String(h.houseId) === String(houseId));
-        answer(answered && house !== undefined && unpaidOf(house) === 0);
+        answer(answered && owesNothing(house));
       }),
     );
   };

@@ -138,6 +138,23 @@ describe('paying', () => {
     expect(payments.isPending()).toBe(false);
   });
 
+  it('a read again whose house has no amount owed in it confirms nothing', async () => {
+    fakeBackend.holdProviderNotices(true);
+    const view = await openClassic('ProPayments');
+    const withoutAmount = (value: unknown): unknown =>
+      Array.isArray(value)
+        ? value.map(withoutAmount)
+        : value && typeof value === 'object'
+          ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, k === 'unpayAmount' ? null : withoutAmount(v)]))
+          : value;
+    fakeBackend.reshape(HOUSES, withoutAmount);
+    await pay('微信支付');
+    await elapse(CONFIRM_INTERVAL_MS);
+    await elapse(CONFIRM_INTERVAL_MS);
+    expect(view.toasts()).not.toContain('支付成功');
+    expect(view.toasts()).toContain('支付结果确认中');
+  });
+
   it.each([
     ['cancelled', '支付已取消'],
     ['failed', '支付失败.签名错误'],

@@ -22,7 +22,7 @@ import PayView, { type PayDone } from '../payment/PayView';
 import { cardAmount, PAID_CARD_AMOUNT } from './classicFormat';
 import { confirmWithin, REFRESHING_TEXT, requestCharge } from './classicPay';
 import cardPicture from './image/pro_pay_card.png';
-import { unpaidOf, type PropayHouse } from './propayRecords';
+import { owesNothing, unpaidOf, type PropayHouse } from './propayRecords';
 import { MyPropayStore } from './stores/MyPropayStore';
 
 interface ProPaymentsState {
@@ -135,7 +135,7 @@ export class ProPayments extends BasePage<ScreenProps<'ProPayments'>, ProPayment
     return confirmWithin(answer =>
       this.myPropayStore.getMyPropayListBarner((answered, list) => {
         const house = list.find(h => String(h.houseId) === String(houseId));
-        answer(answered && house !== undefined && unpaidOf(house) === 0);
+        answer(answered && owesNothing(house));
       }),
     );
   };

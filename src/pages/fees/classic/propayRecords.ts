@@ -93,6 +93,11 @@ export function unpaidOf(house: unknown): Fen {
   return value === undefined ? 0 : Math.trunc(value);
 }
 
+/** Whether a house record says in so many words that nothing is owed (a missing amount says nothing). */
+export function owesNothing(house: unknown): boolean {
+  return asNumber(asRecord(house)?.unpayAmount) === 0;
+}
+
 /** The classic back end's own success: `success` true, or 1. */
 export function isPropaySuccess(reply: unknown): boolean {
   const success = asRecord(reply)?.success;
