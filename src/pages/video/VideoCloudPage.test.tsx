@@ -201,3 +201,12 @@ describeSweep([
     alsoSucceeds: ['dataNull', 'oddFields'],
   },
 ]);
+
+describeOutcomes('the live view video token', {
+  operation: device('getToken'),
+  act: () => {
+    view = openOver('VideoCloudPage', { VideoCloudPage });
+  },
+  // Only a token that came starts the video view.
+  successShown: () => (UxVideoViewStandIn.last()?.commands ?? []).some(c => c.command === 'init'),
+});
