@@ -38,6 +38,7 @@ import { emitMallEvent, GIFT_INDEX_RELOAD } from './mallEvents';
 import { MallColors } from './mallColors';
 import { selectGoodsInfo, shareGood, submitGood } from './operations';
 import StrikePriceText from './StrikePriceText';
+import { GiftStore } from './stores/GiftStore';
 
 export interface GiftDetailParams {
   /** The gift's id. */
@@ -69,6 +70,8 @@ const s = Theme.scaleSize;
 
 class Gift_Detail extends BasePage<ScreenProps<'Gift_Detail'>, GiftDetailState> {
   authStore = new AuthStore();
+  /** Held as the older screens held it; requests go through the promise client. */
+  giftStore = new GiftStore();
   private share = React.createRef<ShareView>();
   private gifts = new LatestRequest();
   private claims = new LatestRequest();

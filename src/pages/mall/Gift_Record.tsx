@@ -19,6 +19,7 @@ import addressMark from './image/claim_address.png';
 import houseMark from './image/claim_house.png';
 import { MallColors } from './mallColors';
 import { searchGetGoodList } from './operations';
+import { GiftStore } from './stores/GiftStore';
 
 type GiftRecordViewModel = PagedFields<GiftRecordRow>;
 
@@ -62,6 +63,8 @@ export function ClaimCard({ claim, gift }: { claim: Partial<advertGoodOrders>; g
 }
 
 class Gift_Record extends BasePage<object, GiftRecordState> {
+  /** Held as the older screens held it; requests go through the promise client. */
+  giftStore = new GiftStore();
   private pages = new GiftPages<GiftRecordRow>(
     { pagedFields: () => this.state.viewModel, setPagedFields: patch => this.setViewModel(patch) },
     pageNo => searchGetGoodList(pageNo, this.props.app?.defaultCommunity?.id),
