@@ -111,6 +111,14 @@ export const RouteRegistry = [
   route('Gift_List', () => import('../pages/mall/Gift_List')),
   route('Gift_Detail', () => import('../pages/mall/Gift_Detail')),
   route('Gift_Record', () => import('../pages/mall/Gift_Record')),
+  // the mall's checkout and orders
+  route('SureGoodPage', () => import('../pages/mall/SureGoodPage')),
+  route('GoodSelectAddressPage', () => import('../pages/mall/GoodSelectAddressPage')),
+  route('AddAddressPage', () => import('../pages/mall/AddAddressPage')),
+  route('GoodOpenTicketPage', () => import('../pages/mall/GoodOpenTicketPage')),
+  route('GoodPayOkPage', () => import('../pages/mall/GoodPayOkPage')),
+  route('FlowList', () => import('../pages/mall/FlowList')),
+  route('FlowDetail', () => import('../pages/mall/FlowDetail')),
 ] as const satisfies readonly RouteEntry[];
 
 /** The names of the registered stack screens. */

@@ -2,12 +2,15 @@
 // opens the mall's screens with store parameters as their openers do).
 import { ExtensionCodeStore } from './ExtensionCodeStore';
 import { GiftStore } from './GiftStore';
+import { GoodAddressStore } from './GoodAddressStore';
 import { GoodsStore } from './GoodsStore';
+import { GoodTicketStore } from './GoodTicketStore';
 import { OrderStore } from './OrderStore';
+import { OrderTraceStore } from './OrderTraceStore';
 
-export { ExtensionCodeStore, GiftStore, GoodsStore, OrderStore };
+export { ExtensionCodeStore, GiftStore, GoodAddressStore, GoodsStore, GoodTicketStore, OrderStore, OrderTraceStore };
 
-const STORES = { ExtensionCodeStore, GiftStore, GoodsStore, OrderStore } as const;
+const STORES = { ExtensionCodeStore, GiftStore, GoodAddressStore, GoodsStore, GoodTicketStore, OrderStore, OrderTraceStore } as const;
 
 export function newMallStore(kind: string): object | undefined {
   const Store = STORES[kind as keyof typeof STORES];
