@@ -57,7 +57,7 @@ export function storeOutcomes<S>(
 
 // ---- the mall's screens in a test ----------------------------------------------------------
 
-/** The routes the mall's screens open among themselves (the order confirmation stands in). */
+/** The routes the mall's screens open among themselves. */
 export function mallRoutes(): NonNullable<RenderScreenOptions['routes']> {
   // Required late: the screens load the app's modules, which a store test does not need.
   return {
@@ -65,7 +65,15 @@ export function mallRoutes(): NonNullable<RenderScreenOptions['routes']> {
     Gift_Detail: require('../pages/mall/Gift_Detail').default,
     Gift_Record: require('../pages/mall/Gift_Record').default,
     GoodDetail: require('../pages/mall/GoodDetail').default,
-    SureGoodPage: standIn('确认订单'),
+    SureGoodPage: require('../pages/mall/SureGoodPage').default,
+    GoodSelectAddressPage: require('../pages/mall/GoodSelectAddressPage').default,
+    AddAddressPage: require('../pages/mall/AddAddressPage').default,
+    GoodOpenTicketPage: require('../pages/mall/GoodOpenTicketPage').default,
+    GoodPayOkPage: require('../pages/mall/GoodPayOkPage').default,
+    FlowList: require('../pages/mall/FlowList').default,
+    FlowDetail: require('../pages/mall/FlowDetail').default,
+    GoodOrderDetailPage: standIn('订单详情'),
+    MyGoodOrderPage: standIn('我的订单'),
   };
 }
 

@@ -48,6 +48,8 @@ export const COMPANY_TEXT = '单位-商品明细';
 
 const s = Theme.scaleSize;
 
+const hasId = (id: unknown) => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
 export default class GoodOpenTicketPage extends BasePage<ScreenProps<'GoodOpenTicketPage'>, GoodOpenTicketState> {
   goodTicketStore = new GoodTicketStore();
   /** What the invoice row of the checkout shows. */
@@ -106,7 +108,8 @@ export default class GoodOpenTicketPage extends BasePage<ScreenProps<'GoodOpenTi
                 if (this.left) {
                   return;
                 }
-                if (!success) {
+                // Without the request's id the order could not name the invoice.
+                if (!success || !hasId(invoiceId)) {
                   this.ShowToast(errorMsg);
                   return;
                 }

@@ -4,7 +4,7 @@
 // mode a row press hands the address to the opener and closes the list; saving in the form
 // ("保存并使用") closes the form and the list together and hands the saved address on.
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/RouteParams';
 import BasePage, { paramsOf } from '../../common/BasePage';
 import { observer } from '../../common/StoreProvider';
@@ -81,8 +81,8 @@ class GoodSelectAddressPage extends BasePage<ScreenProps<'GoodSelectAddressPage'
     this.navigatorPage('AddAddressPage', params);
   }
 
-  private renderRow = (row: DeliveryAddress, index: number) => (
-    <View key={rowKey(row, index)} style={styles.row}>
+  private renderRow = ({ item: row }: { item: DeliveryAddress }) => (
+    <View style={styles.row}>
       <TouchableOpacity style={styles.texts} onPress={() => this.onRow(row)}>
         <Text style={styles.person} numberOfLines={1}>
           {`${shortName(row.name)}  ${maskedPhone(row.phone)}`}
@@ -104,10 +104,13 @@ class GoodSelectAddressPage extends BasePage<ScreenProps<'GoodSelectAddressPage'
         {rows.length === 0 ? (
           <EmptyStateView style={styles.empty} title="暂无地址" />
         ) : (
-          <ScrollView style={styles.body}>
-            {rows.map(this.renderRow)}
-            <View style={{ height: FORM_BAR_HEIGHT + Theme.iphoneXBottom }} />
-          </ScrollView>
+          <FlatList
+            style={styles.body}
+            data={rows.slice()}
+            keyExtractor={rowKey}
+            renderItem={this.renderRow}
+            ListFooterComponent={<View style={{ height: FORM_BAR_HEIGHT + Theme.iphoneXBottom }} />}
+          />
         )}
         <TouchableOpacity style={styles.add} onPress={() => this.openForm(0)}>
           <Text style={styles.addText}>添加地址</Text>

@@ -302,7 +302,7 @@ export default class SureGoodPage extends BasePage<ScreenProps<'SureGoodPage'>, 
     const { skuGood } = this.params();
     const total = (asNumber(skuGood?.price) ?? 0) * this.goodNo();
     return (
-      <View style={[styles.bar, formBarStyle()]}>
+      <View testID="SureGoodPage.bar" style={[styles.bar, formBarStyle()]}>
         <Text style={styles.totalLabel}>总价</Text>
         <Text style={styles.total}>{`¥${makeFloorPriceWithPrice(total)}`}</Text>
         <TouchableOpacity style={styles.payButton} onPress={this.onPay}>
