@@ -58,6 +58,8 @@ import type { FlowListParams } from '../pages/mall/FlowList';
 import type { GoodOpenTicketParams } from '../pages/mall/GoodOpenTicketPage';
 import type { GoodPayOkParams } from '../pages/mall/GoodPayOkPage';
 import type { GoodSelectAddressParams } from '../pages/mall/GoodSelectAddressPage';
+import type { GoodOrderDetailParams } from '../pages/mall/GoodOrderDetailPage';
+import type { MyGoodOrderParams } from '../pages/mall/MyGoodOrderPage';
 import type { RegisteredRoute } from './RouteRegistry';
 
 /** The tabs of the main screen: the route name of a tab is its label. */
@@ -168,6 +170,8 @@ export interface RouteParamsByName {
   GoodPayOkPage: GoodPayOkParams;
   FlowList: FlowListParams;
   FlowDetail: FlowDetailParams;
+  GoodOrderDetailPage: GoodOrderDetailParams;
+  MyGoodOrderPage: MyGoodOrderParams | undefined;
 }
 
 /**
@@ -177,10 +181,7 @@ export interface RouteParamsByName {
 export type DeclaredRoute =
   // opened by the service menu and by pushes
   // the screens the mine tab and the house list open
-  | 'MyHouseDetails'
-  // the mall's order detail and order list
-  | 'GoodOrderDetailPage'
-  | 'MyGoodOrderPage';
+  | 'MyHouseDetails';
 
 /** Parameters of a route that has no line above. */
 export type AnyRouteParams = Record<string, unknown> | undefined;

@@ -119,6 +119,8 @@ export const RouteRegistry = [
   route('GoodPayOkPage', () => import('../pages/mall/GoodPayOkPage')),
   route('FlowList', () => import('../pages/mall/FlowList')),
   route('FlowDetail', () => import('../pages/mall/FlowDetail')),
+  route('GoodOrderDetailPage', () => import('../pages/mall/GoodOrderDetailPage')),
+  route('MyGoodOrderPage', () => import('../pages/mall/MyGoodOrderPage')),
 ] as const satisfies readonly RouteEntry[];
 
 /** The names of the registered stack screens. */

@@ -8,7 +8,7 @@ import { AppStore } from '../core/AppStore';
 import { storePaths } from '../core/http/storePaths';
 import { applyLogin, clearLogin } from '../core/session';
 import { describeOutcomes, type OutcomeCase } from './outcomes';
-import { openOver, standIn, TEST_COMMUNITY, type RenderScreenOptions, type RenderScreenResult } from './render';
+import { openOver, TEST_COMMUNITY, type RenderScreenOptions, type RenderScreenResult } from './render';
 import { settle } from './settle';
 
 export const goodsPaths = storePaths.goods();
@@ -72,8 +72,8 @@ export function mallRoutes(): NonNullable<RenderScreenOptions['routes']> {
     GoodPayOkPage: require('../pages/mall/GoodPayOkPage').default,
     FlowList: require('../pages/mall/FlowList').default,
     FlowDetail: require('../pages/mall/FlowDetail').default,
-    GoodOrderDetailPage: standIn('订单详情'),
-    MyGoodOrderPage: standIn('我的订单'),
+    GoodOrderDetailPage: require('../pages/mall/GoodOrderDetailPage').default,
+    MyGoodOrderPage: require('../pages/mall/MyGoodOrderPage').default,
   };
 }
 

@@ -271,8 +271,8 @@ describe('paying', () => {
     hasAddress();
     const view = await openCheckout();
     await pay();
-    expect(view.currentRoute()).toBe('MyGoodOrderPage');
-    expect(view.navigationRef.getCurrentRoute()?.params).toEqual({ payOk: false, type: 0, pay: true });
+    const list = view.navigationRef.getRootState()?.routes.find(r => r.name === 'MyGoodOrderPage');
+    expect(list?.params).toEqual({ payOk: false, type: 0, pay: true });
     expect(view.stack()).not.toContain('SureGoodPage');
     await settle();
     const made = goodsState.orders[0];
@@ -283,6 +283,9 @@ describe('paying', () => {
     expect(payStates()).toEqual([{ payOk: true, orderId: made.id, orderStore: expect.any(OrderStore) }]);
     expect(AlipayModule.standIn.calls).toHaveLength(1);
     expect(loadingText()).toBeUndefined();
+    // The order list heard it (also when the outcome came before it had mounted) and shows the
+    // payment result over itself.
+    expect(view.stack().slice(-2)).toEqual(['MyGoodOrderPage', 'GoodPayOkPage']);
   });
 
   it('by WeChat Pay too, although the checkout is gone when the answer comes', async () => {
@@ -388,7 +391,7 @@ describe('outcomes', () => {
     describeOutcomes('createAndCharge', {
       operation: order('createAndCharge'),
       act: () => fireEvent.press(screen.getByRole('button', { name: '立即支付' })),
-      successShown: () => view.currentRoute() === 'MyGoodOrderPage',
+      successShown: () => view.stack().includes('MyGoodOrderPage'),
       refusalShown: message => view.toasts().includes(message) && view.currentRoute() === 'SureGoodPage',
       // The back end made the order: the list shows it whatever the charge in the reply.
       alsoSucceeds: ['dataNull', 'oddFields'],

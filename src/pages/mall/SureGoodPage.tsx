@@ -25,7 +25,7 @@ import { formBarStyle, FORM_BAR_SPACE } from './formBar';
 import type { GoodOpenTicketParams, TicketCallBack, TicketUp } from './GoodOpenTicketPage';
 import type { SureGoodParams } from './goodsRecords';
 import arrowPicture from './image/goods_arrow.png';
-import { emitMallEvent, emitPayState, GOOD_BUY_ACTION, GOOD_BUY_OK, onAddressDeleted } from './mallEvents';
+import { awaitOrderList, emitMallEvent, emitPayState, GOOD_BUY_ACTION, GOOD_BUY_OK, onAddressDeleted } from './mallEvents';
 import { MallColors } from './mallColors';
 import { orderReadsPaid } from './orderPayment';
 import OrderGoodsItem from './OrderGoodsItem';
@@ -197,6 +197,7 @@ export default class SureGoodPage extends BasePage<ScreenProps<'SureGoodPage'>, 
               }
               const reply = asRecord(data);
               this.orderID = asRecord(reply?.orderInfo)?.id;
+              awaitOrderList();
               this.navigatorReplace('MyGoodOrderPage', { payOk: false, type: 0, pay: true });
               done(channel, asRecord(reply?.chargeInfo)?.charge);
             },

@@ -7,6 +7,7 @@
 // the checkout drops it when it was chosen).
 import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 import { Theme } from '../../core/Theme';
+import { isCurrentLogin, loginMark } from '../../core/session';
 import { asRecord } from '../../core/shape';
 import { OrderStore } from './stores/OrderStore';
 
@@ -30,21 +31,44 @@ export function onMallEvent(event: MallReloadEvent, listener: () => void): Emitt
 /** How the checkout's payment ended: paid with the order and the store that made it, or not. */
 export type PayStatePayload = { payOk: true; orderId: unknown; orderStore: OrderStore } | { payOk: false };
 
+// The checkout replaces itself by the order list before the payment starts; a quick outcome can
+// come before the list has mounted and subscribed. Until the next order list subscribes, the
+// outcome is kept for it (for the same login only).
+let handOver: { login: number; outcome?: PayStatePayload } | undefined;
+
+/** The checkout is giving way to the order list: its subscription takes an outcome it missed. */
+export function awaitOrderList(): void {
+  handOver = { login: loginMark() };
+}
+
 export function emitPayState(payload: PayStatePayload): void {
+  if (handOver && handOver.outcome === undefined) {
+    handOver.outcome = payload;
+  }
   DeviceEventEmitter.emit(GOOD_PAY_STATE, payload);
 }
 
-/** Hears the checkout's payment outcomes; a payload of another shape counts as not paid. */
-export function onPayState(listener: (payload: PayStatePayload) => void): EmitterSubscription {
-  return DeviceEventEmitter.addListener(GOOD_PAY_STATE, (payload: unknown) => {
-    const record = asRecord(payload);
-    const store = record?.orderStore;
-    if (record?.payOk === true && store instanceof OrderStore) {
-      listener({ payOk: true, orderId: record.orderId, orderStore: store });
-    } else {
-      listener({ payOk: false });
+function readPayState(payload: unknown): PayStatePayload {
+  const record = asRecord(payload);
+  const store = record?.orderStore;
+  return record?.payOk === true && store instanceof OrderStore ? { payOk: true, orderId: record.orderId, orderStore: store } : { payOk: false };
+}
+
+/**
+ * Hears the checkout's payment outcomes; a payload of another shape counts as not paid. With
+ * `handedOver` (the order list), an outcome the checkout told before this subscription is
+ * delivered at once.
+ */
+export function onPayState(listener: (payload: PayStatePayload) => void, handedOver = false): EmitterSubscription {
+  const subscription = DeviceEventEmitter.addListener(GOOD_PAY_STATE, (payload: unknown) => listener(readPayState(payload)));
+  if (handedOver && handOver) {
+    const { login, outcome } = handOver;
+    handOver = undefined;
+    if (outcome !== undefined && isCurrentLogin(login)) {
+      listener(outcome);
     }
-  });
+  }
+  return subscription;
 }
 
 export function emitAddressDeleted(id: unknown): void {
