@@ -163,6 +163,8 @@ export function mallSeed() {
     makeOrder({ id: 6004, sn: 'SO202412150001', status: orderStatus(2), amount: 8900, deliveryType: 1, paymentTime: '2024-12-15T11:00:00.000+0800', goodsList: [makeOrderLine({ goodsId: GOODS.cup, goodsName: '不锈钢保温杯 500ml', goodsSkuName: '星空蓝', goodsSkuPrice: 8900, goodsSkuPricePar: 12900 })] }),
     makeOrder({ id: 6005, sn: 'SO202411200001', status: orderStatus(3), amount: 29900, paymentTime: '2024-11-20T08:30:00.000+0800', goodsList: [cookerLine(cookerSkus[0])] }),
     makeOrder({ id: 6006, sn: 'SO202411010001', status: orderStatus(4), amount: 31900, goodsList: [cookerLine(cookerSkus[1])] }),
+    // a second unpaid order, of the cup
+    makeOrder({ id: 6007, sn: 'SO202501120001', status: orderStatus(0), amount: 8900, goodsList: [makeOrderLine({ goodsId: GOODS.cup, goodsName: '不锈钢保温杯 500ml', goodsSkuName: '星空蓝', goodsSkuPrice: 8900, goodsSkuPricePar: 12900 })] }),
     // the campaign's points orders
     makeOrder({ id: 6101, sn: 'JF202501020001', channel: 101, goodsType: 1, systematicsCode: '1.1', status: orderStatus(1), amount: 0, goodsList: [makeOrderLine({ goodsId: 3101, goodsName: '积分兑换 · 抽纸一提', goodsSkuName: '默认', goodsNum: 1, goodsPrice: 300 })] }),
     makeOrder({ id: 6102, sn: 'JF202412020001', channel: 101, goodsType: 1, systematicsCode: '1.1', status: orderStatus(3), amount: 0, goodsList: [makeOrderLine({ goodsId: 3102, goodsName: '积分兑换 · 洗衣液', goodsSkuName: '默认', goodsNum: 1, goodsPrice: 800 })] }),

@@ -52,7 +52,7 @@ describe('OrderStore', () => {
     expect(await mallList(store, true)).toEqual([true, '']);
     expect(fakeBackend.lastRequest(order('getLoginPageList'))!.url).toContain('statusList=0,1,2,3,4');
     expect(fakeBackend.lastRequest(order('getLoginPageList'))!.query).toMatchObject({ goodsType: '0', systematicsCode: '2', pageNo: '1', pageSize: '10' });
-    expect(store.newOrderList.map(o => o.status.code)).toEqual(['0', '1', '2', '2', '3', '4']);
+    expect(store.newOrderList.map(o => o.status.code)).toEqual(['0', '1', '2', '2', '3', '4', '0']);
     await mallList(store, true, [2]);
     expect(store.newOrderList.map(o => o.sn)).toEqual(['SO202412280001', 'SO202412150001']);
   });
@@ -66,7 +66,7 @@ describe('OrderStore', () => {
   });
 
   it('moves on only after a full page; a short later page is read again in place', async () => {
-    moreOrders(28); // 34 orders in all
+    moreOrders(27); // 34 orders in all
     const store = new OrderStore();
     await mallList(store, true);
     await mallList(store, false);
