@@ -106,21 +106,20 @@ export const RouteRegistry = [
   route('BankAddPage', () => import('../pages/wallet/BankAddPage')),
   route('BankAddDetailPage', () => import('../pages/wallet/BankAddDetailPage')),
   route('BankResultPage', () => import('../pages/wallet/BankResultPage')),
-  // the mall's goods, gifts
-  route('GoodDetail', () => import('../pages/mall/GoodDetail')),
-  route('Gift_List', () => import('../pages/mall/Gift_List')),
-  route('Gift_Detail', () => import('../pages/mall/Gift_Detail')),
-  route('Gift_Record', () => import('../pages/mall/Gift_Record')),
-  // the mall's checkout and orders
-  route('SureGoodPage', () => import('../pages/mall/SureGoodPage')),
-  route('GoodSelectAddressPage', () => import('../pages/mall/GoodSelectAddressPage')),
+  // the mall: goods, checkout and orders, gifts
   route('AddAddressPage', () => import('../pages/mall/AddAddressPage')),
+  route('GoodDetail', () => import('../pages/mall/GoodDetail')),
   route('GoodOpenTicketPage', () => import('../pages/mall/GoodOpenTicketPage')),
+  route('GoodOrderDetailPage', () => import('../pages/mall/GoodOrderDetailPage')),
+  route('GoodSelectAddressPage', () => import('../pages/mall/GoodSelectAddressPage')),
+  route('MyGoodOrderPage', () => import('../pages/mall/MyGoodOrderPage')),
+  route('SureGoodPage', () => import('../pages/mall/SureGoodPage')),
   route('GoodPayOkPage', () => import('../pages/mall/GoodPayOkPage')),
   route('FlowList', () => import('../pages/mall/FlowList')),
   route('FlowDetail', () => import('../pages/mall/FlowDetail')),
-  route('GoodOrderDetailPage', () => import('../pages/mall/GoodOrderDetailPage')),
-  route('MyGoodOrderPage', () => import('../pages/mall/MyGoodOrderPage')),
+  route('Gift_List', () => import('../pages/mall/Gift_List')),
+  route('Gift_Detail', () => import('../pages/mall/Gift_Detail')),
+  route('Gift_Record', () => import('../pages/mall/Gift_Record')),
 ] as const satisfies readonly RouteEntry[];
 
 /** The names of the registered stack screens. */
