@@ -113,16 +113,18 @@ describe('the order detail', () => {
 });
 
 describe('paying from the detail', () => {
-  it('by Alipay: paid once the order reads paid; the list\'s callback runs and the detail closes', async () => {
+  it('by Alipay (its call and its event both answer): paid once the order reads paid, reported once; the callback runs and the detail closes, one screen only', async () => {
     const callback = jest.fn();
-    const view = await openDetail(seeded(6001), { callback });
+    const view = await openMall('MyGoodOrderPage', { type: 3 });
+    act(() => view.navigationRef.navigate(...(['GoodOrderDetailPage', { data: seeded(6001), orderStore: new OrderStore(), callback }] as never as [never])));
+    await settle();
     await press('立即支付');
     await settle();
     expect(fakeBackend.lastRequest(order('charge'))!.body).toEqual({ channel: 2, orderId: 6001 });
     expect(seeded(6001).status.code).toBe('1');
     expect(view.toasts()).toEqual(['支付成功']);
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(view.currentRoute()).toBe('home');
+    expect(view.stack()).toEqual(['home', 'MyGoodOrderPage']);
     expect(AlipayModule.standIn.calls).toHaveLength(1);
   });
 
