@@ -20,7 +20,8 @@ import {
 } from './services/wallet';
 import { decideBinding } from './services/auth';
 import { finishOrder, workstateState } from './services/workstate';
-import { shipGoodsOrder } from './services/goods';
+import { activityState } from './services/activity';
+import { goodsState, shipGoodsOrder } from './services/goods';
 
 export * from './reply';
 export * from './factories';
@@ -111,6 +112,21 @@ export const fakeBackend = {
     orders: () => JSON.parse(JSON.stringify(workstateState.orders)) as typeof workstateState.orders,
     enclosures: () => JSON.parse(JSON.stringify(workstateState.enclosures)) as typeof workstateState.enclosures,
     finishOrder,
+  },
+  /**
+   * The points campaign (copies): a user's participation with points and statement, a user's
+   * record as the user service keeps it, and the staff verification requests.
+   */
+  campaign: {
+    participant: (userId: number) => {
+      const found = activityState.participants.find(p => p.userId === userId);
+      return found ? (JSON.parse(JSON.stringify(found)) as typeof found) : undefined;
+    },
+    user: (userId: number) => {
+      const found = core.users.find(u => u.id === userId);
+      return found ? { name: found.name, nick: found.nick, sex: found.sex } : undefined;
+    },
+    authentications: () => JSON.parse(JSON.stringify(goodsState.authentications)) as typeof goodsState.authentications,
   },
   /** Every declared operation's path. */
   operations: declaredOperations,

@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 /** Where the mall's pictures are served. */
 export const MALL_PICTURE_HOST = 'https://img.vostrel.example/mall/';
 
-interface Drawing {
+export interface Drawing {
   width: number;
   height: number;
   color: string;
@@ -21,7 +21,8 @@ export function drawing(name: string, width: number, height: number, color: stri
   return `${MALL_PICTURE_HOST}${name}.svg`;
 }
 
-function svgOf({ width, height, color, label }: Drawing): string {
+/** The SVG text of a drawing (also served by the campaign's image host). */
+export function svgOf({ width, height, color, label }: Drawing): string {
   const size = Math.round(Math.min(width, height) / 8);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +

@@ -1,6 +1,7 @@
 // The estate service: the community lists (the paged one of the first start and the whole one
 // of the community picker, per city), the city list of the city picker, and each project's
-// weather, and the buildings, units and floors with rooms inside a community (the room picker).
+// weather, and the buildings, units and floors with rooms inside a community (the room picker),
+// and the property group's city companies, whose ids are the cities' (the staff verification).
 // Communities and cities live in the shared core state, which is reset and kept with it. Nothing
 // here needs a login: the first start shows the lists before anyone has logged in.
 import { storePaths } from '../../src/core/http/storePaths';
@@ -10,16 +11,17 @@ import { ok, page } from '../reply';
 import type { FakeService } from '../service';
 import { homeSeed } from '../seed/home';
 import { estateSeed } from '../seed/houses';
+import { cityCompaniesSeed } from '../seed/campaign';
 import { core } from '../state';
 
 const { community, area: mArea } = zud_estate_service();
 
 function seed() {
-  return { weather: homeSeed().weather, ...estateSeed().estate };
+  return { weather: homeSeed().weather, ...estateSeed().estate, cityCompanies: cityCompaniesSeed() };
 }
 
 export let estateState = seed();
-const { area, v2_m_community, building, unit, floor } = storePaths.estate();
+const { area, v2_m_community, building, unit, floor, org } = storePaths.estate();
 
 /** Project type of a residential community; a community without one counts as residential. */
 const RESIDENTIAL = 1;
@@ -70,5 +72,7 @@ export const estateService: FakeService = {
     op('get', floor('getFloorAndRoomList'), ({ query }) =>
       page(estateState.floors[Number(query.parentId)] ?? [], query.pageNo, query.pageSize),
     ),
+    // The property group's city companies (the staff verification).
+    op('get', org('getList'), () => ok(estateState.cityCompanies)),
   ],
 };

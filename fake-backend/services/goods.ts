@@ -17,13 +17,18 @@ import { onTradePaid, openTrade } from './payment';
 import { checkoutOf, checkoutOps, shipOrder, type FakeInvoice } from './goodsCheckout';
 import type { FakeAddress } from '../factories';
 import type { ExpressTrace } from '../../src/pages/mall/expressRecords';
+import { campaignGoodsSeed } from '../seed/campaign';
+import { pointsRefusal, spendPoints } from './activity';
+import { authenticationOps, extensionOrderOps } from './goodsPromotion';
 
 const { v1_m_goods: goods, v1_m_extension: extensionV1, v2_m_extension: extensionV2, v1_m_order: order } = storePaths.goods();
 
 function seed() {
   const { goods: records, orders, parcels, nextOrder } = mallSeed();
+  // the campaign's goods, the distributors' promotion orders and the staff verifications
+  const { goods: campaignGoods, extensionOrders, authentications } = campaignGoodsSeed();
   return {
-    goods: records,
+    goods: [...records, ...campaignGoods],
     orders,
     nextOrder,
     addresses: [] as FakeAddress[],
@@ -31,6 +36,8 @@ function seed() {
     parcels: parcels as Record<number, ExpressTrace[]>,
     nextAddress: 8000,
     nextInvoice: 9000,
+    extensionOrders,
+    authentications,
   };
 }
 
@@ -221,8 +228,25 @@ const orderOps = [
     'post',
     order('createAndIntegralPaid'),
     ctx => {
+      // A points order of the campaign's goods is paid with the user's campaign points (the
+      // balance is checked before the order takes the stock); other goods cost no points.
+      const [entry] = Array.isArray(ctx.body.goodsSkuList) ? (ctx.body.goodsSkuList as Record<string, unknown>[]) : [];
+      const found = skuById(entry?.goodsSkuId);
+      const campaign = found !== undefined && found.record.systematics.code === '1.1';
+      const cost = campaign ? found.sku.price * Number(entry?.goodsNum) : 0;
+      const refusal = campaign && Number.isInteger(cost) && cost > 0 ? pointsRefusal(ctx.user!.id, cost) : null;
+      if (refusal) {
+        return refusal;
+      }
       const made = newOrder(ctx, { channel: 101, goodsType: 1, systematicsCode: '1.1', status: orderStatus(1), amount: 0 });
-      return 'id' in made ? ok(null) : made;
+      if (!('id' in made)) {
+        return made;
+      }
+      made.paymentTime = new Date().toISOString();
+      if (campaign && cost > 0) {
+        spendPoints(ctx.user!.id, cost, found.record.name);
+      }
+      return ok(null);
     },
     { auth: 'required' },
   ),
@@ -301,7 +325,14 @@ export const goodsService: FakeService = {
   restore: saved => {
     goodsState = saved as typeof goodsState;
   },
-  handlers: [...goodsOps, ...extensionOps, ...orderOps, ...checkoutOps(() => goodsState, mine)],
+  handlers: [
+    ...goodsOps,
+    ...extensionOps,
+    ...orderOps,
+    ...checkoutOps(() => goodsState, mine),
+    ...extensionOrderOps(() => goodsState),
+    ...authenticationOps(() => goodsState),
+  ],
 };
 
 /** The merchant ships the order (code 2) with these parcels, or one of its own; false when it cannot. */

@@ -3,6 +3,7 @@
 // operation; its records are seeded from the subsystem's file in ../seed/.
 import type { FakeService } from '../service';
 import { pictureService } from '../pictures';
+import { activityService } from './activity';
 import { advertService } from './advert';
 import { appService } from './app';
 import { assistService } from './assist';
@@ -30,6 +31,7 @@ import { walletService } from './wallet';
 import { workstateService } from './workstate';
 
 export const services: FakeService[] = [
+  activityService,
   advertService,
   appService,
   assistService,

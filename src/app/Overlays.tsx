@@ -1,6 +1,6 @@
 // The app-wide overlays above every screen, in drawing order (later ones above earlier ones):
 // toast, intercom call, loading, the root confirm dialog, share sheet, global confirm dialog,
-// the control kit's toasts.
+// the control kit's wheel picker and toasts.
 // Each is attached to its reference; all of them are hidden at start. Mounted once, with the
 // navigation root, on every platform: while they are mounted the global overlay functions
 // (`_ShowToast`, `_ShowLoading`, ...) reach them, and once they go those do nothing again.
@@ -11,6 +11,7 @@ import ConfirmModal from '../common/dialogs/ConfirmModal';
 import ModalView from '../common/dialogs/ModalView';
 import LoadingView from '../common/widgets/LoadingView';
 import { KitToastHost } from '../common/KitToast';
+import { WheelPickerHost } from '../common/WheelPicker';
 import VideoDoorView from '../pages/video/VideoDoorView';
 import { loadRef, modalRef, shareRef, toastRef, videoRef } from '../common/GlobalUI';
 import { OverlayFunctions } from './OverlayFunctions';
@@ -60,6 +61,7 @@ export default class Overlays extends React.Component {
         />
         <ShareView ref={shareRef} />
         <ModalView ref={modalRef} />
+        <WheelPickerHost />
         <KitToastHost />
       </>
     );

@@ -37,6 +37,15 @@ import type { SelectIdentityParams } from '../pages/house/SelectIdentity';
 import type { GiftDetailParams } from '../pages/mall/Gift_Detail';
 import type { GiftListParams } from '../pages/mall/Gift_List';
 import type { GoodDetailParams, SureGoodParams } from '../pages/mall/goodsRecords';
+import type {
+  ActiveHomeParams,
+  ActiveRegisterParams,
+  ActiveScoreChangeParams,
+  ActiveScoreDetailsParams,
+  ActivityRulesParams,
+} from '../pages/mall/campaign/campaignParams';
+import type { MyGoodSharePageParams } from '../pages/mall/promotion/promotionParams';
+import type { EmployeeProjectSelectParams, MyEmployeeSureParams } from '../pages/mall/staff/staffParams';
 import type { NoticeMessagePageParams, SysMessageDetailsParams } from '../pages/message/messageRecords';
 import type { MypropayAdrParams } from '../pages/fees/classic/MypropayAdr';
 import type { ProPayDetailPageParams } from '../pages/fees/classic/ProPayDetailPage';
@@ -130,6 +139,15 @@ export interface RouteParamsByName {
   Gift_Record: undefined;
   GoodDetail: GoodDetailParams;
   SureGoodPage: SureGoodParams;
+  // the points campaign, the promotion orders and the staff verification
+  ActiveRegister: ActiveRegisterParams;
+  ActiveHome: ActiveHomeParams;
+  ActivityRulesPage: ActivityRulesParams;
+  ActiveScoreDetails: ActiveScoreDetailsParams;
+  ActiveScoreChange: ActiveScoreChangeParams;
+  MyGoodSharePage: MyGoodSharePageParams | undefined;
+  MyEmployeeSurePage: MyEmployeeSureParams;
+  EmployeeProjectSelectPage: EmployeeProjectSelectParams;
   // messages, notices and the home portal's widgets
   NoticeMessagePage: NoticeMessagePageParams;
   // the housekeeper service and the property moments

@@ -52,6 +52,10 @@ export const BuildSettings = {
   staticHost: env(() => process.env.VOSTREL_STATIC_HOST, 'https://static.vostrel.example'),
   /** Base URL of the cloud image store, ending with "/". */
   imageStore: env(() => process.env.VOSTREL_IMAGE_STORE, 'https://img.vostrel.example/'),
+  /** Host of the points campaign's pictures (sign-up, poster), without a trailing "/". */
+  campaignImageHost: env(() => process.env.VOSTREL_CAMPAIGN_IMAGE_HOST, 'https://img.vostrel.example/campaign'),
+  /** The campaign client's static page host (the shared campaign page), without a trailing "/". */
+  campaignPageHost: env(() => process.env.VOSTREL_CAMPAIGN_PAGE_HOST, 'https://brisal.vostrel.example'),
   /** Application keys of the location SDK. */
   locationKeyAndroid: env(() => process.env.VOSTREL_LOCATION_KEY_ANDROID, ''),
   locationKeyIos: env(() => process.env.VOSTREL_LOCATION_KEY_IOS, ''),

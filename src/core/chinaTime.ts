@@ -52,3 +52,14 @@ export function chinaWallTime(value: unknown): string {
   const date = `${pad(t.getUTCFullYear(), 4)}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())}`;
   return `${date} ${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}:${pad(t.getUTCSeconds())}`;
 }
+
+/** "YYYY-MM-DD HH:mm:ss" of a back-end date-time in the phone's own time; '' when it cannot be read. */
+export function localDateTime(value: unknown): string {
+  const moment = momentOf(value);
+  if (Number.isNaN(moment)) {
+    return '';
+  }
+  const t = new Date(moment);
+  const date = `${pad(t.getFullYear(), 4)}-${pad(t.getMonth() + 1)}-${pad(t.getDate())}`;
+  return `${date} ${pad(t.getHours())}:${pad(t.getMinutes())}:${pad(t.getSeconds())}`;
+}

@@ -50,6 +50,7 @@ describe('stand-in plumbing', () => {
         'UtilsModule',
         'Torch',
         'UxVideoView',
+        'WheelPicker',
         'WxPayModule',
         'resetAll',
       ].sort(),

@@ -8,6 +8,7 @@ import { BluetoothState } from './platform/BluetoothState';
 import { ClearCacheModule } from './ClearCacheModule';
 import { faceCameraStandIn } from '../common/platform/faceCameraStandIn';
 import { photoAlbumStandIn } from '../common/platform/photoAlbumStandIn';
+import { WheelPicker } from '../common/WheelPicker';
 import { FileUxModule } from './FileUxModule';
 import { LocationModule } from './LocationModule';
 import { resetNativeStandIns } from './nativeModule';
@@ -35,6 +36,8 @@ export const nativeStandIns = {
   /** The photo album (a platform package's stand-in): the pictures saved to it. */
   PhotoAlbum: photoAlbumStandIn,
   UMShareModule: SocialSdk.standIn,
+  /** The control kit's wheel picker (drawn by the app itself): `select(column, label)`, `confirm()`, `cancel()`. */
+  WheelPicker: WheelPicker.standIn,
   SplashScreen: SplashScreen.standIn,
   UMPushModule: UMPushModule.standIn,
   UpdateModule: UpdateModule.standIn,

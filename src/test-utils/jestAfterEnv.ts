@@ -33,6 +33,11 @@ import { act } from '@testing-library/react-native';
 import { KitToast } from '../common/KitToast';
 
 afterEach(() => act(() => KitToast.removeAll()));
+
+// Nor does the kit's wheel picker.
+import { WheelPicker } from '../common/WheelPicker';
+
+afterEach(() => act(() => WheelPicker.standIn.reset()));
 // A paid stand-in payment tells the fake back end, as the provider's server would; every test
 // starts with no payment pending.
 import { connectPaymentProvider } from '../native/paymentProvider';

@@ -74,6 +74,15 @@ export function mallRoutes(): NonNullable<RenderScreenOptions['routes']> {
     FlowDetail: require('../pages/mall/FlowDetail').default,
     GoodOrderDetailPage: require('../pages/mall/GoodOrderDetailPage').default,
     MyGoodOrderPage: require('../pages/mall/MyGoodOrderPage').default,
+    // the points campaign, the promotion orders and the staff verification
+    ActiveRegister: require('../pages/mall/campaign/ActiveRegister').default,
+    ActiveHome: require('../pages/mall/campaign/ActiveHome').default,
+    ActiveScoreDetails: require('../pages/mall/campaign/ActiveScoreDetails').default,
+    ActiveScoreChange: require('../pages/mall/campaign/ActiveScoreChange').default,
+    ActivityRulesPage: require('../pages/mall/campaign/ActivityRulesPage').default,
+    MyGoodSharePage: require('../pages/mall/promotion/MyGoodSharePage').default,
+    MyEmployeeSurePage: require('../pages/mall/staff/MyEmployeeSurePage').default,
+    EmployeeProjectSelectPage: require('../pages/mall/staff/EmployeeProjectSelectPage').default,
   };
 }
 
@@ -88,14 +97,14 @@ export function residentApp(): AppStore {
 }
 
 /** Opens a mall route over the first screen for the resident in the seeded community; its requests sent. */
-export function openMallNow(route: string, params?: object): RenderScreenResult {
+export function openMallNow(route: string, params?: object, app: AppStore = residentApp()): RenderScreenResult {
   act(() => AppModel.data.setModel({ communityData: { ...TEST_COMMUNITY } }));
-  return openOver(route, mallRoutes(), params, { app: residentApp() });
+  return openOver(route, mallRoutes(), params, { app });
 }
 
 /** As openMallNow, with the first replies let in. */
-export async function openMall(route: string, params?: object): Promise<RenderScreenResult> {
-  const view = openMallNow(route, params);
+export async function openMall(route: string, params?: object, app?: AppStore): Promise<RenderScreenResult> {
+  const view = openMallNow(route, params, app);
   await settle();
   return view;
 }

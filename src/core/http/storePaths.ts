@@ -1,9 +1,9 @@
 // Groups of the callback stores' service trees that the path factories (../paths.ts) do not
 // carry: the older app service, more groups of the estate service (the room picker's among
 // them), the prepaid service's root, the payment service's test hook, the QR-code and charge
-// services of the full menu's charge facade, the mall's goods service, and the classic fee
-// operations. Group functions as
-// in the path factories: the operation name after the group path, '' for the group path itself.
+// services of the full menu's charge facade, the mall's goods service, the campaign's activity
+// service and the classic fee operations. Group functions as in the path factories: the
+// operation name after the group path, '' for the group path itself.
 // A store's `service()` puts its root in front (`HttpBase.route`); the fake back end declares
 // its operations with the same functions, so both name one address.
 
@@ -33,6 +33,8 @@ export const storePaths = {
     building: group('/zud-estate-service/v1/building/'),
     unit: group('/zud-estate-service/v1/unit/'),
     floor: group('/zud-estate-service/v1/floor/'),
+    // the city companies of the property group (the staff verification)
+    org: group('/zud-estate-service/v1/org/'),
   }),
   // The prepaid store posts its payment to the resource without the final slash ("payment").
   prepaid: () => ({
@@ -54,6 +56,17 @@ export const storePaths = {
     v1_m_invoice: group('/goods/v1/m/invoice/'),
     v1_express: group('/goods/v1/express/'),
     v2_express: group('/goods/v2/express/'),
+    // the staff verification
+    v1_m_gooderAuthor: group('/goods/v1/m/gooderAuthor/'),
+  }),
+  // The points campaign's activity service: the campaign record, the points balance and
+  // statement, the sign-up and the daily check-in.
+  activity: () => ({
+    v1_m_activity: group('/activity/v1/m/activity/'),
+    v1_m_integral: group('/activity/v1/m/integral/'),
+    v1_m_integralWater: group('/activity/v1/m/integralWater/'),
+    v1_m_participants: group('/activity/v1/m/participants/'),
+    v1_m_checkIn: group('/activity/v1/m/checkIn/'),
   }),
   // The classic fee store's operations lie right under the root, in no service's tree.
   classicFee: () => ({

@@ -15,7 +15,7 @@ import { cardsOutcome } from './bankCardsReply';
 import { listStyles } from './BankListPage';
 import type { BankCard } from './bankTable';
 import { getBindingCardInfo } from './operations';
-import { replyTurns } from './replyTurn';
+import { replyTurns } from '../../core/replyTurn';
 import { walletStyles } from './walletStyles';
 
 interface BankAllState {

@@ -18,7 +18,7 @@ import BankCardFace from './BankCardFace';
 import { cardsOutcome } from './bankCardsReply';
 import type { BankCard } from './bankTable';
 import { getBindingCardInfo, queryAccountBalance } from './operations';
-import { replyTurns } from './replyTurn';
+import { replyTurns } from '../../core/replyTurn';
 import { walletStyles } from './walletStyles';
 
 /** Cards drawn on the wallet home; the card list shows them all. */

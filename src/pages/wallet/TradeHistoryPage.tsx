@@ -14,7 +14,7 @@ import { ScaleSize } from '../../UxLib/Device';
 import FlatList_v2 from '../../UxLib/FlatList_v2';
 import { RefreshState } from '../../UxLib/RefreshState';
 import { queryAccountTradeList } from './operations';
-import { replyTurns } from './replyTurn';
+import { replyTurns } from '../../core/replyTurn';
 import {
   buildDateList,
   currentMonthEnd,

@@ -152,6 +152,23 @@ const ELSEWHERE: Record<string, string> = {
       `${MALL}/stores/OrderStore.test.ts`,
     ]),
   ),
+  // the points campaign, the promotion orders and the staff verification
+  ...Object.fromEntries(
+    [
+      ...['v1_m_activity:getDetailed', 'v1_m_integral:getResidualIntegral', 'v1_m_integralWater:getIntegralWaterList'],
+      ...['v1_m_participants:addParticipants', 'v1_m_checkIn:getIsCheckIn', 'v1_m_checkIn:userCheckIn'],
+    ]
+      .map(entry => entry.split(':') as [keyof ReturnType<typeof storePaths.activity>, string])
+      .map(([group, op]) => storePaths.activity()[group](op))
+      .concat([
+        mall.v1_m_extension('getPageExtensionList'),
+        mall.v2_m_extension('getPageExtensionList'),
+        mall.v1_m_gooderAuthor('getAuthentication'),
+        mall.v1_m_gooderAuthor('createAuthentication'),
+        storePaths.estate().org('getList'),
+      ])
+      .map(op => [op, `${MALL}/stores/campaignStores.test.ts`]),
+  ),
   // Messages, notices and the activity tab
   [zud_message_service().appMessage('findAppMessage')]: 'src/pages/message/News.test.tsx',
   // the classic fee screens (every operation also in stores/propayStores.test.ts) and the fee lottery

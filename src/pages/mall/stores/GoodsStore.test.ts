@@ -26,7 +26,7 @@ describe('GoodsStore', () => {
     goodsState.goods.push(makeGoods({ id: 9100, systematics: { id: 1, name: '活动', code: '1.1' }, type: { code: '1', name: '积分商品' } }));
     expect(await answered(done => store.getPageList(1, done))).toEqual([true, '']);
     expect(fakeBackend.lastRequest(goods('getPageList'))!.query).toEqual({ systematicsCode: '1.1', type: '1', pageNo: '1', pageSize: '1000' });
-    expect(store.goodList.map(g => g.id)).toEqual([9100]);
+    expect(store.goodList.map(g => g.id)).toEqual([3101, 3102, 3103, 3104, 9100]);
   });
 
   it('a refusal leaves every field as it was and hands errorMsg on', async () => {
