@@ -41,6 +41,7 @@ const PLATFORM_WRAPPERS = {
   'react-native-vision-camera': '^src/common/platform/(FaceCamera\\.|jest/visionCamera\\.)',
   'react-native-vision-camera-face-detector': '^src/common/platform/(FaceCamera\\.|jest/faceDetector\\.)',
   'react-native-bluetooth-state-manager': '^src/native/platform/(BluetoothState\\.|jest/bluetoothStateManager\\.)',
+  '@react-native-clipboard/clipboard': '^src/common/platform/(Clipboard\\.|jest/clipboard\\.)',
   'react-native-get-random-values': '^src/core/platform/RandomBytes\\.',
 };
 

@@ -10,6 +10,8 @@ import type { goodDetail, GoodsSku } from '../src/pages/mall/goodsRecords';
 import type { GoodsOrder, OrderGoodsLine } from '../src/pages/mall/orderRecords';
 import type { PropayItem, PropayMonth } from '../src/pages/fees/classic/propayRecords';
 import type { PrizeRecord } from '../src/pages/fees/classic/stores/PrizeResultStore';
+import type { DeliveryAddress } from '../src/pages/mall/addressRecords';
+import type { ExpressTrace, TraceStep } from '../src/pages/mall/expressRecords';
 
 let nextId = 1000;
 
@@ -270,7 +272,16 @@ export function makeOrderLine(over: Partial<OrderGoodsLine> = {}): OrderGoodsLin
 }
 
 /** An order of a user: the mall's (channel 0) or the campaign's points orders (channel 101). */
-export type FakeOrder = GoodsOrder & { id: number; userId: number; channel: number; goodsType: number; systematicsCode: string; deleted: boolean };
+export type FakeOrder = GoodsOrder & {
+  id: number;
+  userId: number;
+  channel: number;
+  goodsType: number;
+  systematicsCode: string;
+  deleted: boolean;
+  /** The delivery address the order goes to (the fake's own field). */
+  addressId?: number;
+};
 
 const ORDER_STATUS_NAMES: Record<string, string> = { '0': '待付款', '1': '待发货', '2': '待收货', '3': '已完成', '4': '已取消' };
 
@@ -327,4 +338,28 @@ export function makePrize(over: Partial<FakePrize> = {}): FakePrize {
     expire: 0,
     ...over,
   };
+}
+/** A delivery address of a user; `isDefault` marks the one default address. */
+export type FakeAddress = DeliveryAddress & { id: number; userId: number; isDefault: boolean };
+
+export function makeAddress(over: Partial<FakeAddress> = {}): FakeAddress {
+  return {
+    id: over.id ?? newId(),
+    userId: 1,
+    name: '张明',
+    phone: '13800138000',
+    address: '杭州市西湖区翠苑一区 3 幢 2 单元 501 室',
+    type: 1,
+    isDefault: false,
+    ...over,
+  };
+}
+
+export function makeTraceStep(over: Partial<TraceStep> = {}): TraceStep {
+  return { acceptTime: '2025-01-01 08:00:00', acceptStation: '快件已揽收', ...over };
+}
+
+/** One parcel of an order, its scans oldest first. */
+export function makeParcel(over: Partial<ExpressTrace> = {}): ExpressTrace {
+  return { expressInfo: { name: '顺丰速运' }, expressSerial: 'SF0000000000000', traceList: [makeTraceStep()], ...over };
 }

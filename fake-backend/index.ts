@@ -21,7 +21,7 @@ import {
 import { decideBinding } from './services/auth';
 import { finishOrder, workstateState } from './services/workstate';
 import { activityState } from './services/activity';
-import { goodsState } from './services/goods';
+import { goodsState, shipGoodsOrder } from './services/goods';
 
 export * from './reply';
 export * from './factories';
@@ -94,6 +94,8 @@ export const fakeBackend = {
   },
   /** The auth service: the decision on a user's binding of a house (1 approved, 2 not passed). */
   houses: { decide: decideBinding },
+  /** The goods service: the merchant ships a paid order (code 2) with its parcels (one of its own when none are given). */
+  mall: { shipOrder: shipGoodsOrder },
   /**
    * The payment provider's notification of a paid payment (a paid stand-in payment sends it);
    * answers whether it completed an open charge.

@@ -1,10 +1,12 @@
 // The seed of the mall and the gifts: the giveaways of 翠苑一区 (open free and priced gifts, one
 // not open yet, one withdrawn, one ended), an earlier claim of the seeded resident, two goods
 // records (one on sale with three variants and description pictures of different sizes, one
-// off the shelf) and the resident's orders in every state, the mall's and the campaign's.
+// off the shelf), the resident's orders in every state, the mall's and the campaign's, and the
+// parcel of the shipped order with its courier scans. The resident has no delivery address yet.
 // A fresh copy on every call (reset, each test).
 import { chinaTimeLabel } from '../../src/core/chinaTime';
-import { makeGift, makeGiftClaim, makeGoods, makeOrder, makeOrderLine, makeSku, orderStatus } from '../factories';
+import type { ExpressTrace } from '../../src/pages/mall/expressRecords';
+import { makeGift, makeGiftClaim, makeGoods, makeOrder, makeOrderLine, makeParcel, makeSku, makeTraceStep, orderStatus } from '../factories';
 import { drawing } from '../pictures';
 
 const DAY = 24 * 3600 * 1000;
@@ -161,9 +163,25 @@ export function mallSeed() {
     makeOrder({ id: 6004, sn: 'SO202412150001', status: orderStatus(2), amount: 8900, deliveryType: 1, paymentTime: '2024-12-15T11:00:00.000+0800', goodsList: [makeOrderLine({ goodsId: GOODS.cup, goodsName: '不锈钢保温杯 500ml', goodsSkuName: '星空蓝', goodsSkuPrice: 8900, goodsSkuPricePar: 12900 })] }),
     makeOrder({ id: 6005, sn: 'SO202411200001', status: orderStatus(3), amount: 29900, paymentTime: '2024-11-20T08:30:00.000+0800', goodsList: [cookerLine(cookerSkus[0])] }),
     makeOrder({ id: 6006, sn: 'SO202411010001', status: orderStatus(4), amount: 31900, goodsList: [cookerLine(cookerSkus[1])] }),
+    // a second unpaid order, of the cup
+    makeOrder({ id: 6007, sn: 'SO202501120001', status: orderStatus(0), amount: 8900, goodsList: [makeOrderLine({ goodsId: GOODS.cup, goodsName: '不锈钢保温杯 500ml', goodsSkuName: '星空蓝', goodsSkuPrice: 8900, goodsSkuPricePar: 12900 })] }),
     // the campaign's points orders
     makeOrder({ id: 6101, sn: 'JF202501020001', channel: 101, goodsType: 1, systematicsCode: '1.1', status: orderStatus(1), amount: 0, goodsList: [makeOrderLine({ goodsId: 3101, goodsName: '积分兑换 · 抽纸一提', goodsSkuName: '默认', goodsNum: 1, goodsPrice: 300 })] }),
     makeOrder({ id: 6102, sn: 'JF202412020001', channel: 101, goodsType: 1, systematicsCode: '1.1', status: orderStatus(3), amount: 0, goodsList: [makeOrderLine({ goodsId: 3102, goodsName: '积分兑换 · 洗衣液', goodsSkuName: '默认', goodsNum: 1, goodsPrice: 800 })] }),
   ];
-  return { gifts, claims, goods, orders, nextOrder: 6200 };
+  // The parcels of the shipped orders by order id; their scans oldest first.
+  const parcels: Record<number, ExpressTrace[]> = {
+    6003: [
+      makeParcel({
+        expressInfo: { name: '顺丰速运' },
+        expressSerial: 'SF1234567890123',
+        traceList: [
+          makeTraceStep({ acceptTime: '2024-12-28 18:20:00', acceptStation: '【杭州市】顺丰速运 已收取快件' }),
+          makeTraceStep({ acceptTime: '2024-12-29 02:45:00', acceptStation: '【杭州市】快件已到达 杭州转运中心' }),
+          makeTraceStep({ acceptTime: '2024-12-29 09:10:00', acceptStation: '【杭州市】快件交给王师傅，正在派送途中（联系电话：13912345678）' }),
+        ],
+      }),
+    ],
+  };
+  return { gifts, claims, goods, orders, parcels, nextOrder: 6200 };
 }

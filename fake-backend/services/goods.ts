@@ -1,8 +1,10 @@
 // The goods service of the mall: goods records with their variants (filtered by systematics and
 // type), the merchant's phone, promotion links and share posters, and the user's orders: a mall
-// order with its charge (paid once the payment is completed, see payment.ts), a new charge of an
-// unpaid order, cancel (unpaid only, code 4), receipt (shipped only, code 3), delete (done or
-// closed only), a campaign order paid with points (code 1 at once), one order and the paged lists.
+// order with its charge (paid once the payment is completed, see payment.ts) to one of the
+// buyer's addresses, with an invoice request when one is named, a new charge of an unpaid order,
+// cancel (unpaid only, code 4), receipt (shipped only, code 3), delete (done or closed only), a
+// campaign order paid with points (code 1 at once), one order and the paged lists. Addresses,
+// invoice requests and parcels: goodsCheckout.ts.
 import { storePaths } from '../../src/core/http/storePaths';
 import type { FakeGoods, FakeOrder } from '../factories';
 import { makeOrder, makeOrderLine, orderStatus, without } from '../factories';
@@ -12,6 +14,9 @@ import { fail, ok, page } from '../reply';
 import { mallSeed } from '../seed/mall';
 import type { FakeService } from '../service';
 import { onTradePaid, openTrade } from './payment';
+import { checkoutOf, checkoutOps, shipOrder, type FakeInvoice } from './goodsCheckout';
+import type { FakeAddress } from '../factories';
+import type { ExpressTrace } from '../../src/pages/mall/expressRecords';
 import { campaignGoodsSeed } from '../seed/campaign';
 import { pointsRefusal, spendPoints } from './activity';
 import { authenticationOps, extensionOrderOps } from './goodsPromotion';
@@ -19,10 +24,21 @@ import { authenticationOps, extensionOrderOps } from './goodsPromotion';
 const { v1_m_goods: goods, v1_m_extension: extensionV1, v2_m_extension: extensionV2, v1_m_order: order } = storePaths.goods();
 
 function seed() {
-  const { goods: records, orders, nextOrder } = mallSeed();
+  const { goods: records, orders, parcels, nextOrder } = mallSeed();
   // the campaign's goods, the distributors' promotion orders and the staff verifications
   const { goods: campaignGoods, extensionOrders, authentications } = campaignGoodsSeed();
-  return { goods: [...records, ...campaignGoods], orders, nextOrder, addresses: [] as number[], extensionOrders, authentications };
+  return {
+    goods: [...records, ...campaignGoods],
+    orders,
+    nextOrder,
+    addresses: [] as FakeAddress[],
+    invoices: [] as FakeInvoice[],
+    parcels: parcels as Record<number, ExpressTrace[]>,
+    nextAddress: 8000,
+    nextInvoice: 9000,
+    extensionOrders,
+    authentications,
+  };
 }
 
 export let goodsState = seed();
@@ -43,7 +59,7 @@ const mine = (ctx: OpContext, id: unknown): FakeOrder | undefined =>
 
 /** The order as the service sends it (without the fake's own fields). */
 function shown(o: FakeOrder) {
-  return without(o, ['userId', 'channel', 'goodsType', 'systematicsCode', 'deleted']);
+  return without(o, ['userId', 'channel', 'goodsType', 'systematicsCode', 'deleted', 'addressId']);
 }
 
 const statusCode = (o: FakeOrder) => Number(o.status.code);
@@ -192,7 +208,11 @@ const orderOps = [
     'post',
     order('createAndCharge'),
     ctx => {
-      const made = newOrder(ctx, { channel: 0 });
+      const checkout = checkoutOf(goodsState, ctx);
+      if ('success' in checkout) {
+        return checkout;
+      }
+      const made = newOrder(ctx, { channel: 0, ...checkout });
       if (!('id' in made)) {
         return made;
       }
@@ -305,5 +325,17 @@ export const goodsService: FakeService = {
   restore: saved => {
     goodsState = saved as typeof goodsState;
   },
-  handlers: [...goodsOps, ...extensionOps, ...orderOps, ...extensionOrderOps(() => goodsState), ...authenticationOps(() => goodsState)],
+  handlers: [
+    ...goodsOps,
+    ...extensionOps,
+    ...orderOps,
+    ...checkoutOps(() => goodsState, mine),
+    ...extensionOrderOps(() => goodsState),
+    ...authenticationOps(() => goodsState),
+  ],
 };
+
+/** The merchant ships the order (code 2) with these parcels, or one of its own; false when it cannot. */
+export function shipGoodsOrder(orderId: number, parcels?: ExpressTrace[]): boolean {
+  return shipOrder(goodsState, orderId, parcels);
+}

@@ -1,6 +1,8 @@
 // Pictures of the gift and goods screens: the floating back arrow, the success card and its
 // button, the address and house marks of a claim, the cart and service marks of the goods bar,
-// the choice row's arrow.
+// the choice row's arrow; for the checkout and the orders the address row's edit mark, the
+// order row's notice mark, the popup's close mark, the paid picture and the message-tab icons
+// (with a red dot while there are unread messages).
 import { circle, gradient, path, rect, stroke } from './theme-lib/draw.mjs';
 
 const DIR = 'src/pages/mall/image';
@@ -40,4 +42,23 @@ const service = square('goods_service', 48,
     rect(14, 50, 16, 26, 6, 'fill="#333333"') + rect(70, 50, 16, 26, 6, 'fill="#333333"') + path('M78 76 C74 86 62 88 54 88', stroke('#333333', 6)));
 const arrow = square('goods_arrow', 32, path('M38 22 L66 50 L38 78', stroke('#999999', 10)));
 
-export default [back, successCard, yellowButton, pin, house, cart, service, arrow];
+const edit = square('address_edit', 40, path('M22 78 L26 60 L64 22 L78 36 L40 74 Z', stroke('#666666', 7)) + path('M56 30 L70 44', stroke('#666666', 7)));
+const notice = square('order_notice', 28, path('M20 40 L36 40 L58 22 L58 78 L36 60 L20 60 Z', 'fill="#999999"') + path('M70 36 C78 44 78 56 70 64', stroke('#999999', 7)));
+const close = square('order_close', 64, circle(50, 50, 44, 'fill="none" stroke="#ffffff" stroke-width="6"') + path('M34 34 L66 66 M66 34 L34 66', stroke('#ffffff', 7)));
+const paid = art('pay_success', 240, 240,
+  circle(120, 120, 110, 'fill="#00744E"') + circle(120, 120, 90, 'fill="#ffffff" fill-opacity="0.15"') + path('M70 124 L106 158 L172 88', stroke('#ffffff', 18)));
+
+const GREY = '#9A9A9A';
+const GREEN = '#009A66';
+const bubble = color =>
+  path('M16 22 H84 V70 H46 L30 84 V70 H16 Z', stroke(color, 8)) +
+  circle(36, 46, 5, `fill="${color}"`) + circle(50, 46, 5, `fill="${color}"`) + circle(64, 46, 5, `fill="${color}"`);
+const dot = circle(82, 20, 13, 'fill="#E53935" stroke="#ffffff" stroke-width="4"');
+const messageTab = [
+  square('menu_message_selct', 88, bubble(GREEN)),
+  square('menu_message_unselct', 88, bubble(GREY)),
+  square('menu_message_selct_num', 88, bubble(GREEN) + dot),
+  square('menu_message_unselct_num', 88, bubble(GREY) + dot),
+];
+
+export default [back, successCard, yellowButton, pin, house, cart, service, arrow, edit, notice, close, paid, ...messageTab];

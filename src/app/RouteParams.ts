@@ -61,6 +61,14 @@ import type { ManagerEvaluatePageParams } from '../pages/housekeeper/ManagerEval
 import type { PraiseHouseManagerParams } from '../pages/housekeeper/PraiseHouseManager';
 import type { SendPennantsOkParams } from '../pages/housekeeper/SendPennantsOk';
 import type { SendPennantsPageParams } from '../pages/housekeeper/SendPennantsPage';
+import type { AddAddressParams } from '../pages/mall/AddAddressPage';
+import type { FlowDetailParams } from '../pages/mall/FlowDetail';
+import type { FlowListParams } from '../pages/mall/FlowList';
+import type { GoodOpenTicketParams } from '../pages/mall/GoodOpenTicketPage';
+import type { GoodPayOkParams } from '../pages/mall/GoodPayOkPage';
+import type { GoodSelectAddressParams } from '../pages/mall/GoodSelectAddressPage';
+import type { GoodOrderDetailParams } from '../pages/mall/GoodOrderDetailPage';
+import type { MyGoodOrderParams } from '../pages/mall/MyGoodOrderPage';
 import type { RegisteredRoute } from './RouteRegistry';
 
 /** The tabs of the main screen: the route name of a tab is its label. */
@@ -173,6 +181,15 @@ export interface RouteParamsByName {
   ComplaintTaskDetails: WorkOrderKeyParams;
   CommunityMail: undefined;
   PropertyEvaluation: PropertyEvaluationParams | undefined;
+  // the mall's checkout and orders
+  GoodSelectAddressPage: GoodSelectAddressParams | undefined;
+  AddAddressPage: AddAddressParams;
+  GoodOpenTicketPage: GoodOpenTicketParams;
+  GoodPayOkPage: GoodPayOkParams;
+  FlowList: FlowListParams;
+  FlowDetail: FlowDetailParams;
+  GoodOrderDetailPage: GoodOrderDetailParams;
+  MyGoodOrderPage: MyGoodOrderParams | undefined;
 }
 
 /**
@@ -182,9 +199,7 @@ export interface RouteParamsByName {
 export type DeclaredRoute =
   // opened by the service menu and by pushes
   // the screens the mine tab and the house list open
-  | 'MyHouseDetails'
-  // opened by the goods detail
-  | 'SureGoodPage';
+  | 'MyHouseDetails';
 
 /** Parameters of a route that has no line above. */
 export type AnyRouteParams = Record<string, unknown> | undefined;

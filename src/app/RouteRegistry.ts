@@ -112,12 +112,20 @@ export const RouteRegistry = [
   route('ActiveScoreDetails', () => import('../pages/mall/campaign/ActiveScoreDetails')),
   route('ActiveScoreChange', () => import('../pages/mall/campaign/ActiveScoreChange')),
   route('ActivityRulesPage', () => import('../pages/mall/campaign/ActivityRulesPage')),
-  // the mall's goods, gifts
+  // the mall: goods, checkout and orders, promotion orders, staff verification, gifts
+  route('AddAddressPage', () => import('../pages/mall/AddAddressPage')),
   route('GoodDetail', () => import('../pages/mall/GoodDetail')),
-  // the promotion orders and the staff verification
+  route('GoodOpenTicketPage', () => import('../pages/mall/GoodOpenTicketPage')),
+  route('GoodOrderDetailPage', () => import('../pages/mall/GoodOrderDetailPage')),
+  route('GoodSelectAddressPage', () => import('../pages/mall/GoodSelectAddressPage')),
+  route('MyGoodOrderPage', () => import('../pages/mall/MyGoodOrderPage')),
   route('MyGoodSharePage', () => import('../pages/mall/promotion/MyGoodSharePage')),
+  route('SureGoodPage', () => import('../pages/mall/SureGoodPage')),
   route('MyEmployeeSurePage', () => import('../pages/mall/staff/MyEmployeeSurePage')),
+  route('GoodPayOkPage', () => import('../pages/mall/GoodPayOkPage')),
   route('EmployeeProjectSelectPage', () => import('../pages/mall/staff/EmployeeProjectSelectPage')),
+  route('FlowList', () => import('../pages/mall/FlowList')),
+  route('FlowDetail', () => import('../pages/mall/FlowDetail')),
   route('Gift_List', () => import('../pages/mall/Gift_List')),
   route('Gift_Detail', () => import('../pages/mall/Gift_Detail')),
   route('Gift_Record', () => import('../pages/mall/Gift_Record')),

@@ -17,13 +17,18 @@ import type { ConnectionState } from './platform/NetInfo';
 
 /** The navigator operations the base class uses; a tab screen's navigator lacks the stack ones. */
 export interface PageNavigation {
-  /** With `pop`, a route already on the stack is returned to instead of opened again. */
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  /**
+   * With `pop`, a route already on the stack is returned to instead of opened again; with `merge`
+   * too, it keeps its parameters (the given ones on top).
+   */
+  navigate(name: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
   goBack(): void;
   push?(name: string, params?: object): void;
   replace?(name: string, params?: object): void;
   pop?(count?: number): void;
   popToTop?(): void;
+  /** The stack's routes, oldest first. */
+  getState?(): { routes: readonly { name: string }[] };
   /** The navigator's screen events ('focus', 'blur' …); answers the way to stop listening. */
   addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
 }

@@ -8,7 +8,7 @@ import { AppStore } from '../core/AppStore';
 import { storePaths } from '../core/http/storePaths';
 import { applyLogin, clearLogin } from '../core/session';
 import { describeOutcomes, type OutcomeCase } from './outcomes';
-import { openOver, standIn, TEST_COMMUNITY, type RenderScreenOptions, type RenderScreenResult } from './render';
+import { openOver, TEST_COMMUNITY, type RenderScreenOptions, type RenderScreenResult } from './render';
 import { settle } from './settle';
 
 export const goodsPaths = storePaths.goods();
@@ -57,7 +57,7 @@ export function storeOutcomes<S>(
 
 // ---- the mall's screens in a test ----------------------------------------------------------
 
-/** The routes the mall's screens open among themselves (the order confirmation stands in). */
+/** The routes the mall's screens open among themselves. */
 export function mallRoutes(): NonNullable<RenderScreenOptions['routes']> {
   // Required late: the screens load the app's modules, which a store test does not need.
   return {
@@ -65,7 +65,15 @@ export function mallRoutes(): NonNullable<RenderScreenOptions['routes']> {
     Gift_Detail: require('../pages/mall/Gift_Detail').default,
     Gift_Record: require('../pages/mall/Gift_Record').default,
     GoodDetail: require('../pages/mall/GoodDetail').default,
-    SureGoodPage: standIn('确认订单'),
+    SureGoodPage: require('../pages/mall/SureGoodPage').default,
+    GoodSelectAddressPage: require('../pages/mall/GoodSelectAddressPage').default,
+    AddAddressPage: require('../pages/mall/AddAddressPage').default,
+    GoodOpenTicketPage: require('../pages/mall/GoodOpenTicketPage').default,
+    GoodPayOkPage: require('../pages/mall/GoodPayOkPage').default,
+    FlowList: require('../pages/mall/FlowList').default,
+    FlowDetail: require('../pages/mall/FlowDetail').default,
+    GoodOrderDetailPage: require('../pages/mall/GoodOrderDetailPage').default,
+    MyGoodOrderPage: require('../pages/mall/MyGoodOrderPage').default,
     // the points campaign, the promotion orders and the staff verification
     ActiveRegister: require('../pages/mall/campaign/ActiveRegister').default,
     ActiveHome: require('../pages/mall/campaign/ActiveHome').default,

@@ -51,6 +51,11 @@ export const storePaths = {
     v1_m_extension: group('/goods/v1/m/extension/'),
     v2_m_extension: group('/goods/v2/m/extension/'),
     v1_m_order: group('/goods/v1/m/order/'),
+    // delivery addresses, invoice requests and parcel traces (one parcel, or all of an order)
+    v1_m_address: group('/goods/v1/m/address/'),
+    v1_m_invoice: group('/goods/v1/m/invoice/'),
+    v1_express: group('/goods/v1/express/'),
+    v2_express: group('/goods/v2/express/'),
     // the staff verification
     v1_m_gooderAuthor: group('/goods/v1/m/gooderAuthor/'),
   }),

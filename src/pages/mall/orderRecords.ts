@@ -131,3 +131,25 @@ export function campaignReceived(order: Partial<GoodsOrder> | null | undefined):
 export function orderRows(data: unknown): GoodsOrder[] {
   return pageRows<GoodsOrder>(data);
 }
+
+/** Whether the order waits for payment (code 0, also the text "0"). */
+export function isUnpaid(order: Partial<GoodsOrder> | null | undefined): boolean {
+  return hasStatus(order, OrderStatus.unpaid);
+}
+
+/** Whether the order is paid: waiting for delivery, shipped or received (codes 1 to 3). */
+export function isPaidOrder(order: Partial<GoodsOrder> | null | undefined): boolean {
+  const code = orderStatusCode(order);
+  return code === OrderStatus.paid || code === OrderStatus.shipped || code === OrderStatus.finished;
+}
+
+/** The first line's unit price × its pieces: the goods amount the order screens show. */
+export function goodsAmount(order: Partial<GoodsOrder> | null | undefined): number {
+  const line = firstLine(order);
+  return (asNumber(line?.goodsSkuPrice) ?? 0) * (asNumber(line?.goodsSkuNum) ?? 0);
+}
+
+/** The amount due for the order (what the pay sheet and the order detail's total show). */
+export function amountDue(order: Partial<GoodsOrder> | null | undefined): number {
+  return asNumber(order?.amount) ?? 0;
+}

@@ -201,6 +201,16 @@ const ELSEWHERE: Record<string, string> = {
       'src/pages/workorder/PropertyEvaluation.test.tsx',
     ]),
   ),
+  // the mall's checkout: addresses, invoices, parcels
+  ...Object.fromEntries(
+    ['createAddress', 'updateAddress', 'deleteAddress', 'getPageList', 'getAddressDefault', 'setAddressDefault', 'getDetail'].map(op => [
+      mall.v1_m_address(op),
+      `${MALL}/stores/GoodAddressStore.test.ts`,
+    ]),
+  ),
+  [mall.v1_m_invoice('createOrModify')]: `${MALL}/stores/GoodTicketStore.test.ts`,
+  [mall.v1_express('getOrderTrace')]: `${MALL}/stores/OrderTraceStore.test.ts`,
+  [mall.v2_express('getOrderTrace')]: `${MALL}/stores/OrderTraceStore.test.ts`,
 };
 
 it('every operation of the back end has its outcome table', () => {

@@ -7,9 +7,11 @@ jest.mock('@react-native-camera-roll/camera-roll', () => require('./cameraRoll')
 
 // The image loader's sizes answer from a table the tests steer.
 require('./imageSize');
+jest.mock('@react-native-clipboard/clipboard', () => require('./clipboard'));
 
 afterEach(() => {
   require('./imageSize').imageSizeStandIn.reset();
   require('./netInfo').netInfoStandIn.reset();
   require('./webView').webViewStandIn.reset();
+  require('./clipboard').clipboardStandIn.reset();
 });

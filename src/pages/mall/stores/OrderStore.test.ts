@@ -1,4 +1,4 @@
-import { fakeBackend, makeOrder, orderStatus } from '../../../../fake-backend';
+import { fakeBackend, makeAddress, makeOrder, orderStatus } from '../../../../fake-backend';
 import { goodsState } from '../../../../fake-backend/services/goods';
 import { clearLogin } from '../../../core/session';
 import { answered, goodsPaths, storeOutcomes, storeTestsLoggedIn } from '../../../test-utils/mall';
@@ -10,6 +10,12 @@ const order = goodsPaths.v1_m_order;
 const ALL = [0, 1, 2, 3, 4];
 
 storeTestsLoggedIn();
+
+/** The resident's address 51 and invoice request 88, which the orders below name. */
+beforeEach(() => {
+  goodsState.addresses.push(makeAddress({ id: 51 }));
+  goodsState.invoices.push({ id: 88, userId: 1, titleType: 0, companyName: '杭州翠苑物业管理有限公司', companyTin: '91330100MA2AXXXX0X', remark: '' });
+});
 
 /** `count` more unpaid mall orders of the resident. */
 function moreOrders(count: number) {
@@ -46,7 +52,7 @@ describe('OrderStore', () => {
     expect(await mallList(store, true)).toEqual([true, '']);
     expect(fakeBackend.lastRequest(order('getLoginPageList'))!.url).toContain('statusList=0,1,2,3,4');
     expect(fakeBackend.lastRequest(order('getLoginPageList'))!.query).toMatchObject({ goodsType: '0', systematicsCode: '2', pageNo: '1', pageSize: '10' });
-    expect(store.newOrderList.map(o => o.status.code)).toEqual(['0', '1', '2', '2', '3', '4']);
+    expect(store.newOrderList.map(o => o.status.code)).toEqual(['0', '1', '2', '2', '3', '4', '0']);
     await mallList(store, true, [2]);
     expect(store.newOrderList.map(o => o.sn)).toEqual(['SO202412280001', 'SO202412150001']);
   });
@@ -60,7 +66,7 @@ describe('OrderStore', () => {
   });
 
   it('moves on only after a full page; a short later page is read again in place', async () => {
-    moreOrders(28); // 34 orders in all
+    moreOrders(27); // 34 orders in all
     const store = new OrderStore();
     await mallList(store, true);
     await mallList(store, false);
@@ -122,8 +128,12 @@ describe('OrderStore', () => {
     expect(success).toBe(true);
     expect(fakeBackend.lastRequest(order('createAndCharge'))!.body).toEqual({ goodsSkuList: [{ goodsNum: 2, goodsSkuId: 4001 }], addressId: 51, buyerMessage: '放门口', channel: 1 });
     expect(data).toMatchObject({ orderInfo: { status: { code: '0' }, amount: 59800 }, chargeInfo: { charge: { appid: expect.any(String) } } });
-    await answered(done => store.orderCreateAndCharge(1, 4001, 51, '', 2, 88, done));
+    const [, , withInvoice] = await answered<[boolean, string, unknown]>(done => store.orderCreateAndCharge(1, 4001, 51, '', 2, 88, done));
     expect(fakeBackend.lastRequest(order('createAndCharge'))!.body).toMatchObject({ invoiceId: 88 });
+    expect(withInvoice).toMatchObject({ orderInfo: { invoiceInfo: { titleType: { code: '0' }, companyName: '杭州翠苑物业管理有限公司' } } });
+    // Only to an address and with an invoice request of the buyer's own.
+    expect(await answered(done => store.orderCreateAndCharge(1, 4001, 52, '', 2, undefined, done))).toEqual([false, '请选择收货地址', null]);
+    expect(await answered(done => store.orderCreateAndCharge(1, 4001, 51, '', 2, 89, done))).toEqual([false, '发票信息不存在', null]);
   });
 
   it('cancel, finish and delete follow the states; a charge only for an unpaid order', async () => {
