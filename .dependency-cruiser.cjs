@@ -43,6 +43,7 @@ const PLATFORM_WRAPPERS = {
   'react-native-bluetooth-state-manager': '^src/native/platform/(BluetoothState\\.|jest/bluetoothStateManager\\.)',
   '@react-native-clipboard/clipboard': '^src/common/platform/(Clipboard\\.|jest/clipboard\\.)',
   'react-native-get-random-values': '^src/core/platform/RandomBytes\\.',
+  '@react-native-community/geolocation': '^src/native/platform/(Geolocation\\.|jest/geolocation\\.)',
 };
 
 const TESTS = '(\\.test\\.tsx?$|^src/test-utils/)';

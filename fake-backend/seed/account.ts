@@ -24,6 +24,13 @@ export function accountSeed() {
       // Members of the seeded resident's house (family approved, tenant waiting for approval).
       makeUser({ id: 2, name: '李娜', nick: '娜娜', phone: '13800138001', sex: 2 }),
       makeUser({ id: 3, name: '王强', nick: '强子', phone: '13800138002', sex: 1 }),
+      // Further people of that house, in every identity and approval state (see the houses seed).
+      makeUser({ id: 4, name: '赵敏', nick: '敏敏', phone: '13800138003', sex: 2 }),
+      makeUser({ id: 5, name: '', nick: '小陈', phone: '13800138004', sex: 1 }),
+      makeUser({ id: 6, name: '刘洋', nick: '洋洋', phone: '13800138005', sex: 1 }),
+      makeUser({ id: 7, name: '孙丽', nick: '丽丽', phone: '13800138006', sex: 2 }),
+      makeUser({ id: 8, name: '周杰', nick: '阿杰', phone: '13800138007', sex: 1 }),
+      makeUser({ id: 9, name: '吴昊', nick: '昊子', phone: '13800138008', sex: 1 }),
     ],
     cities: [hangzhou, shanghai, beijing],
     communities: [

@@ -197,6 +197,13 @@ export function housesSeed() {
     { id: 8002, userId: 2, house: 7001, type: 2, status: 1, isDefault: 0 },
     { id: 8003, userId: 3, house: 7001, type: 3, status: 0, isDefault: 0 },
     { id: 8004, userId: 1, house: 7003, type: 3, status: 0, isDefault: 0 },
+    // The rest of 3幢2单元501室: owners, family and tenants pending, approved and not passed.
+    { id: 8005, userId: 4, house: 7001, type: 2, status: 0, isDefault: 0 },
+    { id: 8006, userId: 5, house: 7001, type: 3, status: 1, isDefault: 0 },
+    { id: 8007, userId: 6, house: 7001, type: 2, status: 2, isDefault: 0 },
+    { id: 8008, userId: 7, house: 7001, type: 1, status: 0, isDefault: 0 },
+    { id: 8009, userId: 8, house: 7001, type: 3, status: 2, isDefault: 0 },
+    { id: 8010, userId: 9, house: 7001, type: 1, status: 2, isDefault: 0 },
   ];
   const inCuiyuan = { communityId: 101, communityName: '翠苑一区' };
   const doors: DoorRecord[] = [

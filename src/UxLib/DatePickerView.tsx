@@ -56,6 +56,17 @@ function asDate(value: Date | string | undefined, fallback: Date): Date {
   return parsed.isValid() ? parsed.toDate() : fallback;
 }
 
+/** The wheel never shows a time outside its bounds; a typed or stale value is brought inside. */
+function withinBounds(value: Date, min: Date | undefined, max: Date | undefined): Date {
+  if (min && value.getTime() < min.getTime()) {
+    return min;
+  }
+  if (max && value.getTime() > max.getTime()) {
+    return max;
+  }
+  return value;
+}
+
 const DatePickerView = forwardRef<DatePickerViewHandle, DatePickerViewProps>(function DatePickerSheet(
   { systemDate, options, onValueChange, cancelStyle, okStyle },
   ref,
@@ -85,7 +96,8 @@ const DatePickerView = forwardRef<DatePickerViewHandle, DatePickerViewProps>(fun
   const hide = () => setState(previous => ({ ...previous, visible: false }));
   const confirm = () => {
     const { returnDateFormat = DEFAULT_FORMAT } = options ?? {};
-    onValueChange({ date: dayjs(state.value).format(returnDateFormat), key: state.key });
+    const value = withinBounds(state.value, options?.minimumDate, options?.maximumDate);
+    onValueChange({ date: dayjs(value).format(returnDateFormat), key: state.key });
     hide();
   };
   const wheelOptions = { ...options };

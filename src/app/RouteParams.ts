@@ -196,10 +196,7 @@ export interface RouteParamsByName {
  * Routes whose screens come with a later change: presses already navigate to them by name, and
  * the navigator leaves them unhandled until they are registered.
  */
-export type DeclaredRoute =
-  // opened by the service menu and by pushes
-  // the screens the mine tab and the house list open
-  | 'MyHouseDetails';
+export type DeclaredRoute = never;
 
 /** Parameters of a route that has no line above. */
 export type AnyRouteParams = Record<string, unknown> | undefined;

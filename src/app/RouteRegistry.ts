@@ -43,6 +43,8 @@ export const RouteRegistry = [
   route('AddHouse', () => import('../pages/house/AddHouse')),
   route('MyHouse', () => import('../pages/house/MyHouse')),
   route('SelectIdentity', () => import('../pages/house/SelectIdentity')),
+  // members, faces, visitors and the older door screens
+  route('MyHouseDetails', () => import('../pages/house/MyHouseDetails')),
   route('ServiceMobile', () => import('../pages/service/ServiceMobile')),
   route('ServiceCenter', () => import('../pages/service/ServiceCenter')),
   route('MoreService', () => import('../pages/home/menu/MoreService')),

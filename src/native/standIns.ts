@@ -11,6 +11,7 @@ import { photoAlbumStandIn } from '../common/platform/photoAlbumStandIn';
 import { WheelPicker } from '../common/WheelPicker';
 import { FileUxModule } from './FileUxModule';
 import { LocationModule } from './LocationModule';
+import { LocationServicesDialog } from './LocationServicesDialog';
 import { resetNativeStandIns } from './nativeModule';
 import { SocialSdk } from './SocialSdk';
 import { SplashScreen } from './SplashScreen';
@@ -35,6 +36,8 @@ export const nativeStandIns = {
   LocationModule: LocationModule.standIn,
   /** The photo album (a platform package's stand-in): the pictures saved to it. */
   PhotoAlbum: photoAlbumStandIn,
+  /** Android's location-services dialog. */
+  LocationServicesDialogBox: LocationServicesDialog.standIn,
   UMShareModule: SocialSdk.standIn,
   /** The control kit's wheel picker (drawn by the app itself): `select(column, label)`, `confirm()`, `cancel()`. */
   WheelPicker: WheelPicker.standIn,

@@ -13,6 +13,8 @@ jest.mock('react-native-device-info', () =>
 jest.mock('react-native-keychain', () => require('./keychainMock'));
 // The Bluetooth switch answers from the app's own stand-in (a native module the test runner lacks).
 jest.mock('react-native-bluetooth-state-manager', () => require('../native/platform/jest/bluetoothStateManager'));
+// The current position: requests are counted by the app's stand-in and never answered.
+jest.mock('@react-native-community/geolocation', () => require('../native/platform/jest/geolocation'));
 // The app's debug log stays out of test output; a test that reads it spies on console.log itself.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 // Two known noises of the navigation and list packages under fake timers are dropped: their own

@@ -2,10 +2,10 @@
 // profile screen picks an avatar cropped to a square.
 import ImageCropPicker from 'react-native-image-crop-picker';
 import type { Image } from 'react-native-image-crop-picker';
-import type { PickedImage, PickOptions, SquarePickOptions } from './imagePickerTypes';
+import type { CroppedPhotoOptions, PickedImage, PickOptions, SquarePickOptions } from './imagePickerTypes';
 import { GIF_MIME, PICK_CANCELLED } from './imagePickerTypes';
 
-export type { PickedImage, PickOptions, SquarePickOptions } from './imagePickerTypes';
+export type { CroppedPhotoOptions, PickedImage, PickOptions, SquarePickOptions } from './imagePickerTypes';
 export { isPickCancelled, PICK_CANCELLED } from './imagePickerTypes';
 
 function toPicked(image: Image): PickedImage {
@@ -59,6 +59,36 @@ export async function takePhotos({ maxCount, quality }: PickOptions): Promise<Pi
       mediaType: 'photo',
       cropping: false,
       compressImageQuality: quality / 100,
+    });
+    return [toPicked(image)];
+  } catch (error) {
+    throw normaliseError(error);
+  }
+}
+
+/** The cropper's look: a dark bar with light controls and the green of the chat app residents know. */
+const CROPPER_LOOK = {
+  cropperToolbarTitle: '裁剪',
+  cropperToolbarColor: '#1a1a1a',
+  cropperStatusBarColor: '#1a1a1a',
+  cropperToolbarWidgetColor: '#ffffff',
+  cropperActiveWidgetColor: '#07c160',
+  cropperChooseText: '完成',
+  cropperCancelText: '取消',
+};
+
+/** One photo from the camera, cropped by the user within a `width` × `height` frame. */
+export async function takeCroppedPhoto({ width, height, quality, freeStyle = true }: CroppedPhotoOptions): Promise<PickedImage[]> {
+  try {
+    const image = await ImageCropPicker.openCamera({
+      mediaType: 'photo',
+      cropping: true,
+      freeStyleCropEnabled: freeStyle,
+      width: Math.round(width),
+      height: Math.round(height),
+      compressImageQuality: quality / 100,
+      forceJpg: true,
+      ...CROPPER_LOOK,
     });
     return [toPicked(image)];
   } catch (error) {

@@ -1,9 +1,9 @@
 // Browser twin of the image picker: the browser's file chooser (its camera where it offers one),
 // pictures re-encoded as JPEG in a canvas, and the square crop taken from the picture's centre.
-import type { PickedImage, PickOptions, SquarePickOptions } from './imagePickerTypes';
+import type { CroppedPhotoOptions, PickedImage, PickOptions, SquarePickOptions } from './imagePickerTypes';
 import { GIF_MIME, PICK_CANCELLED } from './imagePickerTypes';
 
-export type { PickedImage, PickOptions, SquarePickOptions } from './imagePickerTypes';
+export type { CroppedPhotoOptions, PickedImage, PickOptions, SquarePickOptions } from './imagePickerTypes';
 export { isPickCancelled, PICK_CANCELLED } from './imagePickerTypes';
 
 function cancelled(): Error {
@@ -54,22 +54,25 @@ function loadPicture(file: File): Promise<{ picture: HTMLImageElement; url: stri
   });
 }
 
-/** Draws the picture (or its centred square, scaled to `square` pixels) and encodes it as JPEG. */
-async function encode(file: File, quality: number, square?: number): Promise<PickedImage> {
+/** Draws the picture (or its centred crop, scaled to `frame` pixels) and encodes it as JPEG. */
+async function encode(file: File, quality: number, frame?: { width: number; height: number }): Promise<PickedImage> {
   const { picture, url } = await loadPicture(file);
   try {
     const w = picture.naturalWidth;
     const h = picture.naturalHeight;
-    const side = Math.min(w, h);
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d');
     if (!context) {
       throw new Error('canvas unavailable');
     }
-    if (square) {
-      canvas.width = square;
-      canvas.height = square;
-      context.drawImage(picture, (w - side) / 2, (h - side) / 2, side, side, 0, 0, square, square);
+    if (frame) {
+      // The largest part of the picture in the frame's proportions, from its centre.
+      const scale = Math.min(w / frame.width, h / frame.height);
+      const cw = frame.width * scale;
+      const ch = frame.height * scale;
+      canvas.width = frame.width;
+      canvas.height = frame.height;
+      context.drawImage(picture, (w - cw) / 2, (h - ch) / 2, cw, ch, 0, 0, frame.width, frame.height);
     } else {
       canvas.width = w;
       canvas.height = h;
@@ -125,7 +128,13 @@ export async function takePhotos({ maxCount, quality }: PickOptions): Promise<Pi
 
 export async function pickSquareImage({ source, size, quality = 80 }: SquarePickOptions): Promise<PickedImage> {
   const [file] = await chooseFiles({ multiple: false, camera: source === 'camera' });
-  return encode(file, quality, size);
+  return encode(file, quality, { width: size, height: size });
+}
+
+/** The browser has no cropper: the frame's proportions are cut from the photo's centre. */
+export async function takeCroppedPhoto({ width, height, quality }: CroppedPhotoOptions): Promise<PickedImage[]> {
+  const [file] = await chooseFiles({ multiple: false, camera: true });
+  return [await encode(file, quality, { width: Math.round(width), height: Math.round(height) })];
 }
 
 /** The browser keeps no picture files of its own: nothing to delete. */

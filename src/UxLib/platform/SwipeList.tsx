@@ -10,6 +10,7 @@ export type SwipeRowMap = Record<string, { closeRow: () => void } | undefined>;
 
 export type SwipeRenderer<T> = (info: ListRenderItemInfo<T>, rowMap: SwipeRowMap) => React.ReactElement | null;
 
+/** A row whose item carries `disableLeftSwipe: true` does not open to the left. */
 export interface SwipeListProps<T> extends Omit<FlatListProps<T>, 'renderItem'> {
   renderItem: SwipeRenderer<T>;
   renderHiddenItem?: SwipeRenderer<T>;

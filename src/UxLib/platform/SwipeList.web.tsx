@@ -40,6 +40,10 @@ function SwipeRow<T>({ info, rowKey, rowMap, renderItem, renderHiddenItem, actio
   );
 }
 
+/** The item's own `disableLeftSwipe`, as the phone's list reads it. */
+const rowSwipeOff = (item: unknown): boolean =>
+  typeof item === 'object' && item !== null && (item as { disableLeftSwipe?: unknown }).disableLeftSwipe === true;
+
 export function SwipeListView<T>({
   renderItem,
   renderHiddenItem,
@@ -64,7 +68,7 @@ export function SwipeListView<T>({
           renderItem={renderItem}
           renderHiddenItem={renderHiddenItem}
           actionsWidth={Math.abs(rightOpenValue)}
-          swipeable={!disableLeftSwipe && rightOpenValue !== 0}
+          swipeable={!disableLeftSwipe && !rowSwipeOff(info.item) && rightOpenValue !== 0}
         />
       )}
     />

@@ -34,6 +34,17 @@ export interface SquarePickOptions {
   quality?: number;
 }
 
+/** A photo taken with the camera and cropped by the user within a frame. */
+export interface CroppedPhotoOptions {
+  /** The crop frame, in pixels. */
+  width: number;
+  height: number;
+  /** Compression quality, 0 to 100. */
+  quality: number;
+  /** Whether the user may change the frame's proportions. */
+  freeStyle?: boolean;
+}
+
 /** Error code of a pick the user cancelled. */
 export const PICK_CANCELLED = 'PICK_CANCELLED';
 

@@ -12,9 +12,10 @@ function two(n: number): string {
 export default function DatePicker(props: DatePickerProps): React.JSX.Element {
   state.props = props;
   const d = props.date;
+  const day = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
   return (
     <View testID="date-wheel" style={props.style}>
-      <Text>{`${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`}</Text>
+      <Text>{props.mode === 'datetime' ? `${day} ${two(d.getHours())}:${two(d.getMinutes())}` : day}</Text>
     </View>
   );
 }
