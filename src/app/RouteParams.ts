@@ -69,6 +69,7 @@ import type { GoodPayOkParams } from '../pages/mall/GoodPayOkPage';
 import type { GoodSelectAddressParams } from '../pages/mall/GoodSelectAddressPage';
 import type { GoodOrderDetailParams } from '../pages/mall/GoodOrderDetailPage';
 import type { MyGoodOrderParams } from '../pages/mall/MyGoodOrderPage';
+import type { AddMemberParams } from '../pages/house/AddMember';
 import type { RegisteredRoute } from './RouteRegistry';
 
 /** The tabs of the main screen: the route name of a tab is its label. */
@@ -116,6 +117,8 @@ export interface RouteParamsByName {
   AddHouse: undefined;
   SelectIdentity: SelectIdentityParams;
   MyHouseDetails: MyHouseDetailsParams;
+  // members, faces, visitors and the older door screens
+  AddMember: AddMemberParams;
   // fees
   Payfee: PayfeeParams | undefined;
   Payfee_detail_list: PayfeeHouseParams;

@@ -45,6 +45,7 @@ export const RouteRegistry = [
   route('SelectIdentity', () => import('../pages/house/SelectIdentity')),
   // members, faces, visitors and the older door screens
   route('MyHouseDetails', () => import('../pages/house/MyHouseDetails')),
+  route('AddMember', () => import('../pages/house/AddMember')),
   route('ServiceMobile', () => import('../pages/service/ServiceMobile')),
   route('ServiceCenter', () => import('../pages/service/ServiceCenter')),
   route('MoreService', () => import('../pages/home/menu/MoreService')),
