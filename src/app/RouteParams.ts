@@ -70,6 +70,7 @@ import type { GoodSelectAddressParams } from '../pages/mall/GoodSelectAddressPag
 import type { GoodOrderDetailParams } from '../pages/mall/GoodOrderDetailPage';
 import type { MyGoodOrderParams } from '../pages/mall/MyGoodOrderPage';
 import type { AddMemberParams } from '../pages/house/AddMember';
+import type { VisitorShareParams } from '../pages/house/VisitorShare';
 import type { RegisteredRoute } from './RouteRegistry';
 
 /** The tabs of the main screen: the route name of a tab is its label. */
@@ -119,6 +120,9 @@ export interface RouteParamsByName {
   MyHouseDetails: MyHouseDetailsParams;
   // members, faces, visitors and the older door screens
   AddMember: AddMemberParams;
+  Visitor: undefined;
+  VisitorShare: VisitorShareParams;
+  VisitorHistory: undefined;
   // fees
   Payfee: PayfeeParams | undefined;
   Payfee_detail_list: PayfeeHouseParams;

@@ -46,6 +46,9 @@ export const RouteRegistry = [
   // members, faces, visitors and the older door screens
   route('MyHouseDetails', () => import('../pages/house/MyHouseDetails')),
   route('AddMember', () => import('../pages/house/AddMember')),
+  route('Visitor', () => import('../pages/house/Visitor')),
+  route('VisitorShare', () => import('../pages/house/VisitorShare')),
+  route('VisitorHistory', () => import('../pages/house/VisitorHistory')),
   route('ServiceMobile', () => import('../pages/service/ServiceMobile')),
   route('ServiceCenter', () => import('../pages/service/ServiceCenter')),
   route('MoreService', () => import('../pages/home/menu/MoreService')),

@@ -4,7 +4,15 @@
 //
 // The stand-in (browser build, Jest) records each dialog with its options and answers that the
 // services are on (steerable: off, a failure, or no answer).
-import { later, nativeModule, NEVER, picker, registerStandInWithDefaults, type Never, type StandInCall } from './nativeModule';
+import {
+  later,
+  nativeModule,
+  NEVER,
+  picker,
+  registerStandInWithDefaults,
+  type Never,
+  type StandInCall,
+} from './nativeModule';
 
 const NAME = 'LocationServicesDialogBox';
 

@@ -78,7 +78,12 @@ const CROPPER_LOOK = {
 };
 
 /** One photo from the camera, cropped by the user within a `width` × `height` frame. */
-export async function takeCroppedPhoto({ width, height, quality, freeStyle = true }: CroppedPhotoOptions): Promise<PickedImage[]> {
+export async function takeCroppedPhoto({
+  width,
+  height,
+  quality,
+  freeStyle = true,
+}: CroppedPhotoOptions): Promise<PickedImage[]> {
   try {
     const image = await ImageCropPicker.openCamera({
       mediaType: 'photo',
@@ -107,7 +112,8 @@ export async function pickSquareImage({ source, size, quality = 80 }: SquarePick
     forceJpg: true,
   };
   try {
-    const image = source === 'camera' ? await ImageCropPicker.openCamera(options) : await ImageCropPicker.openPicker(options);
+    const image =
+      source === 'camera' ? await ImageCropPicker.openCamera(options) : await ImageCropPicker.openPicker(options);
     return toPicked(image);
   } catch (error) {
     throw normaliseError(error);

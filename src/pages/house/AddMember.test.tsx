@@ -161,10 +161,12 @@ describe('AddMember', () => {
     });
     expect(heard).toEqual([{ type: 1 }]);
     expect(view.currentRoute()).toBe('home');
-    expect(authState.relations.some(r => r.house === 7001 && r.type === 3 && r.status === 1 && r.userId > 9)).toBe(true);
+    expect(authState.relations.some(r => r.house === 7001 && r.type === 3 && r.status === 1 && r.userId > 9)).toBe(
+      true,
+    );
   });
 
-  it('a wrong code: the back end\'s message, the form kept', async () => {
+  it("a wrong code: the back end's message, the form kept", async () => {
     await open();
     await chooseTenant();
     type('成员姓名', '王五');

@@ -109,7 +109,11 @@ class MyHouseDetails extends BasePage<ScreenProps<'MyHouseDetails'>, MyHouseDeta
 
   private openFace(member: HouseMember) {
     const { houseId, communityName = '', address = '' } = this.params();
-    this.navigatorPage('FaceAuthor', { userDate: member.userInfo, house_id: houseId, address: communityName + address });
+    this.navigatorPage('FaceAuthor', {
+      userDate: member.userInfo,
+      house_id: houseId,
+      address: communityName + address,
+    });
   }
 
   private onConfirmed = () => {

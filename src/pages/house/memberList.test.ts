@@ -28,10 +28,10 @@ describe('member rows', () => {
   });
 
   it('drops not-passed rows and unknown identities; an empty group has no header', () => {
-    const rows = memberListRows(
-      [member(1, '3', '1'), member(2, '2', '2'), member(3, '7', '1'), member(4, '1', '0')],
-      { type: '1', userId: 9 },
-    );
+    const rows = memberListRows([member(1, '3', '1'), member(2, '2', '2'), member(3, '7', '1'), member(4, '1', '0')], {
+      type: '1',
+      userId: 9,
+    });
     expect(rows.map(r => (r.kind === 'header' ? r.label : r.member.id))).toEqual(['业主', 4, '租户', 1]);
     // A pending owner row opens to nothing; the approved tenant of another user can be removed.
     expect(rows.map(r => r.disableLeftSwipe)).toEqual([true, true, true, false]);
