@@ -71,6 +71,7 @@ import type { GoodOrderDetailParams } from '../pages/mall/GoodOrderDetailPage';
 import type { MyGoodOrderParams } from '../pages/mall/MyGoodOrderPage';
 import type { AddMemberParams } from '../pages/house/AddMember';
 import type { VisitorShareParams } from '../pages/house/VisitorShare';
+import type { ShareDoorPageParams } from '../pages/door/ShareDoorPage';
 import type { RegisteredRoute } from './RouteRegistry';
 
 /** The tabs of the main screen: the route name of a tab is its label. */
@@ -123,6 +124,8 @@ export interface RouteParamsByName {
   Visitor: undefined;
   VisitorShare: VisitorShareParams;
   VisitorHistory: undefined;
+  DoorPage: undefined;
+  ShareDoorPage: ShareDoorPageParams | undefined;
   // fees
   Payfee: PayfeeParams | undefined;
   Payfee_detail_list: PayfeeHouseParams;

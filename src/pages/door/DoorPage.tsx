@@ -1,0 +1,493 @@
+// The older one-key door screen: once the login and an approved house are confirmed it scans for
+// nearby doors, opens the one permitted door in range (or offers a chooser among several), and
+// shows the welcome view or, after a 3 s grace in which a success may still arrive, the failure
+// panel with a retry and a call to the housekeeper. Each attempt is logged through the older
+// sender with the shared template; remote opening goes through the door store's placeholder.
+import React from 'react';
+import { DeviceEventEmitter, View } from 'react-native';
+import type { EmitterSubscription } from 'react-native';
+import BasePage from '../../common/BasePage';
+import type { BasePageProps } from '../../common/BasePage';
+import { inject, observer } from '../../common/StoreProvider';
+import { AppModel } from '../../core/AppModel';
+import { chinaTimeLabel } from '../../core/chinaTime';
+import { Config } from '../../core/Config';
+import '../../core/Globals';
+import { APP_EVENT } from '../../core/http/HttpBase';
+import { oneInFlight } from '../../core/inFlight';
+import { isCurrentLogin, loginMark } from '../../core/session';
+import { asFilledText, asRecord, asText, errorText, isSuccess } from '../../core/shape';
+import { Theme } from '../../core/Theme';
+import type { DoorRecord } from '../../core/types';
+import { BluetoothState } from '../../native/platform/BluetoothState';
+import { Geolocation } from '../../native/platform/Geolocation';
+import { callTelephone } from '../../UxLib/QelMode';
+import { homeMethods } from '../home/homeMethods';
+import { BleDoorList } from '../home/load/BleDoorList';
+import type { ReplyOutcome } from '../home/load/outcome';
+import { houseRelations } from '../house/houseRelation';
+import { getHouseList } from '../house/operations';
+import { AuthStore } from '../house/stores/AuthStore';
+import { BleDoor, foundSerials, type ErrOpenResult } from './BleDoor';
+import {
+  asksBeforeDialling,
+  checkLocalService,
+  needsLocationDialog,
+  stopLocationListener,
+  takesDeviceInfo,
+  warnsBluetoothOff,
+} from './doorPagePlatform';
+import { addBleDoorLog } from './doorPageLog';
+import { DoorChoice, FailurePanel, OpeningView } from './DoorPageViews';
+import { canOpenRemotely, findDoor, permittedText, SUPPORTED_MAKER, SUPPORTED_MAKER_NAME } from './doorRecords';
+import { DoorStore } from './stores/DoorStore';
+import { RestBleDoorLog } from './stores/RestBleDoorLog';
+
+/** The views: 0 opening or result, 1 failure panel, 2 chooser, −1 panel closed ("点击开门"). */
+export const OPEN_RESULT_VIEW = { OPENING: 0, FAILURE: 1, CHOOSER: 2, CLOSED: -1 } as const;
+type OpenResultView = (typeof OPEN_RESULT_VIEW)[keyof typeof OPEN_RESULT_VIEW];
+
+/** The failure panel's reasons. */
+export const ERR_TIP = {
+  NO_DOORS: '请确保：无门禁权限，请绑定房屋。',
+  NOTHING_FOUND: '请确保：未搜索到附近蓝牙门禁。',
+  NOT_MATCHED: '请确保：未搜索到门禁的蓝牙设备。',
+  TIMED_OUT: '请确保：①绑定房屋；②蓝牙开启；③距离门禁设备不超过2米',
+  CANNOT_OPEN: '请确保：①检查网络是否正常。',
+  BLUETOOTH_OFF: '请确保：手机蓝牙已开启。',
+  MAKER_NOT_SUPPORTED: '请确保：该门禁设备的厂家受支持。',
+} as const;
+
+/** Bits of `doorFlag`: a success answer arrived, a failure answer arrived. */
+const SUCCESS_BIT = 2;
+const FAILURE_BIT = 4;
+export const GRACE_MS = 3000;
+const NO_NAME = '无法获取门禁名称';
+
+/** What "更新门禁" tells of the door list's reload; nothing where the loader has spoken already. */
+const UPDATE_TOASTS: Partial<Record<ReplyOutcome, string>> = {
+  applied: '更新门禁成功',
+  unreadable: '更新门禁失败',
+  failed: '更新门禁失败',
+};
+
+interface DoorPageState {
+  openResult: OpenResultView;
+  errTip: string;
+  lookName: string;
+  devSn: string;
+  doorData: string[];
+  deviceSize: number;
+}
+
+const doorList = (): DoorRecord[] => AppModel.data.model.doorList;
+/* eslint-disable no-bitwise -- doorFlag gathers answers as flag bits */
+const has = (flags: number, bit: number): boolean => (flags & bit) !== 0;
+
+class DoorPage extends BasePage<object, DoorPageState> {
+  doorFlag = 0;
+  /** Serials found by the last scan. */
+  bleDevice: string[] = [];
+  /** Serials reported online for remote opening; nothing fills it. */
+  deviceOnline: string[] = [];
+  /** The matched door's community, for the housekeeper. */
+  communityId: number | undefined;
+  timer: ReturnType<typeof setTimeout> | undefined;
+  doorStore = new DoorStore();
+  restBleDoorLog = new RestBleDoorLog();
+  authStore = new AuthStore();
+
+  private errOpen: EmitterSubscription | undefined;
+  private bluetoothSwitch: (() => void) | undefined;
+  private left = false;
+  private updating = oneInFlight('update doors');
+
+  constructor(props: BasePageProps) {
+    super(props);
+    this.state = {
+      ...this.state,
+      openResult: OPEN_RESULT_VIEW.OPENING,
+      errTip: '',
+      lookName: '',
+      devSn: '',
+      doorData: [],
+      deviceSize: 0,
+    };
+    this.getLocation();
+  }
+
+  /** One position request at construction; its answer is not used. */
+  getLocation() {
+    Geolocation.askCurrentPositionOnce();
+  }
+
+  onMount() {
+    super.onMount();
+    this.props.app?.clickeItemType(10);
+    if (!Config.token) {
+      this.navigatorPage('FastLogin');
+      return;
+    }
+    if (takesDeviceInfo(Theme.width)) {
+      BleDoorLog.mobile_info = AppActivity.deviceInfo;
+    }
+    if (needsLocationDialog(AppActivity.DeviceBrand)) {
+      this.checkLocalService();
+    }
+    this.errOpen = BleDoor.addErrOpenResultListener(event => this.onErrOpenResult(event));
+    this.loadHouses();
+  }
+
+  onUnmount() {
+    super.onUnmount();
+    this.left = true;
+    this.errOpen?.remove();
+    this.bluetoothSwitch?.();
+    this.clearTimer();
+    stopLocationListener();
+  }
+
+  checkLocalService() {
+    checkLocalService();
+  }
+
+  private user() {
+    return this.props.app?.userData ?? {};
+  }
+
+  private async loadHouses() {
+    const mark = loginMark();
+    const reply = await getHouseList(1);
+    if (this.left || !isCurrentLogin(mark)) {
+      return;
+    }
+    if (isSuccess(reply) && Array.isArray(reply.data)) {
+      if (houseRelations(reply.data).length === 0) {
+        this.ShowToast('请屋绑定房屋');
+        this.navigatorPage('MyHouse');
+        this.setState({ devSn: 'sn' });
+      } else {
+        this.pageShowMakeDoorData();
+      }
+      return;
+    }
+    // A refusal says why; no answer says nothing. Either way "再次开门" stays offered.
+    if (reply) {
+      this.ShowToast(errorText(reply));
+    }
+    this.setState({ devSn: 'sn' });
+  }
+
+  /** Tells the app that the door data should be reloaded (nothing listens). */
+  onUpdateDoorData() {
+    DeviceEventEmitter.emit(APP_EVENT, { id: gEvent.EVENT_HTTP_DOORDATA });
+  }
+
+  pageShowMakeDoorData() {
+    this.onUpdateDoorData();
+    if (doorList().length === 0) {
+      this.ShowToast('无门禁列表');
+      return;
+    }
+    this.onClickOpenDoor();
+    this.bluetoothSwitch ??= BluetoothState.addListener(on => {
+      if (this.left) {
+        return;
+      }
+      if (on) {
+        this.onClickOpenDoor();
+      } else if (warnsBluetoothOff()) {
+        this.ShowToast('请开启蓝牙');
+      }
+    });
+  }
+
+  private clearTimer() {
+    if (this.timer !== undefined) {
+      clearTimeout(this.timer);
+      this.timer = undefined;
+    }
+  }
+
+  private startAttempt() {
+    BleDoorLog.operate_time = chinaTimeLabel();
+    BleDoorLog.manufacturerName = SUPPORTED_MAKER_NAME;
+    BleDoorLog.openingType = -1;
+  }
+
+  /** Search and match: the permitted doors in range, each once, in door-list order. */
+  onClickOpenDoor = () => {
+    this.clearTimer();
+    this.setState({ openResult: OPEN_RESULT_VIEW.OPENING, lookName: '' });
+    this.startAttempt();
+    BleDoorLog.manufacturerId = SUPPORTED_MAKER;
+    BleDoor.searchBle((_error, answer) => {
+      if (this.left) {
+        return;
+      }
+      this.bleDevice = foundSerials(answer);
+      const list = doorList();
+      const matched: string[] = [];
+      const communities: unknown[] = [];
+      for (const door of list) {
+        const inRange = this.bleDevice.includes(door.devSn);
+        const online = canOpenRemotely(door) && this.deviceOnline.includes(door.devSn);
+        if ((inRange || online) && !matched.includes(door.devSn)) {
+          matched.push(door.devSn);
+          communities.push(door.communityId);
+        }
+      }
+      this.setState({ doorData: matched, deviceSize: matched.length });
+      if (matched.length > 1) {
+        this.setState({ openResult: OPEN_RESULT_VIEW.CHOOSER });
+      } else if (matched.length === 1) {
+        this.doorFlag = 0;
+        this.communityId = findDoor(list, matched[0])?.communityId;
+        this.onClickCheckDoor(matched[0]);
+      } else {
+        this.noDoorMatched(list);
+      }
+    });
+  };
+
+  private noDoorMatched(list: DoorRecord[]) {
+    let errTip: string = ERR_TIP.NOT_MATCHED;
+    if (list.length === 0) {
+      errTip = ERR_TIP.NO_DOORS;
+    } else if (this.bleDevice.length === 0) {
+      errTip = ERR_TIP.NOTHING_FOUND;
+    }
+    this.setState({ openResult: OPEN_RESULT_VIEW.FAILURE, errTip });
+    const user = this.user();
+    this.restBleDoorLog.writeOpenErrorInfo(
+      `搜索到的蓝牙${this.bleDevice.join('-')}`,
+      permittedText(list),
+      BleDoorLog.operate_time,
+      user.id,
+      user.nick,
+      user.phone,
+      this.bleDevice.length === 0 ? '没搜索到蓝牙设备' : '匹配失败',
+    );
+  }
+
+  /** Bluetooth first; off, the attempt ends on the failure panel (after the bridge's own toast). */
+  onClickCheckDoor = (serial: string) => {
+    this.setState({ devSn: serial, openResult: OPEN_RESULT_VIEW.OPENING, lookName: '' });
+    BleDoor.bluetoothStata(enabled => {
+      if (this.left) {
+        return;
+      }
+      if (enabled) {
+        this.onClickItemOpenDoor(serial);
+      } else {
+        this.clearTimer();
+        this.setState({ openResult: OPEN_RESULT_VIEW.FAILURE, errTip: ERR_TIP.BLUETOOTH_OFF });
+      }
+    });
+  };
+
+  onClickItemOpenDoor(serial: string) {
+    this.doorFlag = 0;
+    this.startAttempt();
+    const door = findDoor(doorList(), serial);
+    if (!door) {
+      this.ShowToast('暂无门禁列表,请检查是否绑定房屋');
+      return;
+    }
+    BleDoorLog.manufacturerId = door.companyId as number;
+    if (door.companyId !== SUPPORTED_MAKER) {
+      // No opening is tried: the attempt is logged and ends on the failure panel.
+      BleDoorLog.remark = '厂家类型不支持';
+      BleDoorLog.openingType = 2;
+      this.AddBleDoorLog(serial, asText(door.lockName), -1, door);
+      this.setState({ openResult: OPEN_RESULT_VIEW.FAILURE, errTip: ERR_TIP.MAKER_NOT_SUPPORTED });
+      return;
+    }
+    if (canOpenRemotely(door)) {
+      this.doorStore.remoteOpenDoor(serial, 1, gUserID, 1, code => {
+        if (!this.left) {
+          this.openDoorCallback(serial, { result: code === 0 ? 3 : 2 });
+        }
+      });
+    }
+    if (this.bleDevice.includes(serial)) {
+      this.communityId = door.communityId;
+      BleDoor.openDoor(serial, (_error, answer) => {
+        if (!this.left) {
+          this.openDoorCallback(serial, answer);
+        }
+      });
+    }
+  }
+
+  openDoorCallback(serial: string, answer: unknown) {
+    BleDoorLog.openingType = 2;
+    const door = findDoor(doorList(), serial);
+    const doorName = asText(door?.lockName) || NO_NAME;
+    let openType = 2;
+    const result = asRecord(answer)?.result;
+    let errTip = this.state.errTip;
+    switch (result) {
+      case 0:
+        BleDoorLog.remark = '开门成功';
+        openType = 1;
+        this.doorFlag |= SUCCESS_BIT;
+        BleDoor.playSound();
+        break;
+      case 1:
+        BleDoorLog.remark = '开门超时，请靠近门后重试';
+        errTip = ERR_TIP.TIMED_OUT;
+        this.doorFlag |= FAILURE_BIT;
+        break;
+      case 2:
+        BleDoorLog.remark = '无法开门，请更新门禁';
+        BleDoorLog.openingType = 3;
+        errTip = ERR_TIP.CANNOT_OPEN;
+        this.doorFlag |= FAILURE_BIT;
+        break;
+      case 3:
+        BleDoorLog.remark = '远程开门成功';
+        BleDoorLog.openingType = 3;
+        openType = 1;
+        this.doorFlag |= SUCCESS_BIT;
+        BleDoor.playSound();
+        break;
+      default:
+        break;
+    }
+    this.setState({ devSn: serial, errTip });
+    if (has(this.doorFlag, SUCCESS_BIT)) {
+      if (openType === 1) {
+        this.setState({ lookName: doorName });
+      }
+      if (door) {
+        this.AddBleDoorLog(serial, doorName, openType, door);
+      }
+      return;
+    }
+    this.clearTimer();
+    this.timer = setTimeout(() => this.timeout(openType), GRACE_MS);
+  }
+
+  /** The grace is over: the failure panel, unless a success arrived meanwhile. */
+  timeout(openType: number) {
+    this.timer = undefined;
+    if (this.left) {
+      return;
+    }
+    if (has(this.doorFlag, SUCCESS_BIT)) {
+      this.doorFlag = 0;
+    } else {
+      this.setState({ openResult: OPEN_RESULT_VIEW.FAILURE });
+    }
+    const { devSn, lookName } = this.state;
+    const door = findDoor(doorList(), devSn);
+    if (door) {
+      this.AddBleDoorLog(devSn, lookName, openType, door);
+    }
+  }
+
+  onErrOpenResult({ code, sn }: ErrOpenResult) {
+    if (this.left) {
+      return;
+    }
+    BleDoorLog.remark = `开门失败, code=${asText(code)}`;
+    const door = findDoor(doorList(), sn);
+    if (door) {
+      this.AddBleDoorLog(sn, asText(door.lockName), 2, door);
+    }
+  }
+
+  AddBleDoorLog(serial: string, name: string, openType: number, door: DoorRecord) {
+    addBleDoorLog(this.restBleDoorLog, { serial, name, openType, door, user: this.user() });
+  }
+
+  onClickCallManger = () => {
+    this.setState({ openResult: OPEN_RESULT_VIEW.OPENING });
+    const community = this.communityId ?? this.props.app?.defaultCommunity?.id;
+    this.authStore.getMyMajordomo(community as number, (success, errorMsg, data) => {
+      this.props.app?.clickeItemType(6);
+      if (!success) {
+        this.ShowToast(errorMsg);
+        return;
+      }
+      const phone = asFilledText(asRecord(data)?.phone);
+      if (!phone) {
+        return;
+      }
+      if (asksBeforeDialling()) {
+        this.ShowVideoDoor(true, 0, '确认联系管家', answer => {
+          if (answer === 1) {
+            callTelephone(phone);
+          }
+        });
+      } else {
+        callTelephone(phone);
+      }
+    });
+  };
+
+  /** "更新门禁": the door list really loaded again, and its outcome told. */
+  onCommit() {
+    this.onUpdateDoorData();
+    this.updating(async () => {
+      const load = homeMethods()?.BleDoorList ?? BleDoorList;
+      const outcome = await load();
+      const toast = UPDATE_TOASTS[outcome];
+      if (toast && !this.left) {
+        this.ShowToast(toast);
+      }
+    });
+  }
+
+  onClickOpenOneDoor = () => {
+    if (this.state.openResult === OPEN_RESULT_VIEW.CLOSED) {
+      this.onClickOpenDoor();
+    }
+  };
+
+  // The screen draws its own header over its picture.
+  renderHeader() {
+    return null;
+  }
+
+  renderBody() {
+    const { openResult, lookName, devSn } = this.state;
+    return (
+      <View style={{ flex: 1 }}>
+        <OpeningView
+          openResult={openResult}
+          lookName={lookName}
+          devSn={devSn}
+          onBack={() => this.ClickOnce(() => this.goBackPage())}
+          onUpdate={() => this.ClickOnce(() => this.onCommit())}
+          onBigText={this.onClickOpenOneDoor}
+          onOpenAgain={() => this.ClickOnce(() => this.onClickCheckDoor(this.state.devSn))}
+        />
+      </View>
+    );
+  }
+
+  renderPop() {
+    if (this.state.openResult !== OPEN_RESULT_VIEW.CHOOSER) {
+      return null;
+    }
+    return <DoorChoice serials={this.state.doorData} doorList={doorList()} onPick={this.onClickCheckDoor} />;
+  }
+
+  renderOther() {
+    if (this.state.openResult !== OPEN_RESULT_VIEW.FAILURE) {
+      return null;
+    }
+    return (
+      <FailurePanel
+        errTip={this.state.errTip}
+        onRetry={this.onClickOpenDoor}
+        onCallManager={this.onClickCallManger}
+        onClose={() => this.setState({ openResult: OPEN_RESULT_VIEW.CLOSED })}
+      />
+    );
+  }
+}
+
+export default inject('app')(observer(DoorPage));
