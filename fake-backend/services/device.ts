@@ -14,11 +14,33 @@ import { approvedCommunities } from './auth';
 
 const { device, face, v1_dict } = zud_device_service();
 
+/** A face enrolled for a person of a house: state "0" being added, "1" invalid, "2" valid. */
 export interface FakeFace {
   id: number;
   houseId: number;
   faceUrl: string;
+  /** The person: the registration names none, so it is the user who registered the face. */
   userId: number;
+  status: { code: '0' | '1' | '2'; name: string };
+}
+
+const FACE_STATES = { '0': '添加中', '1': '无效人脸', '2': '有效' } as const;
+
+/** Tests and journeys: a face of the house for the person in a state. */
+export function makeFace(
+  houseId: number,
+  userId: number,
+  code: FakeFace['status']['code'] = '2',
+  faceUrl?: string,
+): FakeFace {
+  const id = newId();
+  return {
+    id,
+    houseId,
+    userId,
+    faceUrl: faceUrl ?? `https://img.vostrel.example/upload/face-${id}.jpg`,
+    status: { code, name: FACE_STATES[code] },
+  };
 }
 
 function seed() {
@@ -110,7 +132,14 @@ const faceOps = [
   op(
     'get',
     face('selectFaceByHouseId'),
-    ({ query }) => ok(deviceState.faces.filter(f => f.houseId === Number(query.houseId))),
+    // The faces of the house, of the person asked for when the request names one.
+    ({ query }) =>
+      ok(
+        deviceState.faces
+          .filter(f => f.houseId === Number(query.houseId))
+          .filter(f => query.userId === undefined || query.userId === '' || f.userId === Number(query.userId))
+          .map(f => ({ ...f, status: { ...f.status } })),
+      ),
     { auth: 'required' },
   ),
   op(
@@ -120,7 +149,8 @@ const faceOps = [
       if (!body.houseId || typeof body.faceUrl !== 'string' || body.faceUrl === '') {
         return fail('DEV_2002', '请先采集人脸');
       }
-      deviceState.faces.push({ id: newId(), houseId: Number(body.houseId), faceUrl: body.faceUrl, userId: user!.id });
+      // Checked at once here: a registered face is valid from its first listing on.
+      deviceState.faces.push(makeFace(Number(body.houseId), user!.id, '2', body.faceUrl));
       return ok(null);
     },
     { auth: 'required' },

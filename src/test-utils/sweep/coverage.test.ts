@@ -128,6 +128,9 @@ const ELSEWHERE: Record<string, string> = {
   [zud_message_service().appMessage('updateAppMessage')]: 'src/pages/home/push/PushEvent.test.tsx',
   [zud_message_service().appMessage('getMessageDetail')]: 'src/pages/home/push/PushEvent.test.tsx',
   [zud_visitor_service().v2_m_register('insetRegister')]: 'src/pages/home/menu/RouteWork.test.ts',
+  // Visitor invitations
+  [zud_visitor_service().ownerInfo('appCreate')]: 'src/pages/house/Visitor.test.tsx',
+  [zud_visitor_service().ownerInfo('getAppInviteInfo')]: 'src/pages/house/Visitor.test.tsx',
   [storePaths.qrcode().case('getQrcode')]: 'src/pages/home/menu/ChargeService.test.ts',
   [storePaths.charge().v1('')]: 'src/pages/home/menu/ChargeService.test.ts',
   // gifts and the mall

@@ -1,5 +1,5 @@
 import { fakeBackend } from '../../../../fake-backend';
-import { deviceState } from '../../../../fake-backend/services/device';
+import { deviceState, makeFace } from '../../../../fake-backend/services/device';
 import { zud_auth_service, zud_device_service } from '../../../core/paths';
 import { applyLogin, clearLogin } from '../../../core/session';
 import type { HouseRelation } from '../../../core/types';
@@ -97,7 +97,8 @@ describe('the face operations against every way they can end', () => {
     alsoSucceeds: ['dataNull', 'oddFields'],
   });
   storeOutcomes('MyHouseListStore.deleteFaceId', face('delete'), (s, done) => {
-    deviceState.faces.push({ id: 9, houseId: 7001, faceUrl: 'https://img.vostrel.example/f.jpg', userId: 1 });
-    s.deleteFaceId(9, done);
+    const stored = makeFace(7001, 1);
+    deviceState.faces.push(stored);
+    s.deleteFaceId(stored.id, done);
   });
 });
