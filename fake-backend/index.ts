@@ -18,7 +18,9 @@ import {
   setWalletSwitch,
   walletAccountOf,
 } from './services/wallet';
-import { decideBinding } from './services/auth';
+import { decideBinding, relationRecord } from './services/auth';
+import { facesOfHouse } from './services/device';
+import { visitorInvitations } from './services/visitor';
 import { finishOrder, workstateState } from './services/workstate';
 import { activityState } from './services/activity';
 import { goodsState, shipGoodsOrder } from './services/goods';
@@ -92,8 +94,15 @@ export const fakeBackend = {
     /** The wallet switch (dictionary 10400) of the mine tab, on unless turned off. */
     setSwitch: setWalletSwitch,
   },
-  /** The auth service: the decision on a user's binding of a house (1 approved, 2 not passed). */
-  houses: { decide: decideBinding },
+  /**
+   * The auth service: the decision on a user's binding of a house (1 approved, 2 not passed);
+   * a relation as the back end holds it (undefined once deleted).
+   */
+  houses: { decide: decideBinding, relation: relationRecord },
+  /** The device service's faces of a house (every person's), as held now. */
+  faces: { ofHouse: facesOfHouse },
+  /** The visitor service's invitations, oldest first. */
+  visitors: { invitations: visitorInvitations },
   /** The goods service: the merchant ships a paid order (code 2) with its parcels (one of its own when none are given). */
   mall: { shipOrder: shipGoodsOrder },
   /**

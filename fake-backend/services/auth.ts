@@ -55,6 +55,12 @@ export function decideBinding(userId: number, house: number, status: 1 | 2): boo
   return found.length > 0;
 }
 
+/** Tests and journeys: a relation as held now (undefined once deleted). */
+export function relationRecord(id: number): FakeRelation | undefined {
+  const found = relationById(id);
+  return found ? { ...found } : undefined;
+}
+
 function isOwnerOf(userId: number, houseId: number): boolean {
   return authState.relations.some(r => r.userId === userId && r.house === houseId && r.type === 1 && r.status === 1);
 }

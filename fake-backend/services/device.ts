@@ -71,6 +71,11 @@ export function doorsOf(userId: number): DoorRecord[] {
   return deviceState.doors.filter(d => communities.includes(Number(d.communityId)));
 }
 
+/** Tests and journeys: every face of the house, as held now. */
+export function facesOfHouse(houseId: number): FakeFace[] {
+  return deviceState.faces.filter(f => f.houseId === houseId).map(f => ({ ...f }));
+}
+
 const deviceOps = [
   op(
     'get',

@@ -24,6 +24,11 @@ function seed() {
 
 export let visitorState = seed();
 
+/** Tests and journeys: the invitations, oldest first. */
+export function visitorInvitations(): FakeInvitation[] {
+  return visitorState.invitations.map(i => ({ ...i }));
+}
+
 const TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}\+0800$/;
 
 /** The house of an approved binding of the user, or undefined. */

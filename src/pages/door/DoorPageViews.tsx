@@ -14,9 +14,10 @@ import failPicture from './image/door_page_fail.png';
 import nameIcon from './image/door_page_name.png';
 import openingPicture from './image/door_page_opening.jpg';
 import welcomePicture from './image/door_page_welcome.jpg';
+import { HouseColors } from '../house/houseColors';
 
 const s = Theme.scaleSize;
-const GREEN = '#009966';
+const GREEN = HouseColors.green;
 
 export interface OpeningViewProps {
   /** −1 after the user closed the failure panel: the big text then offers a new attempt. */
@@ -196,7 +197,7 @@ const styles = StyleSheet.create({
   },
   failPicture: { width: s(160), height: s(160) },
   failTitle: { marginTop: s(20), fontSize: Theme.font_size_36, fontWeight: 'bold', color: Theme.color_333333 },
-  errTip: { marginTop: s(16), fontSize: Theme.font_size_26, color: Theme.color_999999, textAlign: 'center' },
+  errTip: { marginTop: s(16), fontSize: Theme.font_size_26, color: HouseColors.grey, textAlign: 'center' },
   retry: {
     marginTop: s(40),
     width: '100%',
@@ -207,7 +208,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   question: { flexDirection: 'row', alignItems: 'center', marginTop: s(24) },
-  questionText: { fontSize: Theme.font_size_26, color: Theme.color_999999 },
+  questionText: { fontSize: Theme.font_size_26, color: HouseColors.grey },
   callText: { fontSize: Theme.font_size_26, color: GREEN },
   close: { marginTop: s(40), width: s(64), height: s(64) },
 });

@@ -17,6 +17,7 @@ import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import cardPicture from './image/share_door_card.png';
 import refreshIcon from './image/share_door_refresh.png';
 import { DoorStore } from './stores/DoorStore';
+import { HouseColors } from '../house/houseColors';
 
 export interface ShareDoorPageParams {
   /** The door's place: the card's heading. */
@@ -42,7 +43,7 @@ const NOTES = [
 ];
 
 const s = Theme.scaleSize;
-const GREEN = '#009966';
+const GREEN = HouseColors.green;
 const DARK = ['#1f3b4d', '#0d1b24'];
 
 class ShareDoorPage extends BasePage<ScreenProps<'ShareDoorPage'>, ShareDoorPageState> {
@@ -160,7 +161,7 @@ export default inject('app')(observer(ShareDoorPage));
 const styles = StyleSheet.create({
   header: { backgroundColor: Theme.color_ffffff },
   commit: { fontSize: Theme.font_size_32, color: Theme.color_000000, marginLeft: s(10) },
-  disabledText: { color: Theme.color_999999 },
+  disabledText: { color: HouseColors.grey },
   page: { flex: 1, borderRadius: 0, justifyContent: 'flex-start', paddingTop: s(60) },
   card: { width: s(650), height: s(520), alignItems: 'center', paddingHorizontal: s(40) },
   heading: {
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
     color: Theme.color_ffffff,
   },
   pwdBox: { marginTop: s(40), alignItems: 'center' },
-  pwdLabel: { fontSize: Theme.font_size_28, color: Theme.color_999999 },
+  pwdLabel: { fontSize: Theme.font_size_28, color: HouseColors.grey },
   pwd: { marginTop: s(16), fontSize: s(72), fontWeight: 'bold', color: Theme.color_333333, letterSpacing: s(8) },
   copy: {
     marginTop: s(20),

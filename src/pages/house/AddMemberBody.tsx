@@ -22,6 +22,7 @@ import type { HouseMember } from './houseRelation';
 import { addOwnerHouse } from './operations';
 import type { SelectIdentityParams } from './SelectIdentity';
 import { listenUserTypeEvent, type UserTypePayload } from './UserTypeEvent';
+import { HouseColors } from './houseColors';
 
 export interface AddMemberParams {
   /** The house's member rows as the members screen last loaded them. */
@@ -38,7 +39,7 @@ export const COUNTDOWN_SECONDS = 60;
 const TICK_MS = 1000;
 
 const s = Theme.scaleSize;
-const GREEN = '#009966';
+const GREEN = HouseColors.green;
 
 type Identity = UserTypePayload['userType'];
 
@@ -194,7 +195,7 @@ function FieldRow({ label, placeholder, value, onChangeText, keyboardType = 'def
         <TextInput
           style={styles.input}
           placeholder={placeholder}
-          placeholderTextColor={Theme.color_999999}
+          placeholderTextColor={HouseColors.grey}
           value={value}
           onChangeText={onChangeText}
           keyboardType={keyboardType}
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
   label: { width: '30%', fontSize: Theme.font_size_30, color: Theme.color_333333 },
   control: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   value: { flex: 1, textAlign: 'right', fontSize: Theme.font_size_30, color: Theme.color_333333 },
-  placeholder: { color: Theme.color_999999 },
+  placeholder: { color: HouseColors.grey },
   arrow: { marginLeft: s(12), width: s(16), height: s(28) },
   input: { flex: 1, padding: 0, fontSize: Theme.font_size_30, color: Theme.color_333333 },
   codeButton: {

@@ -9,9 +9,10 @@ import { Theme } from '../../core/Theme';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import type { HouseMember } from './houseRelation';
 import { maskedMemberPhone, memberName, viewerIdentityLabel, type MemberButtons } from './memberList';
+import { HouseColors } from './houseColors';
 
 const s = Theme.scaleSize;
-const GREEN = '#009966';
+const GREEN = HouseColors.green;
 
 /** Width the delete button takes when a row is opened. */
 export const DELETE_WIDTH = s(160);
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
   personText: { marginLeft: s(12), fontSize: Theme.font_size_26, color: Theme.color_ffffff, flexShrink: 1 },
   bar: { marginLeft: s(12), width: 1, height: s(24), backgroundColor: Theme.color_ffffff },
   header: { height: s(72), paddingHorizontal: s(30), justifyContent: 'center', backgroundColor: Theme.color_f5f5f5 },
-  headerText: { fontSize: Theme.font_size_26, color: Theme.color_999999 },
+  headerText: { fontSize: Theme.font_size_26, color: HouseColors.grey },
   row: {
     height: s(110),
     paddingHorizontal: s(30),
@@ -164,10 +165,10 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.color_ffffff,
   },
   name: { fontSize: Theme.font_size_30, color: Theme.color_333333 },
-  phone: { marginLeft: s(24), fontSize: Theme.font_size_28, color: Theme.color_999999 },
+  phone: { marginLeft: s(24), fontSize: Theme.font_size_28, color: HouseColors.grey },
   spacer: { flex: 1 },
   reject: { paddingHorizontal: s(20), height: s(56), justifyContent: 'center' },
-  rejectText: { fontSize: Theme.font_size_26, color: Theme.color_999999 },
+  rejectText: { fontSize: Theme.font_size_26, color: HouseColors.grey },
   pill: {
     marginLeft: s(12),
     paddingHorizontal: s(24),
@@ -178,6 +179,6 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: Theme.font_size_26, color: Theme.color_ffffff },
   hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: Theme.color_ffffff },
-  delete: { width: DELETE_WIDTH, alignItems: 'center', justifyContent: 'center', backgroundColor: '#e64340' },
+  delete: { width: DELETE_WIDTH, alignItems: 'center', justifyContent: 'center', backgroundColor: HouseColors.red },
   deleteIcon: { width: s(44), height: s(44) },
 });

@@ -29,6 +29,7 @@ import {
   withEnd,
   withStart,
 } from './visitorTimes';
+import { HouseColors } from './houseColors';
 
 interface VisitorState {
   houseList: HouseRelation[];
@@ -43,8 +44,8 @@ interface VisitorState {
 }
 
 const s = Theme.scaleSize;
-const GREEN = '#009966';
-const EMPTY = '#999999';
+const GREEN = HouseColors.green;
+const EMPTY = HouseColors.grey;
 const FILLED = '#333333';
 
 type TimeKey = 'start' | 'end';

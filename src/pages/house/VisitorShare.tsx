@@ -11,6 +11,7 @@ import { debugLog } from '../../core/Logger';
 import { Theme } from '../../core/Theme';
 import { SocialSdk } from '../../native/SocialSdk';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
+import { HouseColors } from './houseColors';
 
 export interface VisitorShareParams {
   /** The address of the invitation's QR picture. */
@@ -69,7 +70,7 @@ export default inject('app')(observer(VisitorShare));
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: Theme.color_ffffff },
   picture: { marginTop: s(40), width: Theme.width * 0.8, height: s(800) },
-  caption: { marginTop: s(30), fontSize: Theme.font_size_28, color: Theme.color_999999 },
+  caption: { marginTop: s(30), fontSize: Theme.font_size_28, color: HouseColors.grey },
   channel: { marginTop: s(30), alignItems: 'center' },
   wechat: { width: s(96), height: s(96) },
   channelText: { marginTop: s(12), fontSize: Theme.font_size_26, color: Theme.color_333333 },
