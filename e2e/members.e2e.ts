@@ -1,6 +1,7 @@
-// The members of a house and the visitor invitations in the browser build: the owner decides on
-// a pending member and removes a tenant, adds a member with an SMS code, and a resident invites
-// a visitor for today and finds the invitation in the history.
+// The members of a house, faces and the visitor invitations in the browser build: the owner
+// decides on a pending member and removes a tenant, adds a member with an SMS code, enrols and
+// deletes a face, and a resident invites a visitor for today and finds the invitation in the
+// history.
 import type { Page } from '@playwright/test';
 import { expect, logIn, onFakeBackend, onNativeStandIns, openRoute, sentSmsCode, tabButtons, tap, test } from './support';
 
@@ -87,6 +88,34 @@ test.describe('members and visitors', () => {
     await expect(shown(page, '王小明')).toBeVisible();
     await expect(shown(page, '139*****678')).toBeVisible();
     await expect(shown(page, '共7人')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the owner enrols a face from the camera; it shows as a tile, and deleting it removes it', async ({ page, pageErrors }) => {
+    await openMembers(page);
+    await tap(page.getByTestId('member-8001').filter({ visible: true }).getByText('人脸录入', { exact: true }));
+    await expect(shown(page, '联系电话')).toBeVisible();
+    await expect(shown(page, '张明')).toBeVisible();
+
+    const chooser = page.waitForEvent('filechooser');
+    await tap(button(page, '添加人脸'));
+    await (await chooser).setFiles('e2e/fixtures/id-portrait.jpg');
+    const tile = button(page, '人脸');
+    await expect(tile).toBeVisible();
+    const faces = () => onFakeBackend(page, backend => backend.faces.ofHouse(7001));
+    const [stored] = await faces();
+    expect(stored).toMatchObject({ userId: 1, status: { code: '2' } });
+    await expect
+      .poll(() => tile.evaluate(el => el.querySelector('img')?.naturalWidth ?? 0).catch(() => 0))
+      .toBeGreaterThan(0);
+
+    await tap(tile);
+    await expect(shown(page, '确认后该人脸将无开门权限')).toBeVisible();
+    await tap(button(page, '确定').last());
+    await expect(shown(page, '删除成功')).toBeVisible();
+    await expect(tile).toHaveCount(0);
+    await expect(button(page, '添加人脸')).toBeVisible();
+    expect(await faces()).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 

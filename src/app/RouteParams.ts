@@ -70,6 +70,7 @@ import type { GoodSelectAddressParams } from '../pages/mall/GoodSelectAddressPag
 import type { GoodOrderDetailParams } from '../pages/mall/GoodOrderDetailPage';
 import type { MyGoodOrderParams } from '../pages/mall/MyGoodOrderPage';
 import type { AddMemberParams } from '../pages/house/AddMember';
+import type { FaceAuthorParams } from '../pages/house/FaceAuthor';
 import type { VisitorShareParams } from '../pages/house/VisitorShare';
 import type { ShareDoorPageParams } from '../pages/door/ShareDoorPage';
 import type { RegisteredRoute } from './RouteRegistry';
@@ -121,6 +122,7 @@ export interface RouteParamsByName {
   MyHouseDetails: MyHouseDetailsParams;
   // members, faces, visitors and the older door screens
   AddMember: AddMemberParams;
+  FaceAuthor: FaceAuthorParams;
   Visitor: undefined;
   VisitorShare: VisitorShareParams;
   VisitorHistory: undefined;
