@@ -24,7 +24,6 @@ import { Geolocation } from '../../native/platform/Geolocation';
 import { callTelephone } from '../../UxLib/QelMode';
 import { homeMethods } from '../home/homeMethods';
 import { BleDoorList } from '../home/load/BleDoorList';
-import type { ReplyOutcome } from '../home/load/outcome';
 import { houseRelations } from '../house/houseRelation';
 import { getHouseList } from '../house/operations';
 import { AuthStore } from '../house/stores/AuthStore';
@@ -39,37 +38,25 @@ import {
 } from './doorPagePlatform';
 import { addBleDoorLog } from './doorPageLog';
 import { DoorChoice, FailurePanel, OpeningView } from './DoorPageViews';
+import {
+  ERR_TIP,
+  GRACE_MS,
+  matchDoors,
+  NO_NAME,
+  OPEN_ANSWERS,
+  OPEN_RESULT_VIEW,
+  UPDATE_TOASTS,
+  type OpenResultView,
+} from './doorPageRules';
 import { canOpenRemotely, findDoor, permittedText, SUPPORTED_MAKER, SUPPORTED_MAKER_NAME } from './doorRecords';
 import { DoorStore } from './stores/DoorStore';
 import { RestBleDoorLog } from './stores/RestBleDoorLog';
 
-/** The views: 0 opening or result, 1 failure panel, 2 chooser, −1 panel closed ("点击开门"). */
-export const OPEN_RESULT_VIEW = { OPENING: 0, FAILURE: 1, CHOOSER: 2, CLOSED: -1 } as const;
-type OpenResultView = (typeof OPEN_RESULT_VIEW)[keyof typeof OPEN_RESULT_VIEW];
-
-/** The failure panel's reasons. */
-export const ERR_TIP = {
-  NO_DOORS: '请确保：无门禁权限，请绑定房屋。',
-  NOTHING_FOUND: '请确保：未搜索到附近蓝牙门禁。',
-  NOT_MATCHED: '请确保：未搜索到门禁的蓝牙设备。',
-  TIMED_OUT: '请确保：①绑定房屋；②蓝牙开启；③距离门禁设备不超过2米',
-  CANNOT_OPEN: '请确保：①检查网络是否正常。',
-  BLUETOOTH_OFF: '请确保：手机蓝牙已开启。',
-  MAKER_NOT_SUPPORTED: '请确保：该门禁设备的厂家受支持。',
-} as const;
+export { ERR_TIP, GRACE_MS, OPEN_RESULT_VIEW } from './doorPageRules';
 
 /** Bits of `doorFlag`: a success answer arrived, a failure answer arrived. */
 const SUCCESS_BIT = 2;
 const FAILURE_BIT = 4;
-export const GRACE_MS = 3000;
-const NO_NAME = '无法获取门禁名称';
-
-/** What "更新门禁" tells of the door list's reload; nothing where the loader has spoken already. */
-const UPDATE_TOASTS: Partial<Record<ReplyOutcome, string>> = {
-  applied: '更新门禁成功',
-  unreadable: '更新门禁失败',
-  failed: '更新门禁失败',
-};
 
 interface DoorPageState {
   openResult: OpenResultView;
@@ -227,16 +214,7 @@ class DoorPage extends BasePage<object, DoorPageState> {
       }
       this.bleDevice = foundSerials(answer);
       const list = doorList();
-      const matched: string[] = [];
-      const communities: unknown[] = [];
-      for (const door of list) {
-        const inRange = this.bleDevice.includes(door.devSn);
-        const online = canOpenRemotely(door) && this.deviceOnline.includes(door.devSn);
-        if ((inRange || online) && !matched.includes(door.devSn)) {
-          matched.push(door.devSn);
-          communities.push(door.communityId);
-        }
-      }
+      const matched = matchDoors(list, this.bleDevice, this.deviceOnline);
       this.setState({ doorData: matched, deviceSize: matched.length });
       if (matched.length > 1) {
         this.setState({ openResult: OPEN_RESULT_VIEW.CHOOSER });
@@ -324,37 +302,20 @@ class DoorPage extends BasePage<object, DoorPageState> {
     BleDoorLog.openingType = 2;
     const door = findDoor(doorList(), serial);
     const doorName = asText(door?.lockName) || NO_NAME;
-    let openType = 2;
     const result = asRecord(answer)?.result;
-    let errTip = this.state.errTip;
-    switch (result) {
-      case 0:
-        BleDoorLog.remark = '开门成功';
-        openType = 1;
-        this.doorFlag |= SUCCESS_BIT;
+    const rule = typeof result === 'number' ? OPEN_ANSWERS[result] : undefined;
+    if (rule) {
+      BleDoorLog.remark = rule.remark;
+      if (rule.openingType !== undefined) {
+        BleDoorLog.openingType = rule.openingType;
+      }
+      this.doorFlag |= rule.success ? SUCCESS_BIT : FAILURE_BIT;
+      if (rule.success) {
         BleDoor.playSound();
-        break;
-      case 1:
-        BleDoorLog.remark = '开门超时，请靠近门后重试';
-        errTip = ERR_TIP.TIMED_OUT;
-        this.doorFlag |= FAILURE_BIT;
-        break;
-      case 2:
-        BleDoorLog.remark = '无法开门，请更新门禁';
-        BleDoorLog.openingType = 3;
-        errTip = ERR_TIP.CANNOT_OPEN;
-        this.doorFlag |= FAILURE_BIT;
-        break;
-      case 3:
-        BleDoorLog.remark = '远程开门成功';
-        BleDoorLog.openingType = 3;
-        openType = 1;
-        this.doorFlag |= SUCCESS_BIT;
-        BleDoor.playSound();
-        break;
-      default:
-        break;
+      }
     }
+    const openType = rule?.success ? 1 : 2;
+    const errTip = rule?.errTip ?? this.state.errTip;
     this.setState({ devSn: serial, errTip });
     if (has(this.doorFlag, SUCCESS_BIT)) {
       if (openType === 1) {
