@@ -42,6 +42,7 @@ describe('stand-in plumbing', () => {
         'FaceCamera',
         'FileUxModule',
         'LocationModule',
+        'LocationServicesDialogBox',
         'PhotoAlbum',
         'SplashScreen',
         'UMPushModule',
