@@ -7,6 +7,7 @@ import React from 'react';
 import { DeviceEventEmitter, View } from 'react-native';
 import type { EmitterSubscription } from 'react-native';
 import BasePage from '../../common/BasePage';
+import { dialPhone } from '../../common/dialPhone';
 import type { BasePageProps } from '../../common/BasePage';
 import { inject, observer } from '../../common/StoreProvider';
 import { AppModel } from '../../core/AppModel';
@@ -21,7 +22,6 @@ import { Theme } from '../../core/Theme';
 import type { DoorRecord } from '../../core/types';
 import { BluetoothState } from '../../native/platform/BluetoothState';
 import { Geolocation } from '../../native/platform/Geolocation';
-import { callTelephone } from '../../UxLib/QelMode';
 import { homeMethods } from '../home/homeMethods';
 import { BleDoorList } from '../home/load/BleDoorList';
 import { houseRelations } from '../house/houseRelation';
@@ -29,7 +29,6 @@ import { getHouseList } from '../house/operations';
 import { AuthStore } from '../house/stores/AuthStore';
 import { BleDoor, foundSerials, type ErrOpenResult } from './BleDoor';
 import {
-  asksBeforeDialling,
   checkLocalService,
   needsLocationDialog,
   stopLocationListener,
@@ -376,15 +375,7 @@ class DoorPage extends BasePage<object, DoorPageState> {
       if (!phone) {
         return;
       }
-      if (asksBeforeDialling()) {
-        this.ShowVideoDoor(true, 0, '确认联系管家', answer => {
-          if (answer === 1) {
-            callTelephone(phone);
-          }
-        });
-      } else {
-        callTelephone(phone);
-      }
+      dialPhone(phone, '确认联系管家');
     });
   };
 

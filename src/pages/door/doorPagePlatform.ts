@@ -1,15 +1,12 @@
-// What the one-key door screen does differently on Android: it asks before dialling, warns when
-// Bluetooth is switched off, takes the device text for its logs on any screen width, and on the
-// phones of two makers offers the location-services dialog (a door search there needs the
-// location services on). The one place these rules read the platform.
+// What the one-key door screen does differently on Android: it warns when Bluetooth is switched
+// off, takes the device text for its logs on any screen width, and on the phones of two makers
+// offers the location-services dialog (a door search there needs the location services on). The
+// one place these rules read the platform (dialling asks first through the app's dial helper).
 import { Platform } from 'react-native';
 import { debugLog } from '../../core/Logger';
 import { LocationServicesDialog, type LocationDialogOptions } from '../../native/LocationServicesDialog';
 
 const onAndroid = (): boolean => Platform.OS === 'android';
-
-/** Android asks "确认联系管家" before dialling the housekeeper; iOS dials at once. */
-export const asksBeforeDialling = onAndroid;
 
 /** Android tells the resident when Bluetooth is switched off while the screen is shown. */
 export const warnsBluetoothOff = onAndroid;
