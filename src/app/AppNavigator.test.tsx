@@ -173,3 +173,13 @@ describe('the mount steps on Android', () => {
     expect(gDeviceBrand).toBe(AppActivity.DeviceBrand.toLowerCase());
   });
 });
+
+describe('the root stack', () => {
+  it('knows the tab container and every registered screen: 113 routes', async () => {
+    const view = await renderApp();
+    const routeNames = view.navigationRef.getRootState()?.routeNames ?? [];
+    expect(routeNames).toHaveLength(113);
+    expect(routeNames[0]).toBe('home');
+    expect(new Set(routeNames).size).toBe(113);
+  });
+});

@@ -1,7 +1,6 @@
 import { RouteRegistry, findRoute } from './RouteRegistry';
 
-// Every stack route of the app, in the registry's order; screens join the registry with their
-// features, so only the registered ones are checked against it.
+// Every stack route of the app, in the registry's order.
 const ROUTES = [
   'Splash', 'InstallView', 'Privacy',
   'WebPage',
@@ -36,11 +35,8 @@ describe('the route registry', () => {
     expect(new Set(ROUTES).size).toBe(112);
   });
 
-  it('registers only known names, each once, in the known order', () => {
-    expect(names.filter(name => !ROUTES.includes(name))).toEqual([]);
-    expect(new Set(names).size).toBe(names.length);
-    const places = names.map(name => ROUTES.indexOf(name));
-    expect(places).toEqual([...places].sort((a, b) => a - b));
+  it('registers every route, each once, in the known order', () => {
+    expect(names).toEqual(ROUTES);
   });
 
   it('starts with the start-up screens', () => {
