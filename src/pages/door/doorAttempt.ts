@@ -186,10 +186,10 @@ export class DoorOpener {
       doorName: doorPlace(door),
       lookName: door.lockName,
     });
-    BleDoor.openDoor(serial, (_error, answer) => this.onOpened(attempt, serial, answer?.result));
+    BleDoor.openDoor(serial, (_error, answer) => this.handleOpenResult(attempt, serial, answer?.result));
   }
 
-  private onOpened(attempt: Attempt, serial: string, result: unknown): void {
+  private handleOpenResult(attempt: Attempt, serial: string, result: unknown): void {
     attempt.releaseAfter(RELEASE_AFTER_OPEN_MS);
     const { record } = attempt;
     const name = findDoor(this.host.doorList(), serial)?.lockName || TEXTS.unnamed;
