@@ -10,8 +10,8 @@ import BasePage, { paramsOf } from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import { Clipboard } from '../../common/platform/Clipboard';
 import { makeFloorPriceWithPrice } from '../../core/AppUtil';
-import { isCurrentLogin, loginMark } from '../../core/session';
 import { asNumber, asRecord, asText } from '../../core/shape';
+import { overlayReply } from './overlayReply';
 import { Theme } from '../../core/Theme';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import PayTypeView from '../fees/payment/PayTypeView';
@@ -71,6 +71,10 @@ export default class GoodOrderDetailPage extends BasePage<ScreenProps<'GoodOrder
   goodsStore = new GoodsStore();
   private payView = React.createRef<PayView>();
   private left = false;
+
+  get hasLeft(): boolean {
+    return this.left;
+  }
 
   constructor(props: BasePageProps & ScreenProps<'GoodOrderDetailPage'>) {
     super(props);
@@ -139,22 +143,11 @@ export default class GoodOrderDetailPage extends BasePage<ScreenProps<'GoodOrder
       return;
     }
     const channel = channelOfRow(this.state.payType);
-    const login = loginMark();
     this.ShowLoading(PAYING_TEXT);
     store.orderCharge(
       channel,
       this.order().id,
-      (success, errorMsg, data) => {
-        this.HideLoading();
-        if (this.left || !isCurrentLogin(login)) {
-          return;
-        }
-        if (!success) {
-          this.ShowToast(errorMsg);
-          return;
-        }
-        done(channel, asRecord(data)?.charge);
-      },
+      overlayReply(this, data => done(channel, asRecord(data)?.charge)),
       () => this.HideLoading(),
     );
   };

@@ -29,6 +29,7 @@ import ParcelPopup from './ParcelPopup';
 import { GoodsStore } from './stores/GoodsStore';
 import { OrderStore, MALL_GOODS_TYPE, MALL_SYSTEMATICS_CODE } from './stores/OrderStore';
 import { OrderTraceStore } from './stores/OrderTraceStore';
+import { overlayReply } from './overlayReply';
 
 export interface MyGoodOrderParams {
   /** The tab to open: 0 待付款, 1 待发货, 2 待收货, 3 全部. */
@@ -73,6 +74,10 @@ class MyGoodOrderPage extends BasePage<ScreenProps<'MyGoodOrderPage'>, MyGoodOrd
   private payView = React.createRef<PayView>();
   private payState: EmitterSubscription | undefined;
   private left = false;
+
+  get hasLeft(): boolean {
+    return this.left;
+  }
 
   constructor(props: BasePageProps & ScreenProps<'MyGoodOrderPage'>) {
     super(props);
@@ -243,48 +248,33 @@ class MyGoodOrderPage extends BasePage<ScreenProps<'MyGoodOrderPage'>, MyGoodOrd
       this.ShowToast('暂无商家信息');
       return;
     }
-    const login = loginMark();
     this.ShowLoading(WORKING_TEXT);
     this.goodsStore.getGoodsBusiness(
       line.goodsId,
-      (success, errorMsg, data) => {
-        this.HideLoading();
-        if (this.left || !isCurrentLogin(login)) {
-          return;
-        }
-        if (!success) {
-          this.ShowToast(errorMsg);
-          return;
-        }
+      overlayReply(this, data => {
         const phone = asFilledText(asRecord(data)?.phone);
         if (phone) {
           dialPhone(phone, '确认联系商家');
         }
-      },
+      }),
       () => this.HideLoading(),
     );
   }
 
   private track(order: GoodsOrder) {
     const iconUrl = asText(firstLine(order)?.goodsSkuCoverImage);
-    const login = loginMark();
     this.ShowLoading(WORKING_TEXT);
-    this.orderTraceStore.getNewOrderTrace(order.id, (success, errorMsg, data) => {
-      this.HideLoading();
-      if (this.left || !isCurrentLogin(login)) {
-        return;
-      }
-      if (!success) {
-        this.ShowToast(errorMsg);
-        return;
-      }
-      const parcels = parcelsOf(data);
-      if (parcels.length === 1) {
-        this.navigatorPage('FlowDetail', { data: parcels[0], iconUrl });
-      } else {
-        this.navigatorPage('FlowList', { data: parcels, iconUrl });
-      }
-    });
+    this.orderTraceStore.getNewOrderTrace(
+      order.id,
+      overlayReply(this, data => {
+        const parcels = parcelsOf(data);
+        if (parcels.length === 1) {
+          this.navigatorPage('FlowDetail', { data: parcels[0], iconUrl });
+        } else {
+          this.navigatorPage('FlowList', { data: parcels, iconUrl });
+        }
+      }),
+    );
   }
 
   // ---- paying ----
@@ -303,22 +293,11 @@ class MyGoodOrderPage extends BasePage<ScreenProps<'MyGoodOrderPage'>, MyGoodOrd
 
   payCharge = (_channel: number, done: PayDone) => {
     const channel = channelOfRow(this.state.payType);
-    const login = loginMark();
     this.ShowLoading(PAYING_TEXT);
     this.orderStore.orderCharge(
       channel,
       this.orderId,
-      (success, errorMsg, data) => {
-        this.HideLoading();
-        if (this.left || !isCurrentLogin(login)) {
-          return;
-        }
-        if (!success) {
-          this.ShowToast(errorMsg);
-          return;
-        }
-        done(channel, asRecord(data)?.charge);
-      },
+      overlayReply(this, data => done(channel, asRecord(data)?.charge)),
       () => this.HideLoading(),
     );
   };
