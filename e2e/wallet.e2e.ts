@@ -98,6 +98,8 @@ test.describe('opening a wallet', () => {
     await expect(shown(page, '我的账户')).toBeVisible();
     await tap(page.getByRole('button', { name: '钱包', exact: true }).filter({ visible: true }));
     await expect(shown(page, '我的钱包')).toBeVisible();
+    // The new account's balance, as the wallet home reads it.
+    await expect(shown(page, '0.00')).toBeVisible();
 
     const account = await onFakeBackend(page, backend => backend.wallet.accountOf(1));
     expect(account).toMatchObject({ realName: '张明', mobileNo: MOBILE, passWord: PAY_PASSWORD, currentAvaBalance: '0.00' });
