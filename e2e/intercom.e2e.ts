@@ -130,10 +130,10 @@ test.describe('the service menu and the live view', () => {
     await expect(page.getByText(/剩于时间：(30|29)秒/)).toBeVisible();
     await expect(page.getByText('监控画面 HK1001')).toBeVisible();
 
-    await tap(page.getByRole('button', { name: '5幢1单元门口机开门' }));
+    await tap(page.getByRole('button', { name: '1幢1单元门口机开门' }));
     await expect(page.getByText('开门成功')).toBeVisible();
     expect(await onFakeBackend(page, b => b.requests('remoteControl').map(r => r.body))).toEqual([
-      { deviceSerial: 'HK5001', cmd: 'open' },
+      { deviceSerial: 'HK1001', cmd: 'open' },
     ]);
     expect(pageErrors).toEqual([]);
   });
