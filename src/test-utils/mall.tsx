@@ -7,7 +7,7 @@ import { AppModel } from '../core/AppModel';
 import { AppStore } from '../core/AppStore';
 import { storePaths } from '../core/http/storePaths';
 import { applyLogin, clearLogin } from '../core/session';
-import { describeOutcomes, type OutcomeCase } from './outcomes';
+import { describeOutcomes, type Outcome, type OutcomeCase } from './outcomes';
 import { openOver, TEST_COMMUNITY, type RenderScreenOptions, type RenderScreenResult } from './render';
 import { settle } from './settle';
 
@@ -24,34 +24,90 @@ export function storeTestsLoggedIn(): void {
   afterEach(() => clearLogin());
 }
 
+/** What a mall store does when no reply can be read (a transport failure, a body that is not JSON). */
+export type WithoutReply =
+  /** Only the optional `onNoAnswer`, once; the callback never. */
+  | 'onNoAnswer'
+  /** The callback once, with this failure (the poster, the parcel traces). */
+  | readonly [false, string];
+
+export interface StoreOutcomeOptions<S> extends Partial<OutcomeCase> {
+  /** By default 'onNoAnswer'. */
+  withoutReply?: WithoutReply;
+  /** No answer within the request time-out counts as no reply (the store keeps a deadline of its own). */
+  deadline?: boolean;
+  /** What a failure must leave as `make` made it (the store's fields change only on a success). */
+  kept?: (store: S) => boolean;
+}
+
+type StoreAnswer = [success: unknown, errorMsg: unknown, ...data: unknown[]];
+
+const FAILED_REPLIES: readonly Outcome[] = ['refusal', 'successText'];
+const NO_REPLY: readonly Outcome[] = ['transportFailure', 'notJson'];
+
 /**
- * One mall store action against every way its operation can end: a success is a callback with
- * true (and, when given, a well-shaped store), a refusal one with false and the message.
+ * One mall store action against every way its operation can end, held to the stores' contract:
+ * a reply read is one callback (success, errorMsg[, data]) with a boolean and a text, true only
+ * for the back end's success (and, when given, a well-shaped store), a refusal false with its
+ * message; without a reply no callback, only `onNoAnswer` once (or the store's own failure,
+ * `withoutReply`); no answer at all leaves no success (or, with `deadline`, is one without a
+ * reply); a failure leaves what `kept` names.
  */
 export function storeOutcomes<S>(
   name: string,
   operation: string,
   make: () => S,
-  call: (store: S, done: (success: boolean, errorMsg: string, data?: unknown) => void) => void,
+  call: (store: S, done: (success: boolean, errorMsg: string, data?: unknown) => void, onNoAnswer: () => void) => void,
   wellShaped: (store: S) => boolean = () => true,
-  extra: Partial<OutcomeCase> = {},
+  options: StoreOutcomeOptions<S> = {},
 ): void {
+  const { withoutReply = 'onNoAnswer', deadline = false, kept, ...extra } = options;
   let store: S;
-  let answer: [boolean, string] | undefined;
+  let answers: StoreAnswer[] = [];
+  let noAnswers = 0;
+  // The store reports the back end's success; what it keeps is read by shape.
+  const alsoSucceeds = extra.alsoSucceeds ?? ['dataNull', 'oddFields'];
+  const successes = () => answers.map(([success]) => success);
   describeOutcomes(name, {
     operation,
     act: () => {
-      answer = undefined;
+      answers = [];
+      noAnswers = 0;
       store = make();
-      call(store, (success, errorMsg) => {
-        answer = [success, errorMsg];
-      });
+      call(
+        store,
+        (...answer) => {
+          answers.push(answer);
+        },
+        () => {
+          noAnswers += 1;
+        },
+      );
     },
-    successShown: () => answer?.[0] === true && wellShaped(store),
-    refusalShown: errorMsg => answer?.[0] === false && answer[1] === errorMsg,
-    // The store reports the back end's success; what it keeps is read by shape.
-    alsoSucceeds: ['dataNull', 'oddFields'],
+    successShown: () => successes().includes(true) && wellShaped(store),
+    refusalShown: errorMsg => answers.length === 1 && answers[0][0] === false && answers[0][1] === errorMsg,
+    alsoSucceeds,
     ...extra,
+    alsoCheck: outcome => {
+      const shapes = answers.map(([success, errorMsg]) => [typeof success, typeof errorMsg]);
+      expect({ outcome, shapes }).toEqual({ outcome, shapes: shapes.map(() => ['boolean', 'string']) });
+      if (outcome === 'success' || outcome === 'longList' || alsoSucceeds.includes(outcome)) {
+        expect({ outcome, answers: successes(), noAnswers }).toEqual({ outcome, answers: [true], noAnswers: 0 });
+      } else if (FAILED_REPLIES.includes(outcome)) {
+        expect({ outcome, answers: successes(), noAnswers }).toEqual({ outcome, answers: [false], noAnswers: 0 });
+      } else if (NO_REPLY.includes(outcome) || (deadline && outcome === 'timeout')) {
+        const want = withoutReply === 'onNoAnswer' ? { answers: [], noAnswers: 1 } : { answers: [[...withoutReply]], noAnswers: 0 };
+        expect({ outcome, answers: answers.map(([success, errorMsg]) => [success, errorMsg]), noAnswers }).toEqual({ outcome, ...want });
+      } else if (outcome === 'timeout') {
+        // The callback layer has no time-out of its own: nothing, or at most the one failure.
+        expect({ outcome, answers: successes().filter(success => success !== false) }).toEqual({ outcome, answers: [] });
+        expect(answers.length + noAnswers).toBeLessThanOrEqual(1);
+      }
+      if (kept && !successes().includes(true)) {
+        expect({ outcome, kept: kept(store) }).toEqual({ outcome, kept: true });
+      }
+      extra.alsoCheck?.(outcome);
+    },
   });
 }
 

@@ -82,6 +82,8 @@ export interface OutcomeCase {
    * so mending the fault turns them red until the entry is removed.
    */
   failing?: readonly Outcome[];
+  /** Further checks of what this outcome must leave (an action's own contract); run last, `expect` inside. */
+  alsoCheck?: (outcome: Outcome) => void;
 }
 
 const TITLES: Record<Outcome, string> = {
@@ -232,6 +234,7 @@ export async function runOutcome(outcome: Outcome, c: OutcomeCase): Promise<void
       expect(c.refusalShown(REFUSAL_MESSAGE)).toBe(true);
     }
     expect({ outcome, settled: (c.settled ?? noSpinner)() }).toEqual({ outcome, settled: true });
+    c.alsoCheck?.(outcome);
   } finally {
     consoleError.mockRestore();
     if (ownTimers) {

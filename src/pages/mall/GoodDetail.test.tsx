@@ -5,6 +5,7 @@ import { goodsState } from '../../../fake-backend/services/goods';
 import { GOODS } from '../../../fake-backend/seed/mall';
 import { imageSizeStandIn } from '../../common/platform/jest/imageSize';
 import { PhotoAlbum } from '../../common/platform/PhotoAlbum';
+import { REQUEST_TIMEOUT_MS } from '../../core/api';
 import { Theme } from '../../core/Theme';
 import { SocialSdk } from '../../native/SocialSdk';
 import { fileSystemStandIn } from '../../UxLib/platform/jest/fileSystem';
@@ -17,6 +18,7 @@ import { accountScreenTests } from '../../test-utils/session';
 import { settle } from '../../test-utils/settle';
 import { DEFAULT_PICTURE_HEIGHT } from './descriptionHeights';
 import { GOOD_BUY_ACTION } from './mallEvents';
+import { SHARE_LINK_FAILED } from './stores/ExtensionCodeStore';
 import { GoodsStore } from './stores/GoodsStore';
 
 const goods = goodsPaths.v1_m_goods;
@@ -285,6 +287,23 @@ describe('sharing', () => {
     expect(view.toasts()).toEqual(['海报生成中', '获取分享链接失败']);
   });
 
+  it('a poster request never answered fails after 15 s, and "生成图片" can be tried again', async () => {
+    const view = await openGoods();
+    fakeBackend.noAnswer(v2('getProductShare'), 1);
+    await openShare();
+    await press('生成图片');
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    });
+    await settle();
+    expect(view.toasts()).toEqual([SHARE_LINK_FAILED]);
+    expect(loadingText()).toBeUndefined();
+    await openShare();
+    await press('生成图片');
+    expect(fakeBackend.requests(v2('getProductShare'))).toHaveLength(2);
+    expect(PhotoAlbum.standIn.saved).toHaveLength(1);
+  });
+
   it('without a chosen community the share requests carry communityId 1', async () => {
     const view = await openGoods();
     view.app.defaultCommunity = { id: 0 };
@@ -317,6 +336,28 @@ describe('outcomes', () => {
       refusalShown: message => view.toasts().includes(message),
       alsoSucceeds: ['dataNull', 'oddFields'],
       settled: () => loadingText() === undefined,
+    });
+  });
+
+  describe('the poster', () => {
+    beforeEach(async () => {
+      view = await openGoods();
+      await press('分享');
+    });
+    describeOutcomes('getProductShare', {
+      operation: v2('getProductShare'),
+      act: () => {
+        act(() => passPressGate());
+        fireEvent.press(screen.getByRole('button', { name: '生成图片' }));
+      },
+      successShown: () => PhotoAlbum.standIn.saved.length > 0 || view.toasts().includes('图片保存到相册成功'),
+      refusalShown: message => view.toasts().includes(message),
+      settled: () => loadingText() === undefined,
+      alsoCheck: outcome => {
+        if (outcome === 'transportFailure' || outcome === 'notJson' || outcome === 'timeout') {
+          expect(view.toasts()).toEqual([SHARE_LINK_FAILED]);
+        }
+      },
     });
   });
 });

@@ -1,10 +1,13 @@
 // The goods service's promotion ("extension") resource on the older callback layer: a goods
 // share link (two generations) and a share poster. Holds no data. Callbacks: (true, errorMsg,
 // the link or poster address) on a success, (false, errorMsg) otherwise; after a transport
-// failure none, except the poster's (false, "获取分享链接失败").
+// failure none, except the poster's (false, "获取分享链接失败"), which also ends a request left
+// unanswered for the request time-out.
+import { REQUEST_TIMEOUT_MS } from '../../../core/api';
 import { HttpBase } from '../../../core/http/HttpBase';
 import { storePaths } from '../../../core/http/storePaths';
 import { asRecord } from '../../../core/shape';
+import { withDeadline } from '../../workorder/stores/olderStoreParts';
 import { onReply, type MallCallback } from './mallReply';
 
 export const SHARE_LINK_FAILED = '获取分享链接失败';
@@ -50,8 +53,13 @@ export class ExtensionCodeStore extends HttpBase {
     );
   }
 
-  /** The poster's address is the reply's `data`. */
+  /**
+   * The poster's address is the reply's `data`. Answers exactly once: the callback layer has no
+   * time-out of its own, and the poster's press waits for this answer, so a request unanswered
+   * for the request time-out fails as one without a reply (a later reply is dropped).
+   */
   getProductShare(goodsId: unknown, communityId: unknown, type: unknown, callback?: MallCallback): void {
+    const answer = withDeadline<Parameters<MallCallback>>((...args) => callback?.(...args), REQUEST_TIMEOUT_MS, false, SHARE_LINK_FAILED);
     this.NHttpFetch(
       this.service().v2('getProductShare'),
       withGoods(goodsId, { communityId, type }),
@@ -59,12 +67,12 @@ export class ExtensionCodeStore extends HttpBase {
       onReply(
         ({ success, errorMsg, data }) => {
           if (success) {
-            callback?.(true, errorMsg, data);
+            answer(true, errorMsg, data);
           } else {
-            callback?.(false, errorMsg);
+            answer(false, errorMsg);
           }
         },
-        () => callback?.(false, SHARE_LINK_FAILED),
+        () => answer(false, SHARE_LINK_FAILED),
       ),
     );
   }

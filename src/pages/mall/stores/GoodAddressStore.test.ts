@@ -75,12 +75,12 @@ const make = () => {
   goodsState.addresses.push(makeAddress({ id: 61 }));
   return new GoodAddressStore();
 };
-storeOutcomes('GoodAddressStore.createAddress', address('createAddress'), make, (s, done) => s.createAddress('王小丫', '翠苑一区', '13912345678', 1, done));
-storeOutcomes('GoodAddressStore.updateAddress', address('updateAddress'), make, (s, done) => s.updateAddress(61, '王小丫', '翠苑一区', '13912345678', 1, done));
-storeOutcomes('GoodAddressStore.deleteAddress', address('deleteAddress'), make, (s, done) => s.deleteAddress(61, done));
-storeOutcomes('GoodAddressStore.getPageList', address('getPageList'), make, (s, done) => s.getPageList(done), s =>
+storeOutcomes('GoodAddressStore.createAddress', address('createAddress'), make, (s, done, noAnswer) => s.createAddress('王小丫', '翠苑一区', '13912345678', 1, done, noAnswer));
+storeOutcomes('GoodAddressStore.updateAddress', address('updateAddress'), make, (s, done, noAnswer) => s.updateAddress(61, '王小丫', '翠苑一区', '13912345678', 1, done, noAnswer));
+storeOutcomes('GoodAddressStore.deleteAddress', address('deleteAddress'), make, (s, done, noAnswer) => s.deleteAddress(61, done, noAnswer));
+storeOutcomes('GoodAddressStore.getPageList', address('getPageList'), make, (s, done, noAnswer) => s.getPageList(done, noAnswer), s =>
   s.addressList.every(row => typeof row === 'object' && row !== null),
 );
-storeOutcomes('GoodAddressStore.getAddressDefault', address('getAddressDefault'), make, (s, done) => s.getAddressDefault(done));
-storeOutcomes('GoodAddressStore.setAddressDefault', address('setAddressDefault'), make, (s, done) => s.setAddressDefault(61, done));
-storeOutcomes('GoodAddressStore.getDetail', address('getDetail'), make, (s, done) => s.getDetail(61, done));
+storeOutcomes('GoodAddressStore.getAddressDefault', address('getAddressDefault'), make, (s, done, noAnswer) => s.getAddressDefault(done, noAnswer));
+storeOutcomes('GoodAddressStore.setAddressDefault', address('setAddressDefault'), make, (s, done, noAnswer) => s.setAddressDefault(61, done, noAnswer));
+storeOutcomes('GoodAddressStore.getDetail', address('getDetail'), make, (s, done, noAnswer) => s.getDetail(61, done, noAnswer));

@@ -26,4 +26,4 @@ describe('GoodTicketStore.createOrModify', () => {
   });
 });
 
-storeOutcomes('GoodTicketStore.createOrModify', createOrModify, () => new GoodTicketStore(), (s, done) => s.createOrModify(TITLE_PERSON, '', '', '电饭煲 X1', done));
+storeOutcomes('GoodTicketStore.createOrModify', createOrModify, () => new GoodTicketStore(), (s, done, noAnswer) => s.createOrModify(TITLE_PERSON, '', '', '电饭煲 X1', done, noAnswer));

@@ -1,9 +1,11 @@
+import { runInAction } from 'mobx';
 import { fakeBackend } from '../../../../fake-backend';
 import { goodsState } from '../../../../fake-backend/services/goods';
 import { GOODS } from '../../../../fake-backend/seed/mall';
 import { makeGoods } from '../../../../fake-backend';
 import { answered, goodsPaths, storeOutcomes, storeTestsLoggedIn } from '../../../test-utils/mall';
 import { settle } from '../../../test-utils/settle';
+import type { goodDetail } from '../goodsRecords';
 import { ExtensionCodeStore, SHARE_LINK_FAILED } from './ExtensionCodeStore';
 import { GoodsStore } from './GoodsStore';
 
@@ -129,18 +131,40 @@ describe('ExtensionCodeStore', () => {
   });
 });
 
-storeOutcomes('GoodsStore.getPageList', goods('getPageList'), () => new GoodsStore(), (s, done) => s.getPageList(0, done), s =>
-  s.goodList.every(row => typeof row === 'object' && row !== null),
+/** A store already holding a list, a page of the catalogue and a record, which no failure may take away. */
+const holding = () => {
+  const store = new GoodsStore();
+  const record = makeGoods({ id: 9800, name: '已有商品' });
+  runInAction(() => {
+    store.goodList = [record];
+    store.activityGoodList = [record];
+    store.goodDetail = record;
+  });
+  return store;
+};
+const held = (list: goodDetail[]) => list.length === 1 && list[0].id === 9800;
+const records = (list: goodDetail[]) => list.every(row => typeof row === 'object' && row !== null);
+
+storeOutcomes('GoodsStore.getPageList', goods('getPageList'), holding, (s, done, noAnswer) => s.getPageList(0, done, noAnswer), s => records(s.goodList), {
+  kept: s => held(s.goodList),
+});
+storeOutcomes('GoodsStore.getGoodList', goods('getPageList'), holding, (s, done, noAnswer) => s.getGoodList(0, '3', true, 101, done, noAnswer), s =>
+  records(s.activityGoodList),
+  { kept: s => held(s.activityGoodList) },
 );
-storeOutcomes('GoodsStore.getGoodDetail', goods('getDetail'), () => new GoodsStore(), (s, done) => s.getGoodDetail(GOODS.cooker, done));
-storeOutcomes('GoodsStore.getGoodsBusiness', goods('getGoodsBusiness'), () => new GoodsStore(), (s, done) => s.getGoodsBusiness(GOODS.cooker, done));
-storeOutcomes('ExtensionCodeStore.getExtensionCode', v1('getExtensionCode'), () => new ExtensionCodeStore(), (s, done) => s.getExtensionCode(GOODS.cooker, done));
-storeOutcomes('ExtensionCodeStore.getNewExtensionCode', v2('getExtensionCode'), () => new ExtensionCodeStore(), (s, done) =>
-  s.getNewExtensionCode(GOODS.cooker, 101, 1, done),
+storeOutcomes('GoodsStore.getGoodDetail', goods('getDetail'), holding, (s, done, noAnswer) => s.getGoodDetail(GOODS.cooker, done, noAnswer), undefined, {
+  kept: s => s.goodDetail?.id === 9800,
+});
+storeOutcomes('GoodsStore.getGoodsBusiness', goods('getGoodsBusiness'), () => new GoodsStore(), (s, done, noAnswer) => s.getGoodsBusiness(GOODS.cooker, done, noAnswer));
+storeOutcomes('ExtensionCodeStore.getExtensionCode', v1('getExtensionCode'), () => new ExtensionCodeStore(), (s, done, noAnswer) =>
+  s.getExtensionCode(GOODS.cooker, done, noAnswer),
+);
+storeOutcomes('ExtensionCodeStore.getNewExtensionCode', v2('getExtensionCode'), () => new ExtensionCodeStore(), (s, done, noAnswer) =>
+  s.getNewExtensionCode(GOODS.cooker, 101, 1, done, noAnswer),
 );
 storeOutcomes('ExtensionCodeStore.getProductShare', v2('getProductShare'), () => new ExtensionCodeStore(), (s, done) =>
   s.getProductShare(GOODS.cooker, 101, 1, done),
   undefined,
-  // Without a reply the poster still calls back, with its own failure text.
-  { refusalShown: undefined },
+  // Without a reply (also none in time) the poster still calls back, with its own failure text.
+  { withoutReply: [false, SHARE_LINK_FAILED], deadline: true },
 );

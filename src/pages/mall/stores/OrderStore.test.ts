@@ -1,5 +1,6 @@
 import { fakeBackend, makeAddress, makeOrder, orderStatus } from '../../../../fake-backend';
 import { goodsState } from '../../../../fake-backend/services/goods';
+import { runInAction } from 'mobx';
 import { clearLogin } from '../../../core/session';
 import { answered, goodsPaths, storeOutcomes, storeTestsLoggedIn } from '../../../test-utils/mall';
 import { settle } from '../../../test-utils/settle';
@@ -157,13 +158,35 @@ describe('OrderStore', () => {
 });
 
 const make = () => new OrderStore();
-storeOutcomes('OrderStore.orderGetLoginPageList', order('getLoginPageList'), make, (s, done) => s.orderGetLoginPageList(0, '2', true, ALL, done), s =>
-  s.newOrderList.every(row => typeof row === 'object' && row !== null),
+/** A store already holding one order in each list, which no failure may take away. */
+const holding = () => {
+  const store = new OrderStore();
+  runInAction(() => {
+    store.orderList = [makeOrder({ id: 6900, sn: 'HELD' })];
+    store.newOrderList = [makeOrder({ id: 6900, sn: 'HELD' })];
+  });
+  return store;
+};
+const held = (list: GoodsOrder[]) => list.length === 1 && list[0].sn === 'HELD';
+const records = (list: GoodsOrder[]) => list.every(row => typeof row === 'object' && row !== null);
+
+storeOutcomes('OrderStore.getLoginPageList', order('getLoginPageList'), holding, (s, done, noAnswer) => s.getLoginPageList(done, noAnswer), s => records(s.orderList), {
+  kept: s => held(s.orderList),
+});
+storeOutcomes(
+  'OrderStore.orderGetLoginPageList',
+  order('getLoginPageList'),
+  holding,
+  (s, done, noAnswer) => s.orderGetLoginPageList(0, '2', true, ALL, done, noAnswer),
+  s => records(s.newOrderList),
+  { kept: s => held(s.newOrderList) },
 );
-storeOutcomes('OrderStore.createAndIntegralPaid', order('createAndIntegralPaid'), make, (s, done) => s.createAndIntegralPaid(1, 4001, done));
-storeOutcomes('OrderStore.orderCancel', order('cancel'), make, (s, done) => s.orderCancel(6001, done));
-storeOutcomes('OrderStore.orderCharge', order('charge'), make, (s, done) => s.orderCharge(1, 6001, done));
-storeOutcomes('OrderStore.orderCreateAndCharge', order('createAndCharge'), make, (s, done) => s.orderCreateAndCharge(1, 4001, 51, '', 1, undefined, done));
-storeOutcomes('OrderStore.orderFinish', order('finish'), make, (s, done) => s.orderFinish(6003, done));
-storeOutcomes('OrderStore.orderDelete', order('delete'), make, (s, done) => s.orderDelete(6005, done));
-storeOutcomes('OrderStore.orderGetDetail', order('getDetail'), make, (s, done) => s.orderGetDetail(6001, done));
+storeOutcomes('OrderStore.createAndIntegralPaid', order('createAndIntegralPaid'), make, (s, done, noAnswer) => s.createAndIntegralPaid(1, 4001, done, noAnswer));
+storeOutcomes('OrderStore.orderCancel', order('cancel'), make, (s, done, noAnswer) => s.orderCancel(6001, done, noAnswer));
+storeOutcomes('OrderStore.orderCharge', order('charge'), make, (s, done, noAnswer) => s.orderCharge(1, 6001, done, noAnswer));
+storeOutcomes('OrderStore.orderCreateAndCharge', order('createAndCharge'), make, (s, done, noAnswer) =>
+  s.orderCreateAndCharge(1, 4001, 51, '', 1, undefined, done, noAnswer),
+);
+storeOutcomes('OrderStore.orderFinish', order('finish'), make, (s, done, noAnswer) => s.orderFinish(6003, done, noAnswer));
+storeOutcomes('OrderStore.orderDelete', order('delete'), make, (s, done, noAnswer) => s.orderDelete(6005, done, noAnswer));
+storeOutcomes('OrderStore.orderGetDetail', order('getDetail'), make, (s, done, noAnswer) => s.orderGetDetail(6001, done, noAnswer));

@@ -37,5 +37,9 @@ describe('OrderTraceStore', () => {
 });
 
 const make = () => new OrderTraceStore();
-storeOutcomes('OrderTraceStore.getNewOrderTrace', v2, make, (s, done) => s.getNewOrderTrace(6003, done));
-storeOutcomes('OrderTraceStore.getOrderTrace', v1, make, (s, done) => s.getOrderTrace(6003, done), s => s.traceList === null || Array.isArray(s.traceList));
+// Without a reply the traces still call back, with their own failure text.
+const withoutReply = [false, TRACE_FAILED] as const;
+storeOutcomes('OrderTraceStore.getNewOrderTrace', v2, make, (s, done) => s.getNewOrderTrace(6003, done), undefined, { withoutReply });
+storeOutcomes('OrderTraceStore.getOrderTrace', v1, make, (s, done) => s.getOrderTrace(6003, done), s => s.traceList === null || Array.isArray(s.traceList), {
+  withoutReply,
+});

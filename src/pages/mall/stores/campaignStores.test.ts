@@ -178,27 +178,27 @@ describe('the participant and the staff verification', () => {
 
 // ---- every way each operation can end ----------------------------------------------------------
 
-storeOutcomes('IntegralStore.getResidualIntegral', v1_m_integral('getResidualIntegral'), () => new IntegralStore(), (s, done) => s.getResidualIntegral(done));
-storeOutcomes('IntegralStore.getDetailed', v1_m_activity('getDetailed'), () => new IntegralStore(), (s, done) => s.getDetailed(1, done));
-storeOutcomes('IntegralWaterStore.getIntegralWaterList', water, () => new IntegralWaterStore(), (s, done) => s.getIntegralWaterList(1, false, done), s =>
+storeOutcomes('IntegralStore.getResidualIntegral', v1_m_integral('getResidualIntegral'), () => new IntegralStore(), (s, done, noAnswer) => s.getResidualIntegral(done, noAnswer));
+storeOutcomes('IntegralStore.getDetailed', v1_m_activity('getDetailed'), () => new IntegralStore(), (s, done, noAnswer) => s.getDetailed(1, done, noAnswer));
+storeOutcomes('IntegralWaterStore.getIntegralWaterList', water, () => new IntegralWaterStore(), (s, done, noAnswer) => s.getIntegralWaterList(1, false, done, noAnswer), s =>
   s.list.every(row => typeof row === 'object' && row !== null),
 );
-storeOutcomes('PersonStore.getIsCheckIn', v1_m_checkIn('getIsCheckIn'), () => new PersonStore(), (s, done) => s.getIsCheckIn(1, done));
+storeOutcomes('PersonStore.getIsCheckIn', v1_m_checkIn('getIsCheckIn'), () => new PersonStore(), (s, done, noAnswer) => s.getIsCheckIn(1, done, noAnswer));
 storeOutcomes('PersonStore.userCheckIn', v1_m_checkIn('userCheckIn'), () => {
   activityState.participants[0].lastCheckIn = '';
   return new PersonStore();
-}, (s, done) => s.userCheckIn(1, (ok, _value, message) => done(ok, message)));
-storeOutcomes('PersonStore.addParticipants', v1_m_participants('addParticipants'), () => new PersonStore(), (s, done) => s.addParticipants(1, 0, done));
-storeOutcomes('OrderExtensionStore.getNewPageExtensionList', extensionV2, () => new OrderExtensionStore(), (s, done) => s.getNewPageExtensionList(true, '', '', done), s =>
+}, (s, done, noAnswer) => s.userCheckIn(1, (ok, _value, message) => done(ok, message), noAnswer));
+storeOutcomes('PersonStore.addParticipants', v1_m_participants('addParticipants'), () => new PersonStore(), (s, done, noAnswer) => s.addParticipants(1, 0, done, noAnswer));
+storeOutcomes('OrderExtensionStore.getNewPageExtensionList', extensionV2, () => new OrderExtensionStore(), (s, done, noAnswer) => s.getNewPageExtensionList(true, '', '', done, noAnswer), s =>
   s.extensionOrderList.every(row => typeof row === 'object' && row !== null),
 );
-storeOutcomes('OrderExtensionStore.getPageExtensionList', goodsPaths.v1_m_extension('getPageExtensionList'), () => new OrderExtensionStore(), (s, done) =>
-  s.getPageExtensionList(true, done),
+storeOutcomes('OrderExtensionStore.getPageExtensionList', goodsPaths.v1_m_extension('getPageExtensionList'), () => new OrderExtensionStore(), (s, done, noAnswer) =>
+  s.getPageExtensionList(true, done, noAnswer),
 );
-storeOutcomes('OrgCityStore.getCityCompanyList', storePaths.estate().org('getList'), () => new OrgCityStore(), (s, done) => s.getCityCompanyList(done), s =>
+storeOutcomes('OrgCityStore.getCityCompanyList', storePaths.estate().org('getList'), () => new OrgCityStore(), (s, done, noAnswer) => s.getCityCompanyList(done, noAnswer), s =>
   s.cityCompany.every(row => typeof row === 'object' && row !== null),
 );
-storeOutcomes('GooderAuthorStore.getAuthentication', goodsPaths.v1_m_gooderAuthor('getAuthentication'), () => new GooderAuthorStore(), (s, done) => s.getAuthentication(done));
-storeOutcomes('GooderAuthorStore.createAuthentication', goodsPaths.v1_m_gooderAuthor('createAuthentication'), () => new GooderAuthorStore(), (s, done) =>
-  s.createAuthentication('王芳', '13900001111', 330100, '杭州城市公司', [101], '客服', done),
+storeOutcomes('GooderAuthorStore.getAuthentication', goodsPaths.v1_m_gooderAuthor('getAuthentication'), () => new GooderAuthorStore(), (s, done, noAnswer) => s.getAuthentication(done, noAnswer));
+storeOutcomes('GooderAuthorStore.createAuthentication', goodsPaths.v1_m_gooderAuthor('createAuthentication'), () => new GooderAuthorStore(), (s, done, noAnswer) =>
+  s.createAuthentication('王芳', '13900001111', 330100, '杭州城市公司', [101], '客服', done, noAnswer),
 );
