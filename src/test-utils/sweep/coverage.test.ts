@@ -1,5 +1,7 @@
 // The sweep leaves no operation out: every operation the fake back end declares (every one the
 // app calls) has its row in a sweep table, or its own outcome table beside its screen.
+import { existsSync, readFileSync } from 'fs';
+import { resolve } from 'path';
 import { fakeBackend } from '../../../fake-backend';
 import {
   zud_advert_service,
@@ -215,6 +217,24 @@ const ELSEWHERE: Record<string, string> = {
   [mall.v1_express('getOrderTrace')]: `${MALL}/stores/OrderTraceStore.test.ts`,
   [mall.v2_express('getOrderTrace')]: `${MALL}/stores/OrderTraceStore.test.ts`,
 };
+
+/** How a test file names an operation: its last path segment, or the constant of an indexed address. */
+const NAMED_AS: Record<string, string> = {
+  ...Object.fromEntries([1, 2, 3, 4, 5].map(index => [propay(index), `propayIndex(${index})`])),
+  [atIndex(PRIZE_INDEX_PATH, 3)]: 'prizeList',
+};
+
+const nameOf = (operation: string) => NAMED_AS[operation] ?? operation.split('/').filter(Boolean).pop() ?? operation;
+
+it('each file named for an operation has an outcome table and names that operation', () => {
+  const wrong = Object.entries(ELSEWHERE).flatMap(([operation, file]) => {
+    const path = resolve(__dirname, '../../..', file);
+    const text = existsSync(path) ? readFileSync(path, 'utf8') : '';
+    const table = /\b(describeOutcomes|storeOutcomes|describeSweep)\(/.test(text);
+    return table && text.includes(nameOf(operation)) ? [] : [`${operation} → ${file}`];
+  });
+  expect(wrong).toEqual([]);
+});
 
 it('every operation of the back end has its outcome table', () => {
   const swept = [
