@@ -24,6 +24,7 @@ import OrderGoodsItem from './OrderGoodsItem';
 import { amountDue, firstLine, goodsAmount, isUnpaid, type GoodsOrder } from './orderRecords';
 import { GoodsStore } from './stores/GoodsStore';
 import { OrderStore } from './stores/OrderStore';
+import { oneInFlight } from '../../core/inFlight';
 
 export interface GoodOrderDetailParams {
   data: GoodsOrder;
@@ -143,14 +144,25 @@ export default class GoodOrderDetailPage extends BasePage<ScreenProps<'GoodOrder
       return;
     }
     const channel = channelOfRow(this.state.payType);
-    this.ShowLoading(PAYING_TEXT);
-    store.orderCharge(
-      channel,
-      this.order().id,
-      overlayReply(this, data => done(channel, asRecord(data)?.charge)),
-      () => this.HideLoading(),
+    this.charging(
+      () =>
+        new Promise<void>(finished => {
+          this.ShowLoading(PAYING_TEXT);
+          store.orderCharge(
+            channel,
+            this.order().id,
+            overlayReply(this, data => done(channel, asRecord(data)?.charge), finished),
+            () => {
+              finished();
+              this.HideLoading();
+            },
+          );
+        }),
     );
   };
+
+  /** One charge request at a time. */
+  private charging = oneInFlight('GoodOrderDetailPage.charge');
 
   /** Paid only once the order reads paid. */
   private orderPaid = async () => {

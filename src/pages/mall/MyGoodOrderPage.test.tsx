@@ -253,6 +253,17 @@ describe('paying from the list', () => {
     expect(row(SN.unpaid).getByText('付款')).toBeTruthy();
   });
 
+  it('the checks read the order being paid, even after a press on another order', async () => {
+    fakeBackend.holdProviderNotices(true);
+    const view = await openSheet();
+    await press('确认支付');
+    await action(SN.paid, '联系商家');
+    await elapse(CONFIRM_INTERVAL_MS);
+    await elapse(CONFIRM_INTERVAL_MS);
+    expect(view.toasts()).not.toContain('支付成功');
+    expect(fakeBackend.requests(order('getDetail')).map(r => String(r.query?.orderId ?? (r.body as { orderId?: unknown })?.orderId))).not.toContain('6002');
+  });
+
   it('a refused charge: its message, the sheet closed, the order still unpaid', async () => {
     fakeBackend.failWith(order('charge'), '订单已关闭');
     const view = await openSheet();

@@ -13,6 +13,7 @@ import { dialPhone } from '../../common/dialPhone';
 import RefreshControl from '../../common/platform/RefreshControl';
 import { observer } from '../../common/StoreProvider';
 import EmptyStateView from '../../common/widgets/EmptyStateView';
+import { oneInFlight } from '../../core/inFlight';
 import { isCurrentLogin, loginMark } from '../../core/session';
 import { asFilledText, asNumber, asRecord, asText, rowKey } from '../../core/shape';
 import PayTypeView from '../fees/payment/PayTypeView';
@@ -291,19 +292,36 @@ class MyGoodOrderPage extends BasePage<ScreenProps<'MyGoodOrderPage'>, MyGoodOrd
     this.payView.current?.onCommitPay();
   };
 
+  /** One charge request at a time. */
+  private charging = oneInFlight('MyGoodOrderPage.charge');
+  /** The order of the payment under way (a press on another order's button moves `orderId`). */
+  private payingOrderId: unknown = undefined;
+
   payCharge = (_channel: number, done: PayDone) => {
     const channel = channelOfRow(this.state.payType);
-    this.ShowLoading(PAYING_TEXT);
-    this.orderStore.orderCharge(
-      channel,
-      this.orderId,
-      overlayReply(this, data => done(channel, asRecord(data)?.charge)),
-      () => this.HideLoading(),
+    const orderId = this.orderId;
+    this.charging(
+      () =>
+        new Promise<void>(finished => {
+          this.ShowLoading(PAYING_TEXT);
+          this.orderStore.orderCharge(
+            channel,
+            orderId,
+            overlayReply(this, data => {
+              this.payingOrderId = orderId;
+              done(channel, asRecord(data)?.charge);
+            }, finished),
+            () => {
+              finished();
+              this.HideLoading();
+            },
+          );
+        }),
     );
   };
 
   /** The order being paid, read again: paid only once the back end says so. */
-  private orderPaid = () => orderReadsPaid(this.orderStore, this.orderId);
+  private orderPaid = () => orderReadsPaid(this.orderStore, this.payingOrderId);
 
   payFinish = (code: 0 | 1, message: string) => {
     this.HideLoading();

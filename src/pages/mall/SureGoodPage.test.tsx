@@ -134,6 +134,15 @@ describe('the order confirmation', () => {
     await elapse(600);
     expect(fakeBackend.requests(order('createAndCharge'))).toHaveLength(1);
   });
+
+  it.each(['networkError', 'notJson'] as const)('an order request without a usable answer (%s) closes "支付中..." at once', async steer => {
+    hasAddress();
+    fakeBackend[steer](order('createAndCharge'));
+    await openCheckout();
+    await pay();
+    expect(loadingText()).toBeUndefined();
+    expect(fakeBackend.requests(order('createAndCharge'))).toHaveLength(1);
+  });
 });
 
 describe('choosing the address', () => {

@@ -201,7 +201,10 @@ export default class SureGoodPage extends BasePage<ScreenProps<'SureGoodPage'>, 
               this.navigatorReplace('MyGoodOrderPage', { payOk: false, type: 0, pay: true });
               done(channel, asRecord(reply?.chargeInfo)?.charge);
             },
-            finished,
+            () => {
+              finished();
+              this.HideLoading();
+            },
           );
         }),
     );

@@ -11,9 +11,11 @@ export interface OverlayScreen {
 
 export type StoreAnswer = (success: boolean, errorMsg: string, data?: unknown) => void;
 
-export function overlayReply(screen: OverlayScreen, then: (data: unknown) => void): StoreAnswer {
+/** `settled` runs first on any answer (a one-at-a-time guard released). */
+export function overlayReply(screen: OverlayScreen, then: (data: unknown) => void, settled?: () => void): StoreAnswer {
   const login = loginMark();
   return (success, errorMsg, data) => {
+    settled?.();
     screen.HideLoading();
     if (screen.hasLeft || !isCurrentLogin(login)) {
       return;

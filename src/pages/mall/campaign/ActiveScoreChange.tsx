@@ -15,7 +15,7 @@ import TouchableOpacity from '../../../UxLib/TouchableOpacity';
 import { MallColors } from '../mallColors';
 import { OrderStore } from '../stores/OrderStore';
 import type { ActiveScoreChangeParams } from './campaignParams';
-import { wholeNumber } from './campaignRecords';
+import { pointsText, wholeNumber } from './campaignRecords';
 import { quantityRefusals, stepped, totalPoints } from './exchangeRules';
 import addPicture from './image/active_add_num.png';
 import reducePicture from './image/active_reduce_num.png';
@@ -141,7 +141,7 @@ class ActiveScoreChange extends BasePage<ScreenProps<'ActiveScoreChange'>, Activ
         <View style={styles.bar}>
           <View style={styles.sums}>
             <Text style={styles.total}>{`合计：${totalPoints(this.state.num, model?.price)}积分`}</Text>
-            <Text style={styles.mine}>{`我的积分：${asText(this.params().sroce)}`}</Text>
+            <Text style={styles.mine}>{`我的积分：${pointsText(this.params().sroce)}`}</Text>
           </View>
           <TouchableOpacity style={styles.button} onPress={this.onExchange}>
             <Text style={styles.buttonText}>兑换</Text>

@@ -54,6 +54,11 @@ function umbrella(fields: Partial<{ price: number; stock: number }> = {}) {
 }
 
 describe('the points exchange', () => {
+  it('shows "--" for the balance until one has arrived', async () => {
+    await openMall('ActiveScoreChange', { model: umbrella(), sroce: -1 });
+    expect(screen.getByText('我的积分：--')).toBeTruthy();
+  });
+
   it('steps within the stock and the balance, asks once more and buys with points', async () => {
     const callback = jest.fn();
     const view = await openMall('ActiveScoreChange', { model: umbrella(), sroce: 1020, callback });
