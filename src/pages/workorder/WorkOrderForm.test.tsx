@@ -280,10 +280,13 @@ describe('committing with photos', () => {
     const view = await open();
     type(REPORT, '漏水');
     await addPhotos(['/a.jpg', '/b.jpg']);
+    const cleanedBefore = imagePickerStandIn.cleanings;
     await commit(view);
     expect(view.toasts()).toEqual(['图片上传失败']);
     expect(loadingShown()).toBe(false);
     expect(fakeBackend.requests(repair('create'))).toHaveLength(0);
+    // The picked files stay for a retry.
+    expect(imagePickerStandIn.cleanings).toBe(cleanedBefore);
     expect(screen.getByDisplayValue('漏水')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^查看图片/ })).toHaveLength(2);
   });

@@ -211,7 +211,6 @@ export default abstract class WorkOrderForm extends BasePage<FormProps, WorkOrde
       return this.create(undefined);
     }
     const uploaded = await new Promise<unknown>(done => this.updateStore.uploadFiles(photos, done));
-    cleanPickedImages();
     if (!this.mounted) {
       return;
     }
@@ -227,6 +226,8 @@ export default abstract class WorkOrderForm extends BasePage<FormProps, WorkOrde
     if (!linked) {
       return this.stop(UPLOAD_FAILED);
     }
+    // The picker's copies go only once the photos are linked: a retry after a failure needs them.
+    cleanPickedImages();
     return this.create(transactionId);
   }
 
