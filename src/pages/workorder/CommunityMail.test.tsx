@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend, legacy } from '../../../fake-backend';
 import { legacyState } from '../../../fake-backend/services/legacy';
 import { zud_auth_service } from '../../core/paths';
@@ -69,6 +69,23 @@ describe('CommunityMail', () => {
     expect(view.currentRoute()).toBe('CommunityMail');
     expect(screen.getByDisplayValue('电梯异响')).toBeTruthy();
     expect(screen.queryByText('正在上传数据')).toBeNull();
+  });
+
+  it('a letter never answered frees "提交" after the request time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      fakeBackend.noAnswer(LEGACY_PATH, 1);
+      const view = await open();
+      fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '电梯异响');
+      await commit(view);
+      await act(() => jest.advanceTimersByTimeAsync(15000));
+      expect(screen.queryByText('正在上传数据')).toBeNull();
+      await commit(view);
+      expect(fakeBackend.requests(LEGACY_PATH)).toHaveLength(2);
+      expect(view.toasts()).toEqual(['提交成功']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a refused house list shows its message', async () => {

@@ -14,6 +14,8 @@ import { AuthStore } from '../house/stores/AuthStore';
 import HouseChip from './HouseChip';
 import HouseSelectView, { HOUSE_TITLE } from './HouseSelectView';
 import { choiceOf, firstOf, hasHouse, NO_HOUSE, type HouseChoice } from './houseChoice';
+import { REQUEST_TIMEOUT_MS } from '../../core/api';
+import { withDeadline } from './stores/olderStoreParts';
 
 export const LETTER_MAX_LENGTH = 500;
 
@@ -109,14 +111,20 @@ export class CommunityMail extends BasePage<object, CommunityMailState> {
     }
     this.ShowLoading('正在上传数据');
     return new Promise(done => {
-      this.myCommunityStore.upCommunityMaill(community_id, house_id, content, accepted => {
-        this.HideLoading();
-        done();
-        if (accepted && this.mounted) {
-          this.ShowToast('提交成功');
-          this.goBackPage();
-        }
-      });
+      // The callback layer has no time-out of its own: a letter never answered frees the button.
+      const answer = withDeadline(
+        (accepted: boolean) => {
+          this.HideLoading();
+          done();
+          if (accepted && this.mounted) {
+            this.ShowToast('提交成功');
+            this.goBackPage();
+          }
+        },
+        REQUEST_TIMEOUT_MS,
+        false,
+      );
+      this.myCommunityStore.upCommunityMaill(community_id, house_id, content, accepted => answer(accepted));
     });
   }
 

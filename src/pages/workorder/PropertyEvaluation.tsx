@@ -14,6 +14,8 @@ import { Theme } from '../../core/Theme';
 import StarBar from './StarBar';
 import { starWord } from './starWords';
 import { PropertyEvaluateStore } from './stores/PropertyEvaluateStore';
+import { REQUEST_TIMEOUT_MS } from '../../core/api';
+import { withDeadline } from './stores/olderStoreParts';
 
 export const RATING_MAX_LENGTH = 500;
 
@@ -100,7 +102,8 @@ export class PropertyEvaluation extends BasePage<ScreenProps<'PropertyEvaluation
     const reloadId = communityId || 1;
     this.ShowLoading('数据提交中');
     return new Promise(done => {
-      this.store.addEvaluate(communityId, this.state.nowStars, this.state.content, (ok, message) => {
+      // The callback layer has no time-out of its own: a rating never answered frees the button.
+      const answer = withDeadline((ok: boolean, message: string) => {
         this.HideLoading();
         done();
         if (!this.mounted) {
@@ -118,7 +121,8 @@ export class PropertyEvaluation extends BasePage<ScreenProps<'PropertyEvaluation
         });
         this.store.getEvaluateSummary(reloadId, month, () => {});
         this.goBackPage();
-      });
+      }, REQUEST_TIMEOUT_MS, false, '');
+      this.store.addEvaluate(communityId, this.state.nowStars, this.state.content, (ok, message) => answer(ok, message));
     });
   }
 
