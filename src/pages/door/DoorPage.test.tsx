@@ -258,6 +258,23 @@ describe('DoorPage: opening', () => {
     expect(welcomed()).toBe(true);
   });
 
+  it('"再次开门" for a door the last search no longer found ends on the failure panel', async () => {
+    await open(['XM2002']);
+    expect(welcomed()).toBe(true);
+    BleDoorUxModule.standIn.inRange = [];
+    act(() => BluetoothState.standIn.setOn(false));
+    act(() => BluetoothState.standIn.setOn(true));
+    await view.settle();
+    act(() => passPressGate());
+    fireEvent.press(screen.getByLabelText('关闭'));
+    await view.settle();
+    passClickOnce();
+    await press('再次开门');
+    await wait(GRACE_MS);
+    expect(failure()).toBe(true);
+    expect(screen.getByText(ERR_TIP.NOT_MATCHED)).toBeTruthy();
+  });
+
   it('a second search that finds nothing after one that matched shows the failure panel', async () => {
     await open(['XM2001']);
     BleDoorUxModule.standIn.inRange = [];

@@ -269,6 +269,7 @@ class DoorPage extends BasePage<object, DoorPageState> {
     const door = findDoor(doorList(), serial);
     if (!door) {
       this.ShowToast('暂无门禁列表,请检查是否绑定房屋');
+      this.setState({ openResult: OPEN_RESULT_VIEW.FAILURE, errTip: ERR_TIP.NO_DOORS });
       return;
     }
     BleDoorLog.manufacturerId = door.companyId as number;
@@ -280,14 +281,21 @@ class DoorPage extends BasePage<object, DoorPageState> {
       this.setState({ openResult: OPEN_RESULT_VIEW.FAILURE, errTip: ERR_TIP.MAKER_NOT_SUPPORTED });
       return;
     }
-    if (canOpenRemotely(door)) {
+    const remote = canOpenRemotely(door);
+    const inRange = this.bleDevice.includes(serial);
+    if (!remote && !inRange) {
+      // Nothing to open it by (the last search did not find it): not left on "正在开门...".
+      this.setState({ openResult: OPEN_RESULT_VIEW.FAILURE, errTip: ERR_TIP.NOT_MATCHED });
+      return;
+    }
+    if (remote) {
       this.doorStore.remoteOpenDoor(serial, 1, gUserID, 1, code => {
         if (!this.left) {
           this.openDoorCallback(serial, { result: code === 0 ? 3 : 2 });
         }
       });
     }
-    if (this.bleDevice.includes(serial)) {
+    if (inRange) {
       this.communityId = door.communityId;
       BleDoor.openDoor(serial, (_error, answer) => {
         if (!this.left) {
