@@ -5,11 +5,12 @@ import { AppModel } from '../../core/AppModel';
 import { zud_assist_service } from '../../core/paths';
 import { housekeeperScreenTests, OWN_HOUSEKEEPER, residentStore } from '../../test-utils/housekeeper';
 import { passPressGate, pressText } from '../../test-utils/pressGate';
-import { openOver, standIn } from '../../test-utils/render';
+import { DATA_UNREAD, describeOutcomes } from '../../test-utils/outcomes';
+import { openOver, standIn, type RenderScreenResult } from '../../test-utils/render';
 import MajorOperator from './MajorOperator';
 import { evaMonth } from './readRecords';
 
-const { leaving } = zud_assist_service();
+const { leaving, tag } = zud_assist_service();
 const ADD = leaving('addLeaving');
 
 housekeeperScreenTests();
@@ -159,4 +160,36 @@ describe('the monthly rating', () => {
     expect(screen.queryByText('每月仅且只有一次点赞、评价的机会')).toBeNull();
     expect(fakeBackend.requests(ADD)).toEqual([]);
   });
+});
+
+let view: RenderScreenResult;
+
+describeOutcomes('sending the rating', {
+  operation: ADD,
+  act: () => {
+    view = openOver('MajorOperator', routes, fromProfile, { app: residentStore() });
+    fireEvent.changeText(box(), '报修很快');
+    act(() => passPressGate());
+    fireEvent.press(screen.getByText('提交'));
+    act(() => passPressGate());
+    fireEvent.press(screen.getByText('确定'));
+  },
+  successShown: () => view.currentRoute() === 'PraiseHouseManager',
+  refusalShown: message => view.toasts().includes(message),
+  alsoSucceeds: DATA_UNREAD,
+  alsoCheck: outcome => {
+    if (view.currentRoute() === 'MajorOperator') {
+      // A rating that did not go keeps its text for another try.
+      expect({ outcome, text: box().props.value }).toEqual({ outcome, text: '报修很快' });
+    }
+  },
+});
+
+describeOutcomes('reading the rating tags', {
+  operation: tag('getTagList'),
+  act: () => {
+    view = openOver('MajorOperator', routes, fromProfile, { app: residentStore() });
+  },
+  successShown: () => screen.queryByRole('button', { name: '服务热情' }) !== null,
+  alsoCheck: () => expect(box()).toBeTruthy(),
 });
