@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { makeAdvert } from '../../../fake-backend/factories';
@@ -6,7 +6,8 @@ import { informationState } from '../../../fake-backend/services/information';
 import { zud_auth_service, zud_information_service } from '../../core/paths';
 import { housekeeperScreenTests, residentStore } from '../../test-utils/housekeeper';
 import { passPressGate, pressText } from '../../test-utils/pressGate';
-import { openOver, standIn } from '../../test-utils/render';
+import { DATA_UNREAD, describeOutcomes } from '../../test-utils/outcomes';
+import { openOver, standIn, type RenderScreenResult } from '../../test-utils/render';
 import SwiperPager from '../../UxLib/SwiperPager';
 import { zoomViewerStandIn } from '../../UxLib/platform/jest/zoomViewer';
 import Immediately from './Immediately';
@@ -197,4 +198,52 @@ describe('the property moments', () => {
     expect(view.toasts()).toEqual(['找不到您的专属管家，请先绑定房屋']);
     expect(view.currentRoute()).toBe('Immediately');
   });
+});
+
+/** No spinner left but the idle footer's, which only says more posts can be loaded. */
+const settled = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length <= (screen.queryByText('下拉可以加载更多') ? 1 : 0);
+
+describe('a like', () => {
+  let view: RenderScreenResult;
+  beforeEach(async () => {
+    view = await openFeed();
+  });
+
+  describeOutcomes('sending a like', {
+    operation: LIKE,
+    act: () => {
+      passPressGate();
+      fireEvent.press(screen.getByText('12'));
+    },
+    successShown: () => screen.queryByText('13') !== null,
+    refusalShown: message => view.toasts().includes(message),
+    alsoSucceeds: DATA_UNREAD,
+    settled,
+    // A like that did not count leaves the count as it was.
+    alsoCheck: outcome => {
+      const count = outcome === 'success' || DATA_UNREAD.includes(outcome) ? '13' : '12';
+      expect({ outcome, shown: screen.queryByText(count) !== null }).toEqual({ outcome, shown: true });
+    },
+  });
+});
+
+const open = () => openOver('Immediately', routes, undefined, { app: residentStore() });
+
+describeOutcomes('reading the moments', {
+  operation: FEED,
+  act: open,
+  successShown: () => screen.UNSAFE_queryByType(FlatList)?.props.data.length > 0,
+  // Rows are read by shape: records with odd fields are posts with their fields left empty.
+  alsoSucceeds: ['oddFields'],
+  settled,
+  list: true,
+});
+
+describeOutcomes('reading the banner', {
+  operation: advertise('getList'),
+  act: open,
+  successShown: () => screen.UNSAFE_queryByType(SwiperPager) !== null,
+  alsoSucceeds: ['oddFields'],
+  settled,
+  alsoCheck: () => expect(posts()).toHaveLength(10),
 });
