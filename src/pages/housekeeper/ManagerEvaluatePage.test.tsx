@@ -5,13 +5,14 @@ import { assistState } from '../../../fake-backend/services/assist';
 import { authState } from '../../../fake-backend/services/auth';
 import { AppModel } from '../../core/AppModel';
 import { APP_EVENT } from '../../core/http/HttpBase';
-import { zud_assist_service } from '../../core/paths';
+import { zud_assist_service, zud_auth_service } from '../../core/paths';
 import { housekeeperScreenTests, residentStore } from '../../test-utils/housekeeper';
 import { passPressGate, pressText } from '../../test-utils/pressGate';
+import { describeOutcomes, type OutcomeCase } from '../../test-utils/outcomes';
 import { openOver, standIn } from '../../test-utils/render';
 import ManagerEvaluatePage from './ManagerEvaluatePage';
 
-const { leaving } = zud_assist_service();
+const { leaving, selfService, selfServiceDetail } = zud_assist_service();
 
 housekeeperScreenTests();
 
@@ -171,5 +172,37 @@ describe('calling the housekeeper', () => {
     await view.settle();
     expect(screen.queryByText('确认联系管家')).toBeNull();
     expect(Linking.openURL).toHaveBeenCalledWith('tel:13900001111');
+  });
+});
+
+const openQuietly = () => openOver('ManagerEvaluatePage', routes, { majorId: 301 }, { app: residentStore() });
+
+const reads: [string, Omit<OutcomeCase, 'act'>][] = [
+  ["the housekeeper's summary", { operation: leaving('getMemberSummary'), successShown: () => screen.queryByText('王丽') !== null }],
+  [
+    "the community's housekeepers",
+    { operation: zud_auth_service().employee('getHousekeeperPage'), successShown: () => othersRow().length > 0 },
+  ],
+  ['the self-service questions', { operation: selfService('getSelfServiceList'), successShown: () => screen.queryByText('自助服务') !== null }],
+];
+for (const [name, c] of reads) {
+  describeOutcomes(`reading ${name}`, {
+    ...c,
+    act: openQuietly,
+    // The rest of the profile is there whatever this read gave.
+    alsoCheck: () => expect(screen.getByRole('button', { name: '评价' })).toBeTruthy(),
+  });
+}
+
+describe("a question's answers", () => {
+  beforeEach(() => openProfile().then(() => undefined));
+
+  describeOutcomes("reading a question's answers", {
+    operation: selfServiceDetail('getSelfServiceDetailList'),
+    act: () => {
+      passPressGate();
+      fireEvent.press(screen.getByText('2、停车月卡怎么办理？'));
+    },
+    successShown: () => screen.queryByText('按月缴纳停车费后即可开通。') !== null,
   });
 });
