@@ -6,6 +6,7 @@ import { APP_EVENT } from '../../core/http/HttpBase';
 import { zud_assist_service } from '../../core/paths';
 import { housekeeperScreenTests, OWN_HOUSEKEEPER, residentStore } from '../../test-utils/housekeeper';
 import { pressText } from '../../test-utils/pressGate';
+import { describeOutcomes } from '../../test-utils/outcomes';
 import { openOver, standIn } from '../../test-utils/render';
 import PraiseHouseManager from './PraiseHouseManager';
 import { evaMonth } from './readRecords';
@@ -121,5 +122,26 @@ describe('the rating results', () => {
     await openResults({ majorData: { pointsNumber: 3 } });
     expect(fakeBackend.requests(NEIGHBOR)).toEqual([]);
     expect(screen.queryByText('邻居们的评价')).toBeNull();
+  });
+});
+
+describe('the reads of the results', () => {
+  beforeEach(() => markRated(1, 101, evaMonth(), 301));
+  const act = () => openOver('PraiseHouseManager', { PraiseHouseManager }, { majorData: { ...own, communityName: '翠苑一区' } }, { app: residentStore() });
+
+  describeOutcomes('reading the own rating', {
+    operation: zud_assist_service().leaving('getLeavingDetailed'),
+    act,
+    successShown: () => screen.queryByText('我的评价') !== null,
+    alsoCheck: () => expect(screen.getByText('王丽')).toBeTruthy(),
+  });
+
+  describeOutcomes("reading the neighbours' ratings", {
+    operation: NEIGHBOR,
+    act,
+    successShown: () => neighbourCount() > 0,
+    // Rows are read by shape: records with odd fields are ratings with their fields left empty.
+    alsoSucceeds: ['oddFields'],
+    alsoCheck: () => expect(screen.getByText('王丽')).toBeTruthy(),
   });
 });
