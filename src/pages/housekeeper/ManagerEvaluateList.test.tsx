@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { zud_assist_service } from '../../core/paths';
 import { housekeeperScreenTests, residentStore } from '../../test-utils/housekeeper';
+import { describeOutcomes } from '../../test-utils/outcomes';
 import { openOver } from '../../test-utils/render';
 import ManagerEvaluateList, { likeMargin, pillWidth, ratingTime } from './ManagerEvaluateList';
 
@@ -59,4 +60,16 @@ describe('my housekeeper ratings', () => {
   ])('the time %p is shown as %p', (text, shown) => {
     expect(ratingTime(text)).toBe(shown);
   });
+});
+
+describeOutcomes('reading my housekeeper ratings', {
+  operation: LIST,
+  act: () => openOver('ManagerEvaluateList', { ManagerEvaluateList }, undefined, { app: residentStore() }),
+  successShown: () => screen.queryByText('帮忙联系了开锁师傅，非常感谢。') !== null,
+  // A failed read says "暂无记录" (odd rows are still records, read by shape).
+  alsoCheck: outcome => {
+    if (outcome !== 'success' && outcome !== 'oddFields') {
+      expect({ outcome, empty: screen.queryByText('暂无记录') !== null }).toEqual({ outcome, empty: true });
+    }
+  },
 });
