@@ -10,7 +10,7 @@ import { openOver, standIn, type RenderScreenResult } from '../../test-utils/ren
 import MajorOperator from './MajorOperator';
 import { evaMonth } from './readRecords';
 
-const { leaving, tag } = zud_assist_service();
+const { leaving, tag: tags } = zud_assist_service();
 const ADD = leaving('addLeaving');
 
 housekeeperScreenTests();
@@ -186,7 +186,7 @@ describeOutcomes('sending the rating', {
 });
 
 describeOutcomes('reading the rating tags', {
-  operation: tag('getTagList'),
+  operation: tags('getTagList'),
   act: () => {
     view = openOver('MajorOperator', routes, fromProfile, { app: residentStore() });
   },

@@ -127,18 +127,19 @@ describe('the rating results', () => {
 
 describe('the reads of the results', () => {
   beforeEach(() => markRated(1, 101, evaMonth(), 301));
-  const act = () => openOver('PraiseHouseManager', { PraiseHouseManager }, { majorData: { ...own, communityName: '翠苑一区' } }, { app: residentStore() });
+  const params = { majorData: { ...own, communityName: '翠苑一区' } };
+  const openIt = () => openOver('PraiseHouseManager', { PraiseHouseManager }, params, { app: residentStore() });
 
   describeOutcomes('reading the own rating', {
     operation: zud_assist_service().leaving('getLeavingDetailed'),
-    act,
+    act: openIt,
     successShown: () => screen.queryByText('我的评价') !== null,
     alsoCheck: () => expect(screen.getByText('王丽')).toBeTruthy(),
   });
 
   describeOutcomes("reading the neighbours' ratings", {
     operation: NEIGHBOR,
-    act,
+    act: openIt,
     successShown: () => neighbourCount() > 0,
     // Rows are read by shape: records with odd fields are ratings with their fields left empty.
     alsoSucceeds: ['oddFields'],
