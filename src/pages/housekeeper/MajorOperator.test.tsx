@@ -5,7 +5,8 @@ import { AppModel } from '../../core/AppModel';
 import { zud_assist_service } from '../../core/paths';
 import { housekeeperScreenTests, OWN_HOUSEKEEPER, residentStore } from '../../test-utils/housekeeper';
 import { passPressGate, pressText } from '../../test-utils/pressGate';
-import { DATA_UNREAD, describeOutcomes } from '../../test-utils/outcomes';
+import { loadingText } from '../../test-utils/fees';
+import { DATA_UNREAD, describeOutcomes, noSpinner } from '../../test-utils/outcomes';
 import { openOver, standIn, type RenderScreenResult } from '../../test-utils/render';
 import MajorOperator from './MajorOperator';
 import { evaMonth } from './readRecords';
@@ -177,6 +178,7 @@ describeOutcomes('sending the rating', {
   successShown: () => view.currentRoute() === 'PraiseHouseManager',
   refusalShown: message => view.toasts().includes(message),
   alsoSucceeds: DATA_UNREAD,
+  settled: () => noSpinner() && loadingText() === undefined,
   alsoCheck: outcome => {
     if (view.currentRoute() === 'MajorOperator') {
       // A rating that did not go keeps its text for another try.

@@ -6,6 +6,7 @@ import { informationState } from '../../../fake-backend/services/information';
 import { zud_auth_service, zud_information_service } from '../../core/paths';
 import { housekeeperScreenTests, residentStore } from '../../test-utils/housekeeper';
 import { passPressGate, pressText } from '../../test-utils/pressGate';
+import { loadingText } from '../../test-utils/fees';
 import { DATA_UNREAD, describeOutcomes } from '../../test-utils/outcomes';
 import { openOver, standIn, type RenderScreenResult } from '../../test-utils/render';
 import SwiperPager from '../../UxLib/SwiperPager';
@@ -200,8 +201,10 @@ describe('the property moments', () => {
   });
 });
 
-/** No spinner left but the idle footer's, which only says more posts can be loaded. */
-const settled = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length <= (screen.queryByText('下拉可以加载更多') ? 1 : 0);
+/** No overlay and no spinner left but the idle footer's, which only says more posts can be loaded. */
+const settled = () =>
+  loadingText() === undefined &&
+  screen.UNSAFE_queryAllByType(ActivityIndicator).length <= (screen.queryByText('下拉可以加载更多') ? 1 : 0);
 
 describe('a like', () => {
   let view: RenderScreenResult;
