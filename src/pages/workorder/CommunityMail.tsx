@@ -12,10 +12,10 @@ import { MyCommunityStore } from '../../core/stores/MyCommunityStore';
 import { Theme } from '../../core/Theme';
 import { AuthStore } from '../house/stores/AuthStore';
 import HouseChip from './HouseChip';
-import HouseSelectView, { HOUSE_TITLE } from './HouseSelectView';
-import { choiceOf, firstOf, hasHouse, NO_HOUSE, type HouseChoice } from './houseChoice';
+import { hasHouse, NO_HOUSE, type HouseChoice } from './houseChoice';
 import { REQUEST_TIMEOUT_MS } from '../../core/api';
 import { withDeadline } from './stores/olderStoreParts';
+import { HousePicker } from './HousePicker';
 
 export const LETTER_MAX_LENGTH = 500;
 
@@ -28,19 +28,18 @@ const s = Theme.scaleSize;
 export class CommunityMail extends BasePage<object, CommunityMailState> {
   authStore = new AuthStore();
   myCommunityStore = new MyCommunityStore();
-  private popup = React.createRef<HouseSelectView>();
+  private houses = new HousePicker({
+    storedHouses: () => this.props.app?.repCommunity,
+    address: () => this.state.address,
+    choose: choice => this.setState(choice),
+    toast: text => this.ShowToast(text),
+  });
   private submit = oneInFlight('communityMail');
   private mounted = false;
-  private picked = false;
 
   constructor(props: BasePageProps) {
     super(props);
     this.state = { ...this.state, ...NO_HOUSE, content: '' };
-  }
-
-  private storedHouses(): unknown[] {
-    const list = this.props.app?.repCommunity;
-    return Array.isArray(list) ? list : [];
   }
 
   onMount() {
@@ -59,36 +58,15 @@ export class CommunityMail extends BasePage<object, CommunityMailState> {
       }
       const list = [...this.authStore.houseList];
       this.props.app?.updateMyRepCommunity(list);
-      if (!this.picked) {
-        this.setState(firstOf(list));
-      }
+      this.houses.listed(list);
     });
-    const stored = this.storedHouses();
-    if (stored.length > 0) {
-      this.setState(choiceOf(stored[0]));
-    }
+    this.houses.showStored();
   }
 
   onUnmount() {
     super.onUnmount();
     this.mounted = false;
   }
-
-  private onChip = () => {
-    Keyboard.dismiss();
-    if (this.state.address) {
-      this.popup.current?.show(this.state.address);
-    } else {
-      this.ShowToast('请先认证房屋');
-    }
-  };
-
-  private onHouse = (row: unknown) => {
-    if (row) {
-      this.picked = true;
-      this.setState(choiceOf(row));
-    }
-  };
 
   onCommit() {
     this.submit(() => this.send());
@@ -143,21 +121,13 @@ export class CommunityMail extends BasePage<object, CommunityMailState> {
             onChangeText={content => this.setState({ content })}
           />
         </View>
-        <HouseChip address={this.state.address} onPress={this.onChip} />
+        <HouseChip address={this.state.address} onPress={this.houses.onChip} />
       </ScrollView>
     );
   }
 
   renderPop() {
-    return (
-      <HouseSelectView
-        ref={this.popup}
-        data={this.storedHouses()}
-        title={HOUSE_TITLE}
-        checkOther={false}
-        onCheckItem={this.onHouse}
-      />
-    );
+    return this.houses.renderPopup();
   }
 }
 

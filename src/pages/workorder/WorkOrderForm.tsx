@@ -19,13 +19,13 @@ import { cleanPickedImages, pickImages } from '../../UxLib/platform/ImagePicker'
 import { getHouseList } from '../house/operations';
 import { houseRelations } from '../house/houseRelation';
 import HouseChip from './HouseChip';
-import HouseSelectView, { HOUSE_TITLE } from './HouseSelectView';
 import ImageGridView from './ImageGridView';
-import { choiceOf, firstOf, hasHouse, NO_HOUSE, type HouseChoice } from './houseChoice';
+import { hasHouse, NO_HOUSE, type HouseChoice } from './houseChoice';
 import { createWorkOrder, type NewWorkOrder } from './operations';
 import { FlowListStore } from './stores/FlowListStore';
 import { UpdateStore } from './stores/UpdateStore';
 import type { WorkOrderKind } from './workOrder';
+import { HousePicker } from './HousePicker';
 
 export const MAX_PHOTOS = 6;
 export const UPLOAD_FAILED = '图片上传失败';
@@ -80,21 +80,19 @@ export default abstract class WorkOrderForm extends BasePage<FormProps, WorkOrde
   updateStore = new UpdateStore();
   flowListStore = new FlowListStore();
 
-  private popup = React.createRef<HouseSelectView>();
+  private houses = new HousePicker({
+    storedHouses: () => this.props.app?.repCommunity,
+    address: () => this.state.address,
+    choose: choice => this.setState(choice),
+    toast: text => this.ShowToast(text),
+  });
   private submit = oneInFlight('workOrder');
   private mounted = false;
-  /** The resident chose a house: a late house list no longer changes it. */
-  private picked = false;
   private pickerOpen = false;
 
   constructor(props: BasePageProps & FormProps) {
     super(props);
     this.state = { ...this.state, ...NO_HOUSE, content: '', photos: [], isModal: false, picIndex: 1 };
-  }
-
-  private storedHouses(): unknown[] {
-    const list = this.props.app?.repCommunity;
-    return Array.isArray(list) ? list : [];
   }
 
   onMount() {
@@ -104,10 +102,7 @@ export default abstract class WorkOrderForm extends BasePage<FormProps, WorkOrde
     this.setCommit('提交');
     this.loadHouses();
     this.mdEventBegin(this.differences.pageKey);
-    const stored = this.storedHouses();
-    if (stored.length > 0) {
-      this.setState(choiceOf(stored[0]));
-    }
+    this.houses.showStored();
   }
 
   onUnmount() {
@@ -129,26 +124,8 @@ export default abstract class WorkOrderForm extends BasePage<FormProps, WorkOrde
     }
     const list: HouseRelation[] = houseRelations(reply.data);
     this.props.app?.updateMyRepCommunity(list);
-    if (!this.picked) {
-      this.setState(firstOf(list));
-    }
+    this.houses.listed(list);
   }
-
-  private onChip = () => {
-    Keyboard.dismiss();
-    if (this.state.address) {
-      this.popup.current?.show(this.state.address);
-    } else {
-      this.ShowToast('请先认证房屋');
-    }
-  };
-
-  private onHouse = (row: unknown) => {
-    if (row) {
-      this.picked = true;
-      this.setState(choiceOf(row));
-    }
-  };
 
   private onAddPhoto = () => {
     const { picker } = this.differences;
@@ -282,21 +259,13 @@ export default abstract class WorkOrderForm extends BasePage<FormProps, WorkOrde
           clickeImgBig={index => this.ClickOnce(() => this.setState({ isModal: true, picIndex: index }))}
           deletAction={index => this.ClickOnce(() => this.onDeletePhoto(index))}
         />
-        <HouseChip address={address} onPress={this.onChip} />
+        <HouseChip address={address} onPress={this.houses.onChip} />
       </ScrollView>
     );
   }
 
   renderPop() {
-    return (
-      <HouseSelectView
-        ref={this.popup}
-        data={this.storedHouses()}
-        title={HOUSE_TITLE}
-        checkOther={false}
-        onCheckItem={this.onHouse}
-      />
-    );
+    return this.houses.renderPopup();
   }
 }
 
