@@ -16,4 +16,5 @@ export {
   tap,
 } from './app';
 export { onFakeBackend, onNativeStandIns } from './harness';
+export { expectOnScreen, whyNotOnScreen } from './onScreen';
 export { communityChosen, readStorage, type StoredValues } from './storage';
