@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Config } from '../core/Config';
+import { RouteNavigate } from './GlobalUI';
 import { SocialSdk } from '../native/SocialSdk';
 import { webViewStandIn } from './platform/jest/webView';
 import { shareDefaults } from './ShareView';
@@ -171,6 +172,25 @@ describe('WebPage', () => {
     });
     act(() => webViewStandIn.last().fail({ code: 102, domain: 'WebKitErrorDomain' }));
     expect(view.toasts()).toEqual(['加载失败']);
+  });
+
+  it('opened again while shown (a notice push), it shows the new page: caption, address, share action and history', () => {
+    const end = jest.spyOn(WebPageScreen.prototype, 'mdEventEnd');
+    const view = open({ title: '活动详情', url: 'https://act.vostrel.example/a', share: true });
+    pageState({ title: '活动页二', canGoBack: true });
+    act(() =>
+      RouteNavigate('WebPage', { title: '公告详情', url: 'https://api.vostrel.example/api/notice?noticeId=9' }),
+    );
+    expect(view.stack()).toEqual(['home', 'WebPage']);
+    expect(screen.getByText('公告详情')).toBeTruthy();
+    expect(screen.queryByText('活动详情')).toBeNull();
+    expect(screen.queryByText('分享')).toBeNull();
+    expect(webViewStandIn.last().props.source.uri).toBe('https://api.vostrel.example/api/notice?noticeId=9');
+    // The activity detail it showed has ended.
+    expect(end).toHaveBeenCalledTimes(1);
+    back();
+    expect(view.currentRoute()).toBe('home');
+    expect(end).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -58,16 +58,35 @@ export class WebPage extends BasePage<ScreenProps<'WebPage'>, WebPageState> {
 
   onMount() {
     super.onMount();
-    const { title, url, share } = this.params();
-    this.setCaption(title ?? '');
     this.setHeaderBackgroud('#fff');
-    this.setState({ url });
-    if (share === true) {
-      this.setCommit('分享');
-    }
+    this.showParams();
     if (this.isActivityDetail()) {
       this.mdEventBegin(pzv.ppzv_activity_details);
     }
+  }
+
+  componentDidUpdate(prev: Readonly<BasePageProps & ScreenProps<'WebPage'>>): void {
+    if (prev.route?.params === this.props.route?.params) {
+      return;
+    }
+    // Opened again while shown (a notice push, another link): the new page replaces the old.
+    const wasActivityDetail = paramsOf(prev.route).title === ACTIVITY_DETAIL;
+    this.showParams();
+    if (wasActivityDetail !== this.isActivityDetail()) {
+      if (wasActivityDetail) {
+        this.mdEventEnd(pzv.ppzv_activity_details);
+      } else {
+        this.mdEventBegin(pzv.ppzv_activity_details);
+      }
+    }
+  }
+
+  /** The caption, the address and the share action of the route's parameters. */
+  private showParams(): void {
+    const { title, url, share } = this.params();
+    this.setCaption(title ?? '');
+    this.setState({ url, IsCanGoBack: false });
+    this.setCommit(share === true ? '分享' : '');
   }
 
   onUnmount() {
@@ -130,6 +149,8 @@ export class WebPage extends BasePage<ScreenProps<'WebPage'>, WebPageState> {
     if (typeof url === 'string' && isSecureAddress(url)) {
       return (
         <WebView
+          // A new address is a new page with a history of its own.
+          key={url}
           ref={this.webView}
           testID="WebPage.web"
           style={styles.web}
