@@ -1,6 +1,7 @@
 // A web page inside the app, under the app's header: agreements, the official site, notice and
 // activity details, advert and bank pages. The header's back walks back through the page's own
-// history first; with `share` the header offers "分享", which opens the share sheet.
+// history first; with `share` the header offers "分享", which opens the share sheet. On the phone
+// every page the view loads, not only the first, passes the navigation rule (`webNavigation.ts`).
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import '../core/Globals';
@@ -11,6 +12,7 @@ import type { BasePageProps, BasePageState } from './BasePage';
 import WebView from './platform/WebView';
 import type { AppWebViewHandle, WebLoadError, WebNavigationState } from './platform/WebView';
 import { isSecureAddress } from './secureAddress';
+import { mayNavigateTo } from './webNavigation';
 import ShareView from './ShareView';
 import { inject, observer } from './StoreProvider';
 import { shareSafe } from './shareFilter';
@@ -138,6 +140,7 @@ export class WebPage extends BasePage<ScreenProps<'WebPage'>, WebPageState> {
           style={styles.web}
           source={{ html: localHTML }}
           originWhitelist={['*']}
+          mayLoad={mayNavigateTo}
           startInLoadingState
           bounces={false}
           textZoom={TEXT_ZOOM}
@@ -146,7 +149,7 @@ export class WebPage extends BasePage<ScreenProps<'WebPage'>, WebPageState> {
         />
       );
     }
-    if (typeof url === 'string' && isSecureAddress(url)) {
+    if (typeof url === 'string' && isSecureAddress(url) && mayNavigateTo(url)) {
       return (
         <WebView
           // A new address is a new page with a history of its own.
@@ -155,6 +158,7 @@ export class WebPage extends BasePage<ScreenProps<'WebPage'>, WebPageState> {
           testID="WebPage.web"
           style={styles.web}
           source={{ uri: url }}
+          mayLoad={mayNavigateTo}
           bounces={false}
           textZoom={TEXT_ZOOM}
           onNavigationStateChange={this.onWebStateChange}
