@@ -22,7 +22,7 @@ const PLAIN_PACKAGES = [
 // Jest stand-in). A package on neither list is refused wherever it is imported: a new one goes
 // on one of the two lists first.
 const PLATFORM_WRAPPERS = {
-  'react-native-webview': '^src/common/platform/WebView\\.',
+  'react-native-webview': '^src/common/platform/(WebView\\.|jest/webView\\.)',
   'react-native-device-info': '^src/common/platform/DeviceInfo\\.',
   '@react-native-community/netinfo': '^src/common/platform/(NetInfo\\.|jest/netInfo\\.)',
   'react-native-svg': '^src/(UxLib/platform/Svg\\.|common/platform/LinearGradient\\.)',

@@ -65,6 +65,16 @@ function isOwnerOf(userId: number, houseId: number): boolean {
   return authState.relations.some(r => r.userId === userId && r.house === houseId && r.type === 1 && r.status === 1);
 }
 
+/** The user's approved binding of the house (`houseInfo.id`): its owner, another member, or none. */
+export function approvedRole(userId: number, houseId: number): 'owner' | 'member' | undefined {
+  if (isOwnerOf(userId, houseId)) {
+    return 'owner';
+  }
+  return authState.relations.some(r => r.userId === userId && r.house === houseId && r.status === 1)
+    ? 'member'
+    : undefined;
+}
+
 function codeName(code: number, labels: Record<number, string>) {
   return { code: String(code), name: labels[code] ?? '' };
 }

@@ -1,6 +1,7 @@
 // The device service: whether the door tab is offered to the logged-in resident, the doors the
 // resident may open (the door controllers of every community where they have an approved
-// house), a house's device status, the faces enrolled for a house, and the cameras, video token
+// house), a house's device status, the faces enrolled for a house (only for a resident with an
+// approved binding of it, and another member's only for its owner), and the cameras, video token
 // and remote opening of the live view and the intercom call.
 import { zud_device_service } from '../../src/core/paths';
 import type { DoorRecord } from '../../src/core/types';
@@ -10,7 +11,7 @@ import { fail, ok } from '../reply';
 import { housesSeed, liveViewSeed } from '../seed/houses';
 import { shellSeed } from '../seed/shell';
 import type { FakeService } from '../service';
-import { approvedCommunities } from './auth';
+import { approvedCommunities, approvedRole } from './auth';
 
 const { device, face, v1_dict } = zud_device_service();
 
@@ -133,18 +134,39 @@ const videoOps = [
   ),
 ];
 
+export const FACE_NOT_BOUND = '您尚未通过该房屋的认证，无法管理人脸';
+export const FACE_NOT_OWNER = '只有业主可以管理其他成员的人脸';
+
+/** Why the user may not reach the faces of `person` in the house; undefined when they may. */
+function faceRefusal(userId: number, houseId: number, person: number) {
+  const role = approvedRole(userId, houseId);
+  if (!role) {
+    return fail('DEV_2004', FACE_NOT_BOUND);
+  }
+  return person !== userId && role !== 'owner' ? fail('DEV_2005', FACE_NOT_OWNER) : undefined;
+}
+
 const faceOps = [
   op(
     'get',
     face('selectFaceByHouseId'),
-    // The faces of the house, of the person asked for when the request names one.
-    ({ query }) =>
-      ok(
+    // The faces of the house, of the person asked for when the request names one; without a
+    // person, every face of the house for its owner, a member's own faces for a member.
+    ({ query, user }) => {
+      const houseId = Number(query.houseId);
+      const named = query.userId !== undefined && query.userId !== '';
+      const person = named ? Number(query.userId) : user!.id;
+      const refused = faceRefusal(user!.id, houseId, person);
+      if (refused) {
+        return refused;
+      }
+      const everyone = !named && approvedRole(user!.id, houseId) === 'owner';
+      return ok(
         deviceState.faces
-          .filter(f => f.houseId === Number(query.houseId))
-          .filter(f => query.userId === undefined || query.userId === '' || f.userId === Number(query.userId))
+          .filter(f => f.houseId === houseId && (everyone || f.userId === person))
           .map(f => ({ ...f, status: { ...f.status } })),
-      ),
+      );
+    },
     { auth: 'required' },
   ),
   op(
@@ -153,6 +175,11 @@ const faceOps = [
     ({ body, user }) => {
       if (!body.houseId || typeof body.faceUrl !== 'string' || body.faceUrl === '') {
         return fail('DEV_2002', '请先采集人脸');
+      }
+      // The registration names no person: the face is the sender's own.
+      const refused = faceRefusal(user!.id, Number(body.houseId), user!.id);
+      if (refused) {
+        return refused;
       }
       // Checked at once here: a registered face is valid from its first listing on.
       deviceState.faces.push(makeFace(Number(body.houseId), user!.id, '2', body.faceUrl));
@@ -163,10 +190,17 @@ const faceOps = [
   op(
     'post',
     face('delete'),
-    ({ body }) => {
-      const before = deviceState.faces.length;
-      deviceState.faces = deviceState.faces.filter(f => f.id !== Number(body.id));
-      return deviceState.faces.length < before ? ok(null) : fail('DEV_2003', '人脸不存在');
+    ({ body, user }) => {
+      const found = deviceState.faces.find(f => f.id === Number(body.id));
+      if (!found) {
+        return fail('DEV_2003', '人脸不存在');
+      }
+      const refused = faceRefusal(user!.id, found.houseId, found.userId);
+      if (refused) {
+        return refused;
+      }
+      deviceState.faces = deviceState.faces.filter(f => f !== found);
+      return ok(null);
     },
     { auth: 'required' },
   ),

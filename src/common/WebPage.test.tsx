@@ -1,5 +1,7 @@
+import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Config } from '../core/Config';
+import { RouteNavigate } from './GlobalUI';
 import { SocialSdk } from '../native/SocialSdk';
 import { webViewStandIn } from './platform/jest/webView';
 import { shareDefaults } from './ShareView';
@@ -70,6 +72,52 @@ describe('WebPage', () => {
     expect(screen.queryByText('页面地址不安全，无法打开')).toBeNull();
   });
 
+  describe('every navigation inside the page', () => {
+    const TOKEN = 'tk-1-5-secret/+=';
+    const link = (url: string) => webViewStandIn.last().request(url);
+    beforeEach(() => {
+      Config.token = TOKEN;
+    });
+
+    it.each([
+      ['another https page', 'https://act.other.example/b.html?id=2', true],
+      ['an own page with the token', `https://static.vostrel.example/a.html?token=${encodeURIComponent(TOKEN)}`, true],
+      ['a plain-http page', 'http://act.vostrel.example/b.html', false],
+      ['the token to another host, under another name', `https://act.other.example/b?t=${TOKEN}`, false],
+      ['the token to another host, encoded in its path', `https://act.other.example/ad/${encodeURIComponent(TOKEN)}/x`, false],
+      ['the token to an own host over plain http', `http://static.vostrel.example/a?token=${TOKEN}`, false],
+      ['the dialler', 'tel:10086', false],
+      ['a pay app', 'alipays://platformapi/startapp?appId=1', false],
+      ['another app', 'weixin://dl/business/?t=x', false],
+      ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', false],
+      ['a script', ['javascript', 'alert(1)'].join(':'), false],
+      ['a file', 'file:///data/a.html', false],
+      ['a data page', 'data:text/html,<p>x</p>', false],
+    ])('%s (%s): loads %p, and nothing goes to another app', async (_label, url, loads) => {
+      open({ title: '活动', url: 'https://act.vostrel.example/list' });
+      expect(link(url)).toBe(loads);
+      await act(async () => {});
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    });
+
+    it('a new window opens in the page itself, through the same check', () => {
+      open({ title: '活动', url: 'https://act.vostrel.example/list' });
+      expect(webViewStandIn.last().props.setSupportMultipleWindows).toBe(false);
+    });
+
+    it('an inline text follows the same rule after its empty first page', () => {
+      open({ title: '说明', localHTML: '<a href="http://x.example">x</a>' });
+      expect(link('about:blank')).toBe(true);
+      expect(link('http://x.example')).toBe(false);
+      expect(link('https://x.example')).toBe(true);
+    });
+
+    it('a first address that would carry the token to another host is not loaded', () => {
+      open({ title: '活动', url: `https://act.other.example/a?t=${TOKEN}` });
+      expect(webViewStandIn.instances).toHaveLength(0);
+    });
+  });
+
   it('back walks the page history while its titles differ from the caption, then closes the screen', () => {
     const view = open({ title: '活动', url: 'https://act.vostrel.example/list' });
     pageState({ title: '活动列表', canGoBack: false });
@@ -121,7 +169,7 @@ describe('WebPage', () => {
     Config.token = 'tk-1-5-secret';
     open({
       title: '活动详情',
-      url: 'https://act.vostrel.example/tpl.html?token=tk-1-5-secret&activeId=9&communityId=101',
+      url: 'https://static.vostrel.example/tpl.html?token=tk-1-5-secret&activeId=9&communityId=101',
       share: true,
     });
     // The page itself still gets its token.
@@ -130,7 +178,7 @@ describe('WebPage', () => {
     fireEvent.press(screen.getByText('分享'));
     fireEvent.press(screen.getByText('朋友圈'));
     const shared = SocialSdk.standIn.calls.find(c => c.method === 'share')!.args[2];
-    expect(shared).toBe('https://act.vostrel.example/tpl.html?activeId=9&communityId=101');
+    expect(shared).toBe('https://static.vostrel.example/tpl.html?activeId=9&communityId=101');
   });
 
   it('nor in the fragment, the text or the title of the share', () => {
@@ -171,6 +219,25 @@ describe('WebPage', () => {
     });
     act(() => webViewStandIn.last().fail({ code: 102, domain: 'WebKitErrorDomain' }));
     expect(view.toasts()).toEqual(['加载失败']);
+  });
+
+  it('opened again while shown (a notice push), it shows the new page: caption, address, share action and history', () => {
+    const end = jest.spyOn(WebPageScreen.prototype, 'mdEventEnd');
+    const view = open({ title: '活动详情', url: 'https://act.vostrel.example/a', share: true });
+    pageState({ title: '活动页二', canGoBack: true });
+    act(() =>
+      RouteNavigate('WebPage', { title: '公告详情', url: 'https://api.vostrel.example/api/notice?noticeId=9' }),
+    );
+    expect(view.stack()).toEqual(['home', 'WebPage']);
+    expect(screen.getByText('公告详情')).toBeTruthy();
+    expect(screen.queryByText('活动详情')).toBeNull();
+    expect(screen.queryByText('分享')).toBeNull();
+    expect(webViewStandIn.last().props.source.uri).toBe('https://api.vostrel.example/api/notice?noticeId=9');
+    // The activity detail it showed has ended.
+    expect(end).toHaveBeenCalledTimes(1);
+    back();
+    expect(view.currentRoute()).toBe('home');
+    expect(end).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // A web page inside the app, under the app's header: agreements, the official site, notice and
 // activity details, advert and bank pages. The header's back walks back through the page's own
-// history first; with `share` the header offers "分享", which opens the share sheet.
+// history first; with `share` the header offers "分享", which opens the share sheet. On the phone
+// every page the view loads, not only the first, passes the navigation rule (`webNavigation.ts`).
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import '../core/Globals';
@@ -11,6 +12,7 @@ import type { BasePageProps, BasePageState } from './BasePage';
 import WebView from './platform/WebView';
 import type { AppWebViewHandle, WebLoadError, WebNavigationState } from './platform/WebView';
 import { isSecureAddress } from './secureAddress';
+import { mayNavigateTo } from './webNavigation';
 import ShareView from './ShareView';
 import { inject, observer } from './StoreProvider';
 import { shareSafe } from './shareFilter';
@@ -58,16 +60,35 @@ export class WebPage extends BasePage<ScreenProps<'WebPage'>, WebPageState> {
 
   onMount() {
     super.onMount();
-    const { title, url, share } = this.params();
-    this.setCaption(title ?? '');
     this.setHeaderBackgroud('#fff');
-    this.setState({ url });
-    if (share === true) {
-      this.setCommit('分享');
-    }
+    this.showParams();
     if (this.isActivityDetail()) {
       this.mdEventBegin(pzv.ppzv_activity_details);
     }
+  }
+
+  componentDidUpdate(prev: Readonly<BasePageProps & ScreenProps<'WebPage'>>): void {
+    if (prev.route?.params === this.props.route?.params) {
+      return;
+    }
+    // Opened again while shown (a notice push, another link): the new page replaces the old.
+    const wasActivityDetail = paramsOf(prev.route).title === ACTIVITY_DETAIL;
+    this.showParams();
+    if (wasActivityDetail !== this.isActivityDetail()) {
+      if (wasActivityDetail) {
+        this.mdEventEnd(pzv.ppzv_activity_details);
+      } else {
+        this.mdEventBegin(pzv.ppzv_activity_details);
+      }
+    }
+  }
+
+  /** The caption, the address and the share action of the route's parameters. */
+  private showParams(): void {
+    const { title, url, share } = this.params();
+    this.setCaption(title ?? '');
+    this.setState({ url, IsCanGoBack: false });
+    this.setCommit(share === true ? '分享' : '');
   }
 
   onUnmount() {
@@ -119,6 +140,7 @@ export class WebPage extends BasePage<ScreenProps<'WebPage'>, WebPageState> {
           style={styles.web}
           source={{ html: localHTML }}
           originWhitelist={['*']}
+          mayLoad={mayNavigateTo}
           startInLoadingState
           bounces={false}
           textZoom={TEXT_ZOOM}
@@ -127,13 +149,16 @@ export class WebPage extends BasePage<ScreenProps<'WebPage'>, WebPageState> {
         />
       );
     }
-    if (typeof url === 'string' && isSecureAddress(url)) {
+    if (typeof url === 'string' && isSecureAddress(url) && mayNavigateTo(url)) {
       return (
         <WebView
+          // A new address is a new page with a history of its own.
+          key={url}
           ref={this.webView}
           testID="WebPage.web"
           style={styles.web}
           source={{ uri: url }}
+          mayLoad={mayNavigateTo}
           bounces={false}
           textZoom={TEXT_ZOOM}
           onNavigationStateChange={this.onWebStateChange}

@@ -1,4 +1,4 @@
-import { debugLog, redact } from './Logger';
+import { debugLog, keepSecretValues, redact } from './Logger';
 
 describe('redact', () => {
   it.each([
@@ -128,5 +128,119 @@ describe('redact: the wallet', () => {
     expect(redact('queryAccountBalance?userId=1&mobileNo=13800138000')).toBe('queryAccountBalance?userId=1&mobileNo=***');
     const body = '{"cardNo":"6225680012345678","realName":"张明","verifyCode":"246810","city":"杭州市"';
     expect(redact(body)).toBe('{"cardNo":"622568******5678","realName":"***","verifyCode":"***","city":"杭州市"');
+  });
+});
+
+describe('redact: the key variants and names an audit found in the log', () => {
+  it.each([
+    ['a list key', 'a=1&token[]=tk-1&b=2', 'a=1&token[]=***&b=2'],
+    ['a nested key', 'a=1&user[token]=tk-1&b=2', 'a=1&user[token]=***&b=2'],
+    ['an encoded nested key', 'a=1&user%5Btoken%5D=tk-1', 'a=1&user%5Btoken%5D=***'],
+    ['a key encoded twice', 'a=1&%2574oken=tk-1&user%255Btoken%255D=tk-2', 'a=1&%2574oken=***&user%255Btoken%255D=***'],
+    [
+      'JSON inside a text',
+      'body {\\"token\\":\\"tk-1\\",\\"nick\\":\\"n\\"}',
+      'body {\\"token\\":\\"***\\",\\"nick\\":\\"n\\"}',
+    ],
+    ['JSON escaped twice', '{\\\\\\"token\\\\\\":\\\\\\"tk-1\\\\\\"}', '{\\\\\\"token\\\\\\":\\\\\\"***\\\\\\"}'],
+    ['"key: value"', 'token: tk-1 next', 'token: *** next'],
+    ['"key = value"', 'token = tk-1 next', 'token = *** next'],
+    ['a printed record', "{ token: 'tk-1', a: 1 }", "{ token: '***', a: 1 }"],
+    ['a card number after a colon', 'cardNo: 6225680012345678', 'cardNo: 622568******5678'],
+    [
+      'the signed order text of Alipay',
+      'app_id=1&biz_content=%7B%7D&sign_type=RSA2&sign=SIG-1',
+      'app_id=1&biz_content=%7B%7D&sign_type=RSA2&sign=***',
+    ],
+  ])('masks %s', (_label, text, expected) => {
+    expect(redact(text)).toBe(expected);
+  });
+
+  it.each([
+    'charge',
+    'orderInfo',
+    'sign',
+    'paySign',
+    'prepayId',
+    'prepay_id',
+    'noncestr',
+    'nonceStr',
+    'ticket',
+    'secret',
+    'appSecret',
+    'accessKey',
+    'authCode',
+    'checkCode',
+    'vcode',
+    'idNumber',
+    'idCardNum',
+    'identityCard',
+    'certificateNo',
+    'bankAccount',
+    'acctNo',
+    'doorKey',
+    'ekeys',
+    'ownerIdCard',
+  ])('masks %s in records, queries and JSON text', key => {
+    expect(redact({ [key]: 'v-1', signType: 'RSA2' })).toEqual({
+      [key]: '***',
+      signType: 'RSA2',
+    });
+    expect(redact(`a=1&${key}=v-1`)).toBe(`a=1&${key}=***`);
+    expect(redact(`{"${key}":"v-1","a":1`)).toBe(`{"${key}":"***","a":1`);
+  });
+
+  it("masks a WeChat charge whole, and a charge's signed fields wherever they stand", () => {
+    const wechat = {
+      appid: 'wx1',
+      partnerid: '19',
+      prepayid: 'T1',
+      package: 'Sign=WXPay',
+      noncestr: 'n1',
+      timestamp: '1',
+      sign: 'S1',
+    };
+    expect(redact({ success: true, data: { charge: wechat } })).toEqual({
+      success: true,
+      data: { charge: '***' },
+    });
+    expect(redact(wechat)).toMatchObject({
+      appid: 'wx1',
+      partnerid: '19',
+      prepayid: '***',
+      noncestr: '***',
+      timestamp: '1',
+      sign: '***',
+    });
+  });
+});
+
+describe("redact: the run's own secrets by value", () => {
+  afterEach(() => {
+    keepSecretValues('loginToken', []);
+    keepSecretValues('doorKeys', []);
+  });
+
+  it('masks the login token and the door keys wherever they stand, whatever the key, also encoded', () => {
+    keepSecretValues('loginToken', ['tk/1+5=secret']);
+    keepSecretValues('doorKeys', ['ek-cy-2001', 'ek-cy-2002', 'EK1']);
+    const url = `https://h5.example/advert/tk/1+5=secret/x?t=${encodeURIComponent('tk/1+5=secret')}&door=ek-cy-2002`;
+    expect(redact({ url, note: 'open ek-cy-2001 now' })).toEqual({
+      url: 'https://h5.example/advert/***/x?t=***&door=***',
+      note: 'open *** now',
+    });
+    expect(
+      redact(
+        `[RouteNavigate] WebPage {"url":"https://h5.example/?r=${encodeURIComponent(encodeURIComponent('tk/1+5=secret'))}"}`,
+      ),
+    ).toBe('[RouteNavigate] WebPage {"url":"https://h5.example/?r=***"}');
+    // Keys too short to stand for themselves are masked by their names only.
+    expect(redact('EK1 and EK10')).toBe('EK1 and EK10');
+  });
+
+  it('forgets values that are no longer secrets of the run', () => {
+    keepSecretValues('loginToken', ['tk-old-login']);
+    keepSecretValues('loginToken', []);
+    expect(redact('was tk-old-login')).toBe('was tk-old-login');
   });
 });

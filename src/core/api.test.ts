@@ -25,6 +25,7 @@ describe('Get', () => {
     ['a list', pageInfo, { ids: [1, 2, 3] }, '/getPageInfo?ids=1,2,3'],
     ['a path holding a query', `${pageInfo}?x=1`, { y: 2 }, '/getPageInfo?x=1&y=2'],
     ['an empty record on a path holding a query', `${pageInfo}?x=1`, {}, '/getPageInfo?x=1&'],
+    ['values left out when undefined or null', pageInfo, { a: undefined, b: null, c: 0, d: '' }, '/getPageInfo?c=0&d='],
   ])('builds the query of %s', async (_case, path, params, tail) => {
     await Get(path, params);
     const sent = fakeBackend.lastRequest('getPageInfo')!;

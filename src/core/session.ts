@@ -5,6 +5,7 @@
 import './Globals';
 import { api } from './api';
 import { Config } from './Config';
+import { keepSecretValues } from './Logger';
 import { asRecord } from './shape';
 import type { LoginResult, userData } from './types';
 
@@ -45,6 +46,7 @@ export function isCurrentLogin(mark: number): boolean {
 export function applyLogin(token: string, userId?: number): void {
   loginCount += 1;
   Config.token = token;
+  keepSecretValues('loginToken', [token]);
   api.setHeader('authorization', `Bearer ${token}`);
   gToken = token;
   gUserID = typeof userId === 'number' && Number.isFinite(userId) ? userId : 0;
@@ -53,6 +55,7 @@ export function applyLogin(token: string, userId?: number): void {
 export function clearLogin(): void {
   loginCount += 1;
   Config.token = '';
+  keepSecretValues('loginToken', []);
   api.deleteHeader('authorization');
   gToken = '';
   gUserID = 0;

@@ -4,6 +4,7 @@ import { AppModel } from '../../core/AppModel';
 import type { AppStore } from '../../core/AppStore';
 import { LocalStorage } from '../../core/LocalStorage';
 import { applyLogin, isLoginToken } from '../../core/session';
+import { holdsUnknownFields, storableUser } from '../../core/storedUser';
 import { TokenStorage } from '../../core/TokenStorage';
 import type { communityData, DoorRecord, userData } from '../../core/types';
 import { isNullObject } from '../../core/Utils';
@@ -14,7 +15,7 @@ import { DoorListStorage } from '../../pages/door/doorListStorage';
 export interface StoredRun {
   runState: string | null;
   token: string;
-  /** An empty record when nothing (readable) was stored. */
+  /** Its known fields; an empty record when nothing (readable) was stored. */
   userData: userData;
   communityData: communityData | Record<string, never>;
   /** Undefined when nothing was stored or the stored value is not a list. */
@@ -47,11 +48,16 @@ export async function readStoredRun(): Promise<StoredRun> {
     TokenStorage.get(),
     DoorListStorage.get(),
   ]);
+  const storedUser = record<userData>(texts['@userData']);
+  if (holdsUnknownFields(storedUser)) {
+    // An older store kept the whole login record: only its known fields stay.
+    LocalStorage.setItemData('@userData', storableUser(storedUser));
+  }
   return {
     runState: texts['@runState'] ?? null,
     // A stored token of blanks (or of anything but text) is no login.
     token: isLoginToken(token) ? token : '',
-    userData: record<userData>(texts['@userData']),
+    userData: storableUser(storedUser),
     communityData: record<communityData>(texts['@communityData']),
     doorList,
   };

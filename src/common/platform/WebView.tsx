@@ -1,5 +1,7 @@
 // The phone's web view, wrapped once. Plain-http parts are never loaded into a secure page:
-// a page served over https keeps all of its content secure.
+// a page served over https keeps all of its content secure. With `mayLoad`, every navigation
+// passes it: all origins reach the check (none is handed to another app on the way), and a
+// link that asks for a new window opens in this view, through the same check.
 import React from 'react';
 import { WebView as PlatformWebView } from 'react-native-webview';
 import type { AppWebViewHandle, AppWebViewProps } from './webViewTypes';
@@ -7,7 +9,18 @@ import type { AppWebViewHandle, AppWebViewProps } from './webViewTypes';
 export type { AppWebViewHandle, AppWebViewProps, WebLoadError, WebNavigationState, WebViewSource } from './webViewTypes';
 
 const AppWebView = React.forwardRef<AppWebViewHandle, AppWebViewProps>(function WebViewFrame(
-  { source, style, originWhitelist, startInLoadingState = false, bounces = false, textZoom, onNavigationStateChange, onError, testID },
+  {
+    source,
+    style,
+    originWhitelist,
+    startInLoadingState = false,
+    bounces = false,
+    textZoom,
+    mayLoad,
+    onNavigationStateChange,
+    onError,
+    testID,
+  },
   ref,
 ) {
   const inner = React.useRef<PlatformWebView>(null);
@@ -19,7 +32,9 @@ const AppWebView = React.forwardRef<AppWebViewHandle, AppWebViewProps>(function 
       testID={testID}
       style={style}
       source={platformSource}
-      originWhitelist={originWhitelist}
+      originWhitelist={mayLoad ? ['*'] : originWhitelist}
+      onShouldStartLoadWithRequest={mayLoad ? request => mayLoad(request.url) : undefined}
+      setSupportMultipleWindows={mayLoad ? false : undefined}
       startInLoadingState={startInLoadingState}
       bounces={bounces}
       overScrollMode={bounces ? 'always' : 'never'}

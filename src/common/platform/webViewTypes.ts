@@ -31,6 +31,12 @@ export interface AppWebViewProps {
   bounces?: boolean;
   /** Page text zoom in percent (Android); other platforms keep the page's own size. */
   textZoom?: number;
+  /**
+   * Every page the view is about to load (the first address, a link, a redirect, a new window)
+   * is asked first; false leaves it unloaded, and nothing is handed to another app. The
+   * browser's frame cannot ask and keeps its own rule.
+   */
+  mayLoad?: (url: string) => boolean;
   onNavigationStateChange?: (state: WebNavigationState) => void;
   onError?: (error: WebLoadError) => void;
   testID?: string;

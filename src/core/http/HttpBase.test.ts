@@ -118,6 +118,11 @@ describe('answers', () => {
     expect(fakeBackend.lastRequest()!.query).toEqual({ q: 'a&b=c', n: '1,2' });
   });
 
+  it('leaves out undefined and null values like the request client', async () => {
+    await call('NHttpFetch', pageInfo, { a: undefined, b: null, c: false }, 'get');
+    expect(fakeBackend.lastRequest()!.url).toMatch(/\/getPageInfo\?c=false$/);
+  });
+
   it('a body that is not JSON answers code 1; an error status with a JSON body answers code 0', async () => {
     fakeBackend.notJson('getPageInfo', 1);
     const [failed] = await call('HttpFetch', pageInfo, null, 'get');

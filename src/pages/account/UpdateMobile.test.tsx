@@ -51,6 +51,14 @@ describe('UpdateMobile new number', () => {
     expect(view.currentRoute()).toBe('UpdateMobile');
   });
 
+  it.each([0, '0'])('a check answered %p (no account uses the number) opens the code screen', async free => {
+    fakeBackend.reshape('registerCheck', body => ({ ...(body as object), data: free }));
+    const view = openChange();
+    askCode(NEW);
+    await waitFor(() => expect(view.currentRoute()).toBe('CodeMask'));
+    expect(view.toasts()).toEqual([]);
+  });
+
   it('a free number is proven on the code screen and moves the account there', async () => {
     const view = openChange();
     askCode(NEW);

@@ -12,7 +12,7 @@ import BaseStyles from '../../common/BaseStyles';
 import { inject } from '../../common/StoreProvider';
 import GradientView from '../../common/widgets/GradientView';
 import InputField from '../../common/widgets/InputField';
-import { errorText, isSuccess } from '../../core/shape';
+import { asNumber, errorText, isSuccess } from '../../core/shape';
 import { oneInFlight } from '../../core/inFlight';
 import { Theme } from '../../core/Theme';
 import { isPoneAvailable } from '../../core/Utils';
@@ -74,7 +74,7 @@ class UpdateMobile extends BasePage<object, UpdateMobileState> {
     }
     if (!isSuccess(reply)) {
       this.ShowToast(errorText(reply));
-    } else if (reply.data === 0) {
+    } else if (asNumber(reply.data) === 0) {
       this.navigatorPage('CodeMask', { mobile: phone, type: MaskCodeType.changeMobile });
     } else {
       this.ShowToast('该账号已被注册');

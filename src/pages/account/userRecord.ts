@@ -1,10 +1,11 @@
 // The logged-in user's record as the account screens change it: merged into the shared model
-// (every screen that selected the user re-renders) and stored whole under @userData, so the
-// next start restores the change.
+// (every screen that selected the user re-renders) and its known fields stored under @userData,
+// so the next start restores the change.
 import { AppModel } from '../../core/AppModel';
 import { LocalStorage } from '../../core/LocalStorage';
 import { debugLog } from '../../core/Logger';
 import { isCurrentLogin, loginMark } from '../../core/session';
+import { storableUser } from '../../core/storedUser';
 import type { userData } from '../../core/types';
 
 export { loginMark };
@@ -28,6 +29,6 @@ export function saveUserFields(fields: Partial<userData>, mark?: number): userDa
   }
   const merged = { ...currentUser(), ...fields };
   AppModel.data.setModel({ userData: merged });
-  LocalStorage.setItemData(USER_DATA_KEY, merged);
+  LocalStorage.setItemData(USER_DATA_KEY, storableUser(merged));
   return merged;
 }

@@ -1,14 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { request } from 'react-native-permissions';
 import { fakeBackend } from '../../../fake-backend';
-import { deviceState, makeFace, type FakeFace } from '../../../fake-backend/services/device';
+import { decideBinding } from '../../../fake-backend/services/auth';
+import {
+  deviceState,
+  FACE_NOT_BOUND,
+  FACE_NOT_OWNER,
+  makeFace,
+  type FakeFace,
+} from '../../../fake-backend/services/device';
 import { AppModel } from '../../core/AppModel';
 import { zud_device_service, zud_file_service } from '../../core/paths';
 import { imagePickerStandIn } from '../../UxLib/platform/jest/imageCropPicker';
 import { describeOutcomes, DATA_UNREAD } from '../../test-utils/outcomes';
 import { passClickOnce } from '../../test-utils/pressGate';
 import { openOver, standIn, type RenderScreenResult } from '../../test-utils/render';
-import { accountScreenTests } from '../../test-utils/session';
+import { accountScreenTests, logInAs } from '../../test-utils/session';
 import FaceAuthor, { FACE_NOTE, FaceDeviceStore } from './FaceAuthor';
 
 const { face } = zud_device_service();
@@ -193,6 +200,49 @@ describe('FaceAuthor: deleting a face', () => {
     await press('face-1');
     expect(view.toasts()).toEqual(['删除失败请稍后', '设备离线']);
     expect(tiles()).toEqual(['face-0', 'face-1', 'face-add']);
+  });
+});
+
+describe('FaceAuthor: only a resident of the house reaches its faces, another member\'s only its owner', () => {
+  /** 李娜 (user 2), an approved family member of 3幢2单元501室 (7001), whose owner is user 1. */
+  const MEMBER = { id: 2, name: '李娜', nick: '娜娜', phone: '13800138001', headpath: '' };
+
+  it("the owner lists and deletes another member's face", async () => {
+    const theirs = makeFace(7001, 2, '1');
+    deviceState.faces.push(theirs, makeFace(7001, 1, '2'));
+    await open({ ...PARAMS, userDate: MEMBER });
+    expect(tiles()).toEqual(['face-0', 'face-add']);
+    await press('face-0');
+    expect(view.toasts()).toEqual(['删除成功']);
+    expect(deviceState.faces.map(f => f.userId)).toEqual([1]);
+  });
+
+  it("a member is refused the owner's faces: the screen shows the refusal and no tile of them", async () => {
+    deviceState.faces.push(makeFace(7001, 1, '2'));
+    logInAs(2);
+    await open();
+    expect(view.toasts()).toEqual([FACE_NOT_OWNER]);
+    expect(tiles()).toEqual(['face-add']);
+  });
+
+  it('a resident whose binding is not approved is refused the list and the registration', async () => {
+    await open({ ...PARAMS, house_id: 7003, address: '翠苑一区5幢1单元101室' });
+    expect(view.toasts()).toEqual([FACE_NOT_BOUND]);
+    imagePickerStandIn.answerNext(['/DCIM/me.jpg']);
+    await press('face-add');
+    expect(view.toasts().at(-1)).toBe(FACE_NOT_BOUND);
+    expect(deviceState.faces).toEqual([]);
+  });
+
+  it('a member whose binding ended meanwhile is refused the deletion of their own face, which stays', async () => {
+    deviceState.faces.push(makeFace(7001, 2, '1'));
+    logInAs(2);
+    await open({ ...PARAMS, userDate: MEMBER });
+    decideBinding(2, 7001, 2);
+    await press('face-0');
+    expect(view.toasts()).toEqual([FACE_NOT_BOUND]);
+    expect(deviceState.faces).toHaveLength(1);
+    expect(tiles()).toEqual(['face-0', 'face-add']);
   });
 });
 

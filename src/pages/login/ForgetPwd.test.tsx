@@ -76,6 +76,15 @@ describe('ForgetPwd', () => {
     expect(view.currentRoute()).toBe('ForgetPwd');
   });
 
+  it.each([0, '0'])('with type 2, a check answered %p (the number is free) opens the code screen', async free => {
+    fakeBackend.reshape('registerCheck', body => ({ ...(body as object), data: free }));
+    const view = await openForgetPwd(2);
+    fireEvent.changeText(screen.getByPlaceholderText('手机号'), '13900001313');
+    await pressText('获取验证码');
+    expect(view.currentRoute()).toBe('CodeMask');
+    expect(view.toasts()).toEqual([]);
+  });
+
   it('opens the code screen with the number and a callback; the code screen as it is reports to no one', async () => {
     const view = await openForgetPwd(1);
     fireEvent.changeText(screen.getByPlaceholderText('手机号'), '13800138000');

@@ -17,6 +17,7 @@ import '../../core/Globals';
 import { APP_EVENT } from '../../core/http/HttpBase';
 import { applyLogin, asLoginResult } from '../../core/session';
 import { oneInFlight } from '../../core/inFlight';
+import { asNumber } from '../../core/shape';
 import { Theme } from '../../core/Theme';
 import type { LoginResult } from '../../core/types';
 import { isPoneAvailable } from '../../core/Utils';
@@ -115,7 +116,7 @@ export class ForgetPwd extends BasePage<ScreenProps<'ForgetPwd'>, ForgetPwdState
             mobile,
             (success, data, errorMsg) => {
               settle();
-              if (success && data === 0) {
+              if (success && asNumber(data) === 0) {
                 this.openCodeMask();
               } else if (success) {
                 this.ShowToast('该账号已被注册');

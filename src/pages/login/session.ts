@@ -13,6 +13,7 @@ import { Config } from '../../core/Config';
 import { debugLog } from '../../core/Logger';
 import { applyLogin, asLoginResult, clearLogin } from '../../core/session';
 import { isSuccess } from '../../core/shape';
+import { storableUser } from '../../core/storedUser';
 import { TokenStorage } from '../../core/TokenStorage';
 import type { LoginResult, ServiceResult, userData } from '../../core/types';
 import { AuthModule } from '../../native/AuthModule';
@@ -89,14 +90,14 @@ export function loginSuccess(result: LoginResult): void {
   _ShowToast('登录成功');
 }
 
-/** Persists the login: the token in protected storage, the user record beside the other keys. */
+/** Persists the login: the token in protected storage, the user record's known fields beside the other keys. */
 export function storeLogin(token: string, user: userData): void {
   TokenStorage.set(token).then(stored => {
     if (!stored) {
       debugLog('[login] token not stored');
     }
   });
-  AsyncStorage.setMany({ '@userData': JSON.stringify(user) }).catch(error => debugLog('[login] @userData', error));
+  AsyncStorage.setMany({ '@userData': JSON.stringify(storableUser(user)) }).catch(error => debugLog('[login] @userData', error));
 }
 
 /** Clears the stored login and door list; resolves when every write has ended, whatever its outcome. */

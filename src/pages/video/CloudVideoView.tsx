@@ -2,6 +2,7 @@
 // that each send one command to it. A command for a view that is not mounted is dropped.
 import React from 'react';
 import type { ViewProps } from 'react-native';
+import { keepSecretValues } from '../../core/Logger';
 import { asText } from '../../core/shape';
 import type { VideoCallParams } from '../../core/types';
 import { UxVideoView, type UxVideoViewHandle, type VideoCommand } from '../../native/UxVideoView';
@@ -23,6 +24,8 @@ export default class CloudVideoView extends React.Component<ViewProps> {
 
   /** Opens the cloud video SDK with the access token (an empty serial for the live view). */
   Init(token: unknown, deviceSerial: unknown) {
+    // From now on the debug log masks the token wherever it stands.
+    keepSecretValues('videoToken', [token]);
     this.send('init', [token, deviceSerial]);
   }
 

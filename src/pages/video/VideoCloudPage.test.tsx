@@ -79,6 +79,17 @@ describe('the camera live view', () => {
     expect(screen.getByText('视频监控')).toBeTruthy();
   });
 
+  it('drops the camera list of a community the resident left before its reply came', async () => {
+    fakeBackend.slow(device('getProjectDevices'), 2000, 1);
+    view = openOver('VideoCloudPage', { VideoCloudPage });
+    await settle();
+    act(() => AppModel.data.setModel({ communityData: { id: 102, name: '翠苑二区' } }));
+    act(() => jest.advanceTimersByTime(2001));
+    await settle();
+    expect(fakeBackend.lastRequest(device('getProjectDevices'))?.query).toEqual({ nodeId: '101' });
+    expect(screen.queryAllByRole('button', { name: /开门$/ })).toEqual([]);
+  });
+
   it('a limit of 3 plays 4 seconds: the label reads 3, 3, 2, 1, then the picture stops', async () => {
     await open('3');
     select('1幢1单元门口机');

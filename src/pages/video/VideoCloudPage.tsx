@@ -86,8 +86,11 @@ class VideoCloudPage extends BasePage<ScreenProps<'VideoCloudPage'>, LiveState> 
         this.setState({ timer: liveLimit(reply.data) });
       }
     });
-    getProjectDevices(AppModel.data.model.communityData.id).then(reply => {
-      if (this.mounted && reply && isSuccess(reply)) {
+    const community = AppModel.data.model.communityData.id;
+    getProjectDevices(community).then(reply => {
+      // The cameras of a community the resident has left since (a slow reply) are not drawn.
+      const left = AppModel.data.model.communityData.id !== community;
+      if (this.mounted && !left && reply && isSuccess(reply)) {
         this.setState({ deviceList: groupCameras(reply.data) });
       }
     });

@@ -1,7 +1,9 @@
 // Jest stand-in of react-native-webview: draws an empty view, keeps each mounted web view's
-// latest properties, and lets a test raise the events a page would (title, history, errors).
+// latest properties, and lets a test raise the events a page would (title, history, errors)
+// and ask for a page as a link would (through the package's own origin rule and check).
 import React from 'react';
 import { View } from 'react-native';
+import { createOnShouldStartLoadWithRequest, defaultOriginWhitelist } from 'react-native-webview/src/WebViewShared';
 
 interface NativeState {
   url?: string;
@@ -26,6 +28,12 @@ export interface WebViewInstance {
   navigate(state: NativeState): void;
   /** Raises a load error with the platform's error record. */
   fail(error: { code?: number; description?: string; domain?: string; url?: string }): void;
+  /**
+   * A link, redirect or new window asks for `url` as the package asks: an origin outside the
+   * view's list goes to another app (`Linking.openURL`), else the view's check decides. Answers
+   * whether the page loads.
+   */
+  request(url: string): boolean;
 }
 
 const instances: WebViewInstance[] = [];
@@ -68,6 +76,19 @@ export const WebView = React.forwardRef<object, StandInProps>(function WebViewSt
         made.props.onError?.({
           nativeEvent: { url: '', code: -1, description: '', canGoBack: false, loading: false, title: '', ...error },
         });
+      },
+      request(url) {
+        let loads = false;
+        const ask = createOnShouldStartLoadWithRequest(
+          shouldStart => {
+            loads = shouldStart;
+          },
+          made.props.originWhitelist ?? defaultOriginWhitelist,
+          made.props.onShouldStartLoadWithRequest,
+        );
+        const event = { url, title: '', loading: true, canGoBack: false, canGoForward: false, lockIdentifier: 1 };
+        ask({ nativeEvent: { ...event, navigationType: 'click', mainDocumentURL: url, isTopFrame: true } } as Parameters<typeof ask>[0]);
+        return loads;
       },
     };
     instance.current = made;
