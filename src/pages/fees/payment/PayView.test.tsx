@@ -156,35 +156,6 @@ describe('PayView', () => {
       [1, '支付已取消'],
     ],
     [
-      'the Alipay call with 9000',
-      () => {
-        AlipayModule.standIn.answers = 'call';
-      },
-      2,
-      true,
-      [0, '支付成功'],
-    ],
-    [
-      'the Alipay call with 6001',
-      () => {
-        AlipayModule.standIn.answers = 'call';
-        AlipayModule.standIn.outcome = 'cancelled';
-      },
-      2,
-      true,
-      [1, '其他失败原因'],
-    ],
-    [
-      'the Alipay call failing',
-      () => {
-        AlipayModule.standIn.answers = 'call';
-        AlipayModule.standIn.callFails = true;
-      },
-      2,
-      false,
-      [1, ''],
-    ],
-    [
       'the AliPayResult event paid',
       () => {
         AlipayModule.standIn.answers = 'event';
@@ -216,6 +187,19 @@ describe('PayView', () => {
     expect(payFinish.mock.calls).toEqual([finish]);
   });
 
+  it.each([
+    ['with 9000', () => undefined],
+    ['with 6001', () => (AlipayModule.standIn.outcome = 'cancelled')],
+    ['failing', () => (AlipayModule.standIn.callFails = true)],
+  ])('the Alipay call alone %s reports nothing: only the event is an outcome', async (_, steer) => {
+    AlipayModule.standIn.answers = 'call';
+    steer();
+    const { payFinish, payState, commit } = mount();
+    await commit();
+    expect(payState).not.toHaveBeenCalled();
+    expect(payFinish).not.toHaveBeenCalled();
+  });
+
   it('an AliPayResult whose payType is the number 1 is paid', async () => {
     AlipayModule.standIn.outcome = NEVER;
     const { payFinish, commit } = mount();
@@ -224,12 +208,13 @@ describe('PayView', () => {
     expect(payFinish.mock.calls).toEqual([[0, '支付成功']]);
   });
 
-  it('reports an Alipay payment that answers twice (call and event) once', async () => {
+  it('reports an Alipay payment that answers twice (call and event) once, by its event', async () => {
+    AlipayModule.standIn.outcome = 'cancelled';
     const { payFinish, payState, commit } = mount();
     await commit();
     await settle();
-    expect(payFinish.mock.calls).toEqual([[0, '支付成功']]);
-    expect(payState).toHaveBeenCalledTimes(1);
+    expect(payFinish.mock.calls).toEqual([[1, '用户中途取消']]);
+    expect(payState).not.toHaveBeenCalled();
   });
 
   it('a second commit while a payment is pending is refused with "支付进行中"', async () => {
