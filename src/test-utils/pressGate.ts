@@ -4,7 +4,7 @@
 // mounts; these helpers pass them within a test, as a resident's next tap would.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetClickGate } from '../common/BasePage';
-import { resetPayGates } from '../pages/fees/payment/PayGate';
+import { PAY_PRESS_MS, resetPayGates } from '../pages/fees/payment/PayGate';
 import { resetPressGate } from '../UxLib/TouchableOpacity';
 import { settle } from './settle';
 
@@ -35,6 +35,11 @@ export function passPressGate(): void {
 /** Lets fake time pass beyond the class screens' 1 000 ms ClickOnce gate. */
 export function passClickOnce(): void {
   act(() => jest.advanceTimersByTime(1001));
+}
+
+/** Lets fake time pass beyond a pay button's one press a second. */
+export function passPayGate(): void {
+  act(() => jest.advanceTimersByTime(PAY_PRESS_MS + 1));
 }
 
 /** A resident's tap on the text after the library's gate, and the replies it starts. */

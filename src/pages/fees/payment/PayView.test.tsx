@@ -48,7 +48,9 @@ function mount(charge: unknown = 'order', extra: Partial<PayViewProps> = {}) {
   const payState = jest.fn();
   render(<Screen payView={payView} payCharge={payCharge} payFinish={payFinish} payState={payState} {...extra} />);
   const commit = async () => {
-    act(() => payView.current!.onCommitPay());
+    act(() => {
+      payView.current!.onCommitPay();
+    });
     await settle();
     await settle();
   };
@@ -115,7 +117,11 @@ describe('PayView', () => {
   it('without payCharge, or with a channel other than 0, 1, 2 handed back, nothing happens', async () => {
     const payView = React.createRef<PayView>();
     render(<PayView ref={payView} />);
-    expect(() => act(() => payView.current!.onCommitPay())).not.toThrow();
+    expect(() =>
+      act(() => {
+        payView.current!.onCommitPay();
+      }),
+    ).not.toThrow();
     screen.unmount();
     const { payFinish, payCharge, commit } = mount();
     payCharge.mockImplementationOnce((_channel, done) => done(7, 'order'));
