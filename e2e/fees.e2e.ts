@@ -15,6 +15,19 @@ function billReads(page: Page): Promise<number> {
   return onFakeBackend(page, (backend, path) => backend.requests(path).length, BILLS);
 }
 
+/** The provider tells the back end of the last Alipay payment, late (its notices held until now). */
+async function provideLateNotice(page: Page): Promise<void> {
+  const charge = await onNativeStandIns(page, standIns => standIns.AlipayModule.calls.at(-1)?.args[0]);
+  await onFakeBackend(
+    page,
+    (backend, paid) => {
+      backend.holdProviderNotices(false);
+      backend.providerNotice({ module: 'AlipayModule', charge: paid });
+    },
+    charge,
+  );
+}
+
 async function openBills(page: Page): Promise<void> {
   await openRoute(page, 'Payfee');
   // The title of the header (the home tab's grid below has an entry of that name too).
@@ -100,8 +113,18 @@ test.describe('prepaid electricity', () => {
     await expect(page.getByText('电费充值')).toBeVisible();
     // A production build offers two channels, never the test payment.
     await expect(page.getByRole('radio')).toHaveCount(2);
+    // The back end has not heard from the provider: the pay app's "paid" is no recharge yet.
+    await onFakeBackend(page, backend => backend.holdProviderNotices(true));
     await page.getByPlaceholder('请输入充值金额').fill('20');
     await tap(page.getByRole('button', { name: '立即充值' }));
+    await expect(page.getByText('支付结果确认中')).toBeVisible();
+    await expect(page.getByRole('button', { name: '重新查询' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('支付成功')).toHaveCount(0);
+    await expect(page.getByText('电费充值')).toBeVisible();
+
+    // The provider's notice arrives late: "重新查询" finds the recharge in the records.
+    await provideLateNotice(page);
+    await tap(page.getByRole('button', { name: '重新查询' }));
     await expect(page.getByText('支付成功')).toBeVisible();
     await expect(page.getByText('电费缴费')).toBeVisible();
 
@@ -159,7 +182,9 @@ test.describe('one payment at a time', () => {
     await expect(page.getByText('电费充值')).toBeVisible();
     await expect(page.getByText('支付成功')).toHaveCount(0);
 
-    // The recharge's own answer ends it; the bill screen below neither reloads nor says a word.
+    // The recharge's own answer ends it, once the back end has heard of it too; the bill screen
+    // below neither reloads nor says a word.
+    await provideLateNotice(page);
     await onNativeStandIns(page, standIns => standIns.AlipayModule.emitAliPayResult({ payType: '1', paymsg: '支付成功' }));
     await expect(page.getByText('支付成功')).toBeVisible();
     await expect(page.getByText('账单金额(元)')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, onNativeStandIns, openRoute, openRouteWithStores, tap, test } from './support';
+import { expect, logIn, onFakeBackend, onNativeStandIns, openRoute, openRouteWithStores, tap, test } from './support';
 
 /** The text on the screen shown now (the screens below it in the stack stay in the page, hidden). */
 function shown(page: Page, text: string | RegExp) {
@@ -51,6 +51,38 @@ test.describe('gifts', () => {
     await tap(page.getByRole('button', { name: '查看订单' }));
     await expect(shown(page, '东北有机大米 5kg')).toBeVisible();
     await expect(shown(page, '¥9.90')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a priced gift paid by Alipay before the back end heard of it: no modal until the claim records show it', async ({
+    page,
+    pageErrors,
+  }) => {
+    await logIn(page);
+    await openGifts(page);
+    await tap(page.getByRole('button', { name: /东北有机大米/ }));
+    await expect(shown(page, '¥9.90')).toBeVisible();
+    await onFakeBackend(page, backend => backend.holdProviderNotices(true));
+    await tap(page.getByRole('button', { name: '活动进行中' }));
+    await tap(page.getByRole('button', { name: '支付宝支付' }));
+    await expect(page.getByText('支付结果确认中')).toBeVisible();
+    await expect(page.getByRole('button', { name: '重新查询' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('恭喜您')).toHaveCount(0);
+
+    // The provider's notice arrives late: "重新查询" finds the claim.
+    const charge = await onNativeStandIns(page, standIns => standIns.AlipayModule.calls.at(-1)?.args[0]);
+    await onFakeBackend(
+      page,
+      (backend, paid) => {
+        backend.holdProviderNotices(false);
+        backend.providerNotice({ module: 'AlipayModule', charge: paid });
+      },
+      charge,
+    );
+    await tap(page.getByRole('button', { name: '重新查询' }));
+    await expect(page.getByText('恭喜您')).toBeVisible();
+    await tap(page.getByRole('button', { name: '查看订单' }));
+    await expect(shown(page, '东北有机大米 5kg')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });

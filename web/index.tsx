@@ -15,7 +15,7 @@ declare global {
      * open it hand theirs (`{ goodsStore: 'GoodsStore' }` puts a new goods store under goodsStore).
      */
     __routeNavigateWithStores?: (name: string, params: object, stores: Record<string, string>) => Promise<void>;
-    /** Both press gates as at app start, so the next tap passes (journeys, in place of waiting). */
+    /** The press gates as at app start, so the next tap passes (journeys, in place of waiting). */
     __resetPressGates?: () => Promise<void>;
   }
 }
@@ -37,12 +37,14 @@ async function withFakeBackend(): Promise<void> {
     (RouteNavigate as (n: string, p?: object) => void)(name, { ...params, ...made });
   };
   window.__resetPressGates = async () => {
-    const [{ resetPressGate }, { resetClickGate }] = await Promise.all([
+    const [{ resetPressGate }, { resetClickGate }, { resetPayGates }] = await Promise.all([
       import('../src/UxLib/TouchableOpacity'),
       import('../src/common/BasePage'),
+      import('../src/pages/fees/payment/PayGate'),
     ]);
     resetPressGate();
     resetClickGate();
+    resetPayGates();
   };
   startApp();
 }

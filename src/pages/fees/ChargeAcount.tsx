@@ -1,26 +1,31 @@
-// The recharge of one prepaid account: its balance, number and room, an amount in yuan (at
-// least 5, sent exactly as typed) and a pay channel. "立即充值" asks the prepaid service for a
-// payment and hands its charge to the pay module through the payment coordinator. The prepaid
-// service gives no read of a recharge's state, so the module's "paid" ends the screen: the
-// account list reloads on `payment_reload`.
+// The recharge of one prepaid account: its balance, number and room, an amount in yuan (5 to
+// 5 000, by the wallet's amount rule) and a pay channel. "立即充值" asks the prepaid service for a
+// payment and hands its charge to the pay module through the payment coordinator. The pay app's
+// "paid" is only a claim: the screen shows "支付结果确认中" and reads the account's payment
+// records, and says "支付成功" (going back, the account list reloading) only once they show
+// this recharge; until then "重新查询" reads them again.
 import React from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../app/RouteParams';
 import BasePage, { paramsOf } from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
+import { oneInFlight } from '../../core/inFlight';
 import { asRecord, asText, errorText, isSuccess } from '../../core/shape';
 import { Theme } from '../../core/Theme';
 import { PanHandlers } from '../../UxLib/QelMode';
 import { defaultState, type DefaultState } from '../../UxLib/ViewModel';
 import { emitReload, PAYMENT_RELOAD } from './feeEvents';
-import { LOADING_TEXT, PAY_FAILED, PAY_SUCCESS } from './feeTexts';
+import { LOADING_TEXT, PAY_CONFIRMING, PAY_FAILED, PAY_SUCCESS } from './feeTexts';
 import { feeName } from './feeType';
 import balancePicture from './image/fee_balance.png';
 import { LatestRequest } from './latestReply';
-import { prepaidAccountDetail, prepaidPayment, type PrepaidAccount } from './operations';
+import { prepaidAccountDetail, prepaidChargeBills, prepaidPayment, type PrepaidAccount } from './operations';
 import { CHANNEL, channelOfRow, rowOfChannel } from './payment/channels';
+import { PayGate } from './payment/PayGate';
 import PayTypeView from './payment/PayTypeView';
 import { payments, type Payment, type PaymentEnd } from './payment/PaymentCoordinator';
+import { rechargeAmount } from './rechargeAmount';
+import { recordNumbers, showsRecharge, type AwaitedRecharge } from './rechargeRecords';
 import { PrepaidStore } from './stores/PrepaidStore';
 import { FeeColors } from './feeColors';
 
@@ -29,17 +34,21 @@ export interface ChargeAcountParams {
   id: number | string;
 }
 
-export const MIN_RECHARGE_TEXT = '请输入金额（最低5元）';
+export { MIN_RECHARGE_TEXT } from './rechargeAmount';
 
-/** A decimal number as typed (digits with at most one point); an empty text counts as 0. */
-export function rechargeAmount(text: string): number | undefined {
-  if (text === '') {
-    return 0;
-  }
-  return /^(\d+(\.\d*)?|\.\d+)$/.test(text) ? Number(text) : undefined;
-}
+export const READ_AGAIN_TEXT = '重新查询';
 
-type ChargeViewModel = DefaultState & { detail?: PrepaidAccount; money: string; channel: number };
+/** Where a paid claim of the pay app stands: being read, or read without showing the recharge. */
+export type Confirming = 'reading' | 'unconfirmed' | undefined;
+
+type ChargeViewModel = DefaultState & {
+  detail?: PrepaidAccount;
+  money: string;
+  channel: number;
+  confirming: Confirming;
+  /** A charge request or payment of "立即充值" is under way. */
+  paying: boolean;
+};
 
 interface ChargeState {
   viewModel: ChargeViewModel;
@@ -51,10 +60,23 @@ export default class ChargeAcount extends BasePage<ScreenProps<'ChargeAcount'>, 
   paymentStore = new PrepaidStore();
   private account = new LatestRequest();
   private payment: Payment | undefined;
+  private payGate = new PayGate(busy => this.setViewModel({ paying: busy }));
+  private records = new LatestRequest();
+  private readingAgain = oneInFlight('ChargeAcount.readAgain');
+  /** The last recharge the pay app called paid, until the records show it. */
+  private awaited: AwaitedRecharge | undefined;
 
   constructor(props: BasePageProps & ScreenProps<'ChargeAcount'>) {
     super(props);
-    this.state = { ...this.state, viewModel: { ...defaultState, detail: undefined, money: '', channel: CHANNEL.alipay } };
+    this.state = { ...this.state, viewModel: {
+        ...defaultState,
+        detail: undefined,
+        money: '',
+        channel: CHANNEL.alipay,
+        confirming: undefined,
+        paying: false,
+      },
+    };
   }
 
   private params(): Partial<ChargeAcountParams> {
@@ -75,6 +97,8 @@ export default class ChargeAcount extends BasePage<ScreenProps<'ChargeAcount'>, 
   onUnmount() {
     super.onUnmount();
     this.account.close();
+    this.records.close();
+    this.payGate.close();
     this.payment?.detach();
   }
 
@@ -97,20 +121,55 @@ export default class ChargeAcount extends BasePage<ScreenProps<'ChargeAcount'>, 
     }
   }
 
-  onRecharge = async () => {
-    const { money, channel } = this.state.viewModel;
-    const amount = rechargeAmount(money);
-    if (amount === undefined || amount < 5) {
-      this.ShowToast(MIN_RECHARGE_TEXT);
+  onRecharge = () => this.payGate.press(() => this.recharge());
+
+  /** Completes once the charge request, and the payment it started, are over. */
+  private async recharge(): Promise<void> {
+    const { money, channel, detail } = this.state.viewModel;
+    const checked = rechargeAmount(money);
+    if ('refusal' in checked) {
+      this.ShowToast(checked.refusal);
       return;
     }
-    const payment = payments.reserve({ onEnd: end => this.onEnd(end) });
+    let awaited: AwaitedRecharge | undefined;
+    let payment: Payment | undefined;
+    const ended = new Promise<void>(resolve => {
+      payment = payments.reserve({
+        onAnswer: answer => {
+          if (answer.paid) {
+            this.setViewModel({ confirming: 'reading' });
+          }
+        },
+        confirmPaid: () => this.recordsShowAwaited(),
+        onEnd: end => {
+          resolve();
+          this.onEnd(end, awaited);
+        },
+      });
+    });
     if (!payment) {
       return;
     }
     this.payment = payment;
+    // A recharge left unconfirmed before is no longer the one shown.
+    this.awaited = undefined;
+    this.setViewModel({ confirming: undefined });
     this.ShowLoading('正在支付');
-    const reply = await prepaidPayment({ amount: money, channel, prepaidAccountId: this.params().id });
+    // What the records held before: the recharge is the record that was not there.
+    const before = await this.readRecords();
+    if (!before.current) {
+      this.HideLoading();
+      payment.cancel();
+      return;
+    }
+    const numbers = recordNumbers(before.reply?.data);
+    if (!isSuccess(before.reply) || !numbers) {
+      this.HideLoading();
+      payment.cancel();
+      this.ShowToast(errorText(before.reply));
+      return;
+    }
+    const reply = await prepaidPayment({ amount: checked.amount, channel, prepaidAccountId: this.params().id });
     this.HideLoading();
     if (!isSuccess(reply)) {
       payment.cancel();
@@ -118,23 +177,67 @@ export default class ChargeAcount extends BasePage<ScreenProps<'ChargeAcount'>, 
       return;
     }
     if (channel === CHANNEL.wechat || channel === CHANNEL.alipay) {
+      awaited = { fen: checked.fen, roomId: asText(detail?.roomId), before: numbers };
+      this.awaited = awaited;
       payment.launch(channel, asRecord(reply.data)?.charge);
     } else {
       // The test channel's recharge is completed elsewhere.
       payment.cancel();
     }
+    await ended;
+  }
+
+  private async readRecords() {
+    const current = this.records.start();
+    const reply = await prepaidChargeBills(this.params().type);
+    return { reply, current: current() };
+  }
+
+  /** Whether the payment records read now show the awaited recharge. */
+  private recordsShowAwaited = async (): Promise<boolean> => {
+    const awaited = this.awaited;
+    if (!awaited) {
+      return false;
+    }
+    const { reply, current } = await this.readRecords();
+    return current && isSuccess(reply) && showsRecharge(reply.data, awaited);
   };
 
-  private onEnd(end: PaymentEnd) {
+  private onEnd(end: PaymentEnd, awaited: AwaitedRecharge | undefined) {
     this.payment = undefined;
     if (end.kind === 'paid') {
-      this.ShowToast(PAY_SUCCESS);
-      emitReload(PAYMENT_RELOAD);
-      this.goBackPage();
-    } else if (end.kind === 'notPaid') {
-      this.ShowToast(PAY_FAILED);
+      this.paid();
+    } else if (end.kind === 'unconfirmed') {
+      this.setViewModel({ confirming: 'unconfirmed' });
+    } else {
+      if (awaited && this.awaited === awaited) {
+        this.awaited = undefined;
+      }
+      this.setViewModel({ confirming: undefined });
+      if (end.kind === 'notPaid') {
+        this.ShowToast(PAY_FAILED);
+      }
     }
   }
+
+  private paid() {
+    this.awaited = undefined;
+    this.setViewModel({ confirming: undefined });
+    this.ShowToast(PAY_SUCCESS);
+    emitReload(PAYMENT_RELOAD);
+    this.goBackPage();
+  }
+
+  /** "重新查询": the records once more. */
+  onReadAgain = () =>
+    this.readingAgain(async () => {
+      this.ShowLoading(LOADING_TEXT);
+      const shown = await this.recordsShowAwaited();
+      this.HideLoading();
+      if (shown && this.state.viewModel.confirming === 'unconfirmed') {
+        this.paid();
+      }
+    });
 
   renderBody() {
     const { detail, money, channel } = this.state.viewModel;
@@ -180,11 +283,38 @@ export default class ChargeAcount extends BasePage<ScreenProps<'ChargeAcount'>, 
     );
   }
 
-  renderOther() {
+  private renderConfirming() {
+    const { confirming } = this.state.viewModel;
+    if (!confirming) {
+      return null;
+    }
     return (
-      <TouchableOpacity accessibilityRole="button" style={styles.recharge} onPress={this.onRecharge}>
-        <Text style={styles.rechargeText}>立即充值</Text>
-      </TouchableOpacity>
+      <View style={styles.confirmingBar}>
+        <Text style={styles.confirming}>{PAY_CONFIRMING}</Text>
+        {confirming === 'unconfirmed' ? (
+          <TouchableOpacity accessibilityRole="button" style={styles.readAgain} onPress={this.onReadAgain}>
+            <Text style={styles.readAgainText}>{READ_AGAIN_TEXT}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  }
+
+  renderOther() {
+    const { paying } = this.state.viewModel;
+    return (
+      <>
+        {this.renderConfirming()}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ disabled: paying }}
+          disabled={paying}
+          style={[styles.recharge, paying && styles.rechargeOff]}
+          onPress={this.onRecharge}
+        >
+          <Text style={styles.rechargeText}>立即充值</Text>
+        </TouchableOpacity>
+      </>
     );
   }
 }
@@ -203,5 +333,24 @@ const styles = StyleSheet.create({
   yuan: { fontSize: Theme.font_size_40, color: Theme.color_333333 },
   amount: { flex: 1, marginLeft: s(12), fontSize: Theme.font_size_40, color: Theme.color_333333, padding: 0 },
   recharge: { height: s(88), backgroundColor: FeeColors.green, alignItems: 'center', justifyContent: 'center' },
+  rechargeOff: { backgroundColor: Theme.color_cccccc },
   rechargeText: { fontSize: Theme.font_size_32, color: Theme.color_ffffff },
+  confirmingBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: s(16),
+    backgroundColor: Theme.color_ffffff,
+  },
+  confirming: { fontSize: Theme.font_size_28, color: FeeColors.amber },
+  readAgain: {
+    marginLeft: s(24),
+    paddingHorizontal: s(24),
+    height: s(56),
+    borderRadius: s(28),
+    borderWidth: 1,
+    borderColor: FeeColors.green,
+    justifyContent: 'center',
+  },
+  readAgainText: { fontSize: Theme.font_size_26, color: FeeColors.green },
 });

@@ -18,7 +18,7 @@ import {
   UNBILLED,
 } from '../../test-utils/fees';
 import { describeOutcomes, REFUSAL_MESSAGE } from '../../test-utils/outcomes';
-import { passClickOnce } from '../../test-utils/pressGate';
+import { passClickOnce, passPayGate } from '../../test-utils/pressGate';
 import type { RenderScreenResult } from '../../test-utils/render';
 import { settle } from '../../test-utils/settle';
 import { CONFIRM_INTERVAL_MS } from './payment/PaymentCoordinator';
@@ -37,6 +37,7 @@ async function pay(choice?: '微信支付' | '支付宝支付') {
   if (choice) {
     fireEvent.press(screen.getByRole('radio', { name: choice }));
   }
+  passPayGate();
   fireEvent.press(screen.getByText('立即支付'));
   await settle();
 }
@@ -209,13 +210,13 @@ describe('paying', () => {
     expect(WxPayModule.standIn.calls).toEqual([]);
   });
 
-  it('a second press while the payment is pending is refused with "支付进行中"', async () => {
+  it('while the payment is pending "立即支付" is disabled and a second press sends nothing', async () => {
     WxPayModule.standIn.outcome = NEVER;
-    const view = await openFee('Payfee_detail_list', HOUSE);
+    await openFee('Payfee_detail_list', HOUSE);
     await pay('微信支付');
+    expect(screen.getByRole('button', { name: '立即支付' })).toBeDisabled();
     await pay('微信支付');
     expect(fakeBackend.requests(fee('createChargeBill'))).toHaveLength(1);
-    expect(view.toasts()).toEqual(['支付进行中']);
   });
 
   it('a result of a payment this screen did not start changes nothing here', async () => {

@@ -25,6 +25,7 @@ import unselectedPicture from './image/unselected.png';
 import { LatestRequest } from './latestReply';
 import { BILL_PAGE_SIZE, createChargeBill, getHouseList, type ChargeBill } from './operations';
 import type { PayfeeHouseParams } from './Payfee_history_list';
+import { PayGate } from './payment/PayGate';
 import { CHANNEL, payments, type Payment, type PaymentEnd } from './payment/PaymentCoordinator';
 import type { PayAnswer } from './payment/payAnswers';
 import { FeeColors } from './feeColors';
@@ -47,6 +48,8 @@ interface DetailState {
   payButtons: PayButton[];
   /** A paid claim of the pay app that the back end has not confirmed yet. */
   confirming: boolean;
+  /** A charge request or payment of "立即支付" is under way. */
+  paying: boolean;
 }
 
 const s = Theme.scaleSize;
@@ -81,6 +84,7 @@ export default class Payfee_detail_list extends BasePage<ScreenProps<'Payfee_det
   private charges = new LatestRequest();
   private foreground: ForegroundSubscription | undefined;
   private payment: Payment | undefined;
+  private payGate = new PayGate(busy => this.setState({ paying: busy }));
   /** The bills of the last payment the pay app called paid, until the back end shows them paid. */
   private awaiting: unknown[] | undefined;
 
@@ -92,6 +96,7 @@ export default class Payfee_detail_list extends BasePage<ScreenProps<'Payfee_det
       loaded: false,
       payButtons: PAY_BUTTONS,
       confirming: false,
+      paying: false,
     };
   }
 
@@ -110,6 +115,7 @@ export default class Payfee_detail_list extends BasePage<ScreenProps<'Payfee_det
     this.foreground?.remove();
     this.bills.close();
     this.charges.close();
+    this.payGate.close();
     this.payment?.detach();
   }
 
@@ -162,19 +168,28 @@ export default class Payfee_detail_list extends BasePage<ScreenProps<'Payfee_det
     });
   }
 
-  onPay = async () => {
+  onPay = () => this.payGate.press(() => this.pay());
+
+  /** Completes once the charge request, and the payment it started, are over. */
+  private async pay(): Promise<void> {
     if (!this.state.loaded) {
       return;
     }
     const channel = this.state.payButtons.find(b => b.selected)?.index ?? CHANNEL.alipay;
     const contractNos = chosenContractNos(this.state.detailList.chargeBillDtos);
-    const payment = payments.reserve({
-      onAnswer: answer => this.onAnswer(answer),
-      confirmPaid: async () => {
-        const bills = await this.loadBills();
-        return bills !== undefined && paidOff(bills, contractNos);
-      },
-      onEnd: end => this.onEnd(end, contractNos),
+    let payment: Payment | undefined;
+    const ended = new Promise<void>(resolve => {
+      payment = payments.reserve({
+        onAnswer: answer => this.onAnswer(answer),
+        confirmPaid: async () => {
+          const bills = await this.loadBills();
+          return bills !== undefined && paidOff(bills, contractNos);
+        },
+        onEnd: end => {
+          resolve();
+          this.onEnd(end, contractNos);
+        },
+      });
     });
     if (!payment) {
       return;
@@ -195,7 +210,8 @@ export default class Payfee_detail_list extends BasePage<ScreenProps<'Payfee_det
     }
     this.awaiting = undefined;
     payment.launch(channel, asRecord(reply.data)?.charge);
-  };
+    await ended;
+  }
 
   private onAnswer(answer: PayAnswer) {
     if (answer.paid) {
@@ -278,7 +294,8 @@ export default class Payfee_detail_list extends BasePage<ScreenProps<'Payfee_det
   }
 
   renderBody() {
-    const { detailList, loaded, payButtons, confirming } = this.state;
+    const { detailList, loaded, payButtons, confirming, paying } = this.state;
+    const payable = loaded && !paying;
     const total = detailList.amount;
     return (
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
@@ -292,9 +309,9 @@ export default class Payfee_detail_list extends BasePage<ScreenProps<'Payfee_det
           {payButtons.map(button => this.renderPayButton(button))}
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ disabled: !loaded }}
-            disabled={!loaded}
-            style={[styles.payNow, !loaded && styles.payNowOff]}
+            accessibilityState={{ disabled: !payable }}
+            disabled={!payable}
+            style={[styles.payNow, !payable && styles.payNowOff]}
             onPress={this.onPay}
           >
             <Text style={styles.payNowText}>立即支付</Text>

@@ -10,13 +10,14 @@ import { AlipayModule } from '../../native/AlipayModule';
 import { NEVER } from '../../native/nativeModule';
 import { SocialSdk } from '../../native/SocialSdk';
 import { WxPayModule } from '../../native/WxPayModule';
+import { elapse } from '../../test-utils/fees';
 import { openMall, openMallNow } from '../../test-utils/mall';
 import { describeOutcomes, REFUSAL_MESSAGE } from '../../test-utils/outcomes';
 import { passPressGate } from '../../test-utils/pressGate';
 import type { RenderScreenResult } from '../../test-utils/render';
 import { accountScreenTests } from '../../test-utils/session';
 import { settle } from '../../test-utils/settle';
-import { payments } from '../fees/payment/PaymentCoordinator';
+import { CONFIRM_INTERVAL_MS, payments } from '../fees/payment/PaymentCoordinator';
 import { GIFT_INDEX_RELOAD } from './mallEvents';
 
 const good = zud_advert_service().good;
@@ -149,6 +150,62 @@ describe('claiming', () => {
     expect(advertState.claims.filter(c => c.giftId === GIFTS.rice)).toHaveLength(1);
   });
 
+  describe('a paid answer counts once the claim records show this claim', () => {
+    const claimsOfRice = () => advertState.claims.filter(c => c.giftId === GIFTS.rice).length;
+
+    it.each([
+      ['Alipay', '支付宝支付', 'AlipayModule'],
+      ['WeChat Pay', '微信支付', 'WxPayModule'],
+    ] as const)(
+      'by %s with the provider\'s notice held: "支付结果确认中" and no modal, until "重新查询" finds it',
+      async (_, row, module) => {
+        fakeBackend.holdProviderNotices(true);
+        const view = await openGift(GIFTS.rice);
+        await press('活动进行中');
+        await press(row);
+        expect(screen.getByText('支付结果确认中')).toBeTruthy();
+        await elapse(CONFIRM_INTERVAL_MS);
+        await elapse(CONFIRM_INTERVAL_MS);
+        // The records once before the claim, then three times after its "paid".
+        expect(fakeBackend.requests(good('searchGetGoodList'))).toHaveLength(4);
+        expect(screen.queryByText('恭喜您')).toBeNull();
+        expect(view.toasts()).toEqual([]);
+        expect(claimsOfRice()).toBe(0);
+
+        // The provider's notice reaches the back end late; the next read shows the claim.
+        fakeBackend.holdProviderNotices(false);
+        const standIn = module === 'WxPayModule' ? WxPayModule.standIn : AlipayModule.standIn;
+        fakeBackend.providerNotice({ module, charge: standIn.calls.find(c => c.method === 'pay')?.args[0] });
+        await press('重新查询');
+        expect(screen.getByText('恭喜您')).toBeTruthy();
+        expect(claimsOfRice()).toBe(1);
+      },
+    );
+
+    it('a stray paid event while the payment waits (another payment\'s late answer) opens no modal', async () => {
+      AlipayModule.standIn.outcome = NEVER;
+      await openGift(GIFTS.rice);
+      await press('活动进行中');
+      await press('支付宝支付');
+      act(() => AlipayModule.standIn.emitAliPayResult({ payType: '1', paymsg: '支付成功' }));
+      await settle();
+      await elapse(CONFIRM_INTERVAL_MS);
+      await elapse(CONFIRM_INTERVAL_MS);
+      expect(screen.queryByText('恭喜您')).toBeNull();
+      expect(screen.getByRole('button', { name: '重新查询' })).toBeTruthy();
+    });
+
+    it('claim records that cannot be read before the claim send none', async () => {
+      fakeBackend.failWith(good('searchGetGoodList'), '记录查询失败');
+      const view = await openGift(GIFTS.rice);
+      await press('活动进行中');
+      await press('支付宝支付');
+      expect(view.toasts()).toEqual(['记录查询失败']);
+      expect(fakeBackend.requests(good('submitGood'))).toHaveLength(0);
+      expect(payments.isPending()).toBe(false);
+    });
+  });
+
   it.each(['failed', 'cancelled'] as const)('a %s WeChat payment shows "支付失败" and no modal', async outcome => {
     WxPayModule.standIn.outcome = outcome;
     const view = await openGift(GIFTS.rice);
@@ -230,6 +287,29 @@ describe('outcomes', () => {
       refusalShown: message => view.toasts().includes(message) && message === REFUSAL_MESSAGE,
       // A free claim's reply carries no data.
       alsoSucceeds: ['dataNull', 'oddFields'],
+    });
+  });
+
+  describe('the priced claim\'s records', () => {
+    beforeEach(async () => {
+      view = await openGift(GIFTS.rice);
+      await press('活动进行中');
+      act(() => passPressGate());
+    });
+    describeOutcomes('read before it', {
+      operation: good('searchGetGoodList'),
+      act: () => fireEvent.press(screen.getByRole('button', { name: '支付宝支付' })),
+      successShown: () => screen.queryByText('恭喜您') !== null,
+      refusalShown: message => view.toasts().includes(message),
+    });
+    describe('after the pay app\'s "paid"', () => {
+      // The read before the claim passes as it is.
+      beforeEach(() => fakeBackend.reshape(good('searchGetGoodList'), body => body, 1));
+      describeOutcomes('read again', {
+        operation: good('searchGetGoodList'),
+        act: () => fireEvent.press(screen.getByRole('button', { name: '支付宝支付' })),
+        successShown: () => screen.queryByText('恭喜您') !== null,
+      });
     });
   });
 

@@ -1,8 +1,9 @@
 // One gift of a giveaway: its picture with the countdown, its state, stock and prices, the rules,
 // and the claim for the first house bound to the account. A priced gift is paid by Alipay or
 // WeChat Pay through the payment coordinator (one payment at a time; only this claim's answer
-// counts); the back end gives no read of a claim's payment, so a paid answer shows the success
-// modal at once and the gift list reloads. "分享" shares the gift as a link.
+// counts). The pay app's "paid" is only a claim: the success modal opens once the claim records
+// show this claim ("支付结果确认中" until then, with "重新查询"); the gift list reloads. "分享"
+// shares the gift as a link.
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/RouteParams';
@@ -18,12 +19,16 @@ import ProgressLine from '../../UxLib/ProgressLine';
 import TimerText from '../../UxLib/TimerText';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { defaultState, type ImageViewerState } from '../../UxLib/ViewModel';
+import { PAY_CONFIRMING } from '../fees/feeTexts';
 import { LatestRequest } from '../fees/latestReply';
+import { PayGate } from '../fees/payment/PayGate';
 import { payments, type Payment, type PaymentEnd } from '../fees/payment/PaymentCoordinator';
+import type { PayAnswer } from '../fees/payment/payAnswers';
 import { AuthStore } from '../house/stores/AuthStore';
 import {
   claimButton,
   claimedPieces,
+  claimsOfGift,
   countdownEnd,
   countOf,
   goodStatusOf,
@@ -36,7 +41,7 @@ import { GiftPaySheet, GiftSuccessModal } from './GiftSheets';
 import backPicture from './image/back_float.png';
 import { emitMallEvent, GIFT_INDEX_RELOAD } from './mallEvents';
 import { MallColors } from './mallColors';
-import { selectGoodsInfo, shareGood, submitGood } from './operations';
+import { searchGetGoodList, selectGoodsInfo, shareGood, submitGood, WHOLE_LIST_PAGE_SIZE } from './operations';
 import StrikePriceText from './StrikePriceText';
 import { GiftStore } from './stores/GiftStore';
 
@@ -53,6 +58,10 @@ interface GiftDetailViewModel {
   isPay: boolean;
   isOpen: boolean;
   imageViewer: ImageViewerState;
+  /** A paid claim of the pay app: being read, or read without showing the claim. */
+  confirming: 'reading' | 'unconfirmed' | undefined;
+  /** A claim's request or payment is under way. */
+  paying: boolean;
 }
 
 interface GiftDetailState {
@@ -66,6 +75,12 @@ export const CLAIM_RULES = [
 ];
 
 const FREE_CLAIM_CHANNEL = 1;
+
+/** Ends a wait, then runs what the end brings. */
+function settleWith(resolve: () => void, then: () => void): void {
+  resolve();
+  then();
+}
 const s = Theme.scaleSize;
 
 class Gift_Detail extends BasePage<ScreenProps<'Gift_Detail'>, GiftDetailState> {
@@ -78,12 +93,25 @@ class Gift_Detail extends BasePage<ScreenProps<'Gift_Detail'>, GiftDetailState> 
   private claiming = oneInFlight('Gift_Detail.claim');
   private sharing = oneInFlight('Gift_Detail.share');
   private payment: Payment | undefined;
+  private payGate = new PayGate(busy => this.setViewModel({ paying: busy }));
+  private records = new LatestRequest();
+  private readingAgain = oneInFlight('Gift_Detail.readAgain');
+  /** The claim the pay app called paid, until the claim records show it: its gift and the claims before. */
+  private awaited: { giftId: unknown; before: number } | undefined;
 
   constructor(props: BasePageProps & ScreenProps<'Gift_Detail'>) {
     super(props);
     this.state = {
       ...this.state,
-      viewModel: { detail: undefined, valid: undefined, isPay: false, isOpen: false, imageViewer: defaultState.imageViewer },
+      viewModel: {
+        detail: undefined,
+        valid: undefined,
+        isPay: false,
+        isOpen: false,
+        imageViewer: defaultState.imageViewer,
+        confirming: undefined,
+        paying: false,
+      },
     };
   }
 
@@ -106,6 +134,8 @@ class Gift_Detail extends BasePage<ScreenProps<'Gift_Detail'>, GiftDetailState> 
     super.onUnmount();
     this.gifts.close();
     this.claims.close();
+    this.records.close();
+    this.payGate.close();
     this.payment?.detach();
   }
 
@@ -142,10 +172,11 @@ class Gift_Detail extends BasePage<ScreenProps<'Gift_Detail'>, GiftDetailState> 
   };
 
   claim(channel: number) {
-    this.claiming(() => this.sendClaim(channel));
+    this.payGate.press(() => this.claiming(() => this.sendClaim(channel)));
   }
 
-  private async sendClaim(channel: number) {
+  /** Completes once the claim's request, and its payment, are over. */
+  private async sendClaim(channel: number): Promise<void> {
     const { detail } = this.state.viewModel;
     if (!detail) {
       return;
@@ -156,13 +187,35 @@ class Gift_Detail extends BasePage<ScreenProps<'Gift_Detail'>, GiftDetailState> 
       return;
     }
     const priced = countOf(detail.saleMoney) > 0;
-    const listener = { onEnd: (end: PaymentEnd) => this.onPaymentEnd(end) };
-    // A priced claim takes the one payment before anything is sent.
-    const payment = priced ? payments.reserve(listener) : undefined;
-    if (priced && !payment) {
-      return;
+    let ended: Promise<void> = Promise.resolve();
+    let payment: Payment | undefined;
+    const listener = {
+      onAnswer: (answer: PayAnswer) => {
+        if (answer.paid) {
+          this.setViewModel({ confirming: 'reading' });
+        }
+      },
+      confirmPaid: () => this.recordsShowAwaited(),
+      onEnd: (end: PaymentEnd) => this.onPaymentEnd(end),
+    };
+    if (priced) {
+      // A priced claim takes the one payment before anything is sent.
+      ended = new Promise<void>(resolve => {
+        payment = payments.reserve({ ...listener, onEnd: end => settleWith(resolve, () => listener.onEnd(end)) });
+      });
+      if (!payment) {
+        return;
+      }
     }
     this.payment = payment;
+    this.awaited = undefined;
+    this.setViewModel({ confirming: undefined });
+    // The claims of this gift before: the paid claim is one more.
+    const before = priced ? await this.claimsOfThisGift(detail.id) : 0;
+    if (before === undefined) {
+      payment?.cancel();
+      return;
+    }
     const current = this.claims.start();
     const reply = await submitGood(channel, detail.id, asRecord(first.houseInfo)?.houseId);
     if (!current()) {
@@ -178,11 +231,20 @@ class Gift_Detail extends BasePage<ScreenProps<'Gift_Detail'>, GiftDetailState> 
     const data = reply.data;
     if (data !== null && data !== undefined) {
       const charge = asRecord(data)?.charge;
+      this.awaited = { giftId: detail.id, before };
       if (payment) {
         payment.launch(channel, charge);
       } else {
-        this.payment = payments.launch(channel, charge, listener);
+        // A gift free when shown that the back end charges for after all.
+        ended = new Promise<void>(resolve => {
+          payment = payments.launch(channel, charge, { ...listener, onEnd: end => settleWith(resolve, () => listener.onEnd(end)) });
+          this.payment = payment;
+          if (!payment) {
+            resolve();
+          }
+        });
       }
+      await ended;
       return;
     }
     payment?.cancel();
@@ -191,15 +253,67 @@ class Gift_Detail extends BasePage<ScreenProps<'Gift_Detail'>, GiftDetailState> 
     }
   }
 
+  /**
+   * The claims of the gift in the claim records, read now; undefined when the records gave no
+   * readable list (a refusal's message shown).
+   */
+  private async claimsOfThisGift(giftId: unknown): Promise<number | undefined> {
+    const current = this.records.start();
+    const reply = await searchGetGoodList(1, this.props.app?.defaultCommunity?.id, WHOLE_LIST_PAGE_SIZE);
+    if (!current()) {
+      return undefined;
+    }
+    const count = isSuccess(reply) ? claimsOfGift(reply.data, giftId) : undefined;
+    if (count === undefined) {
+      this.ShowToast(errorText(reply));
+    }
+    return count;
+  }
+
+  /** Whether the claim records read now show the awaited claim. */
+  private recordsShowAwaited = async (): Promise<boolean> => {
+    const awaited = this.awaited;
+    if (!awaited) {
+      return false;
+    }
+    const current = this.records.start();
+    const reply = await searchGetGoodList(1, this.props.app?.defaultCommunity?.id, WHOLE_LIST_PAGE_SIZE);
+    const count = current() && isSuccess(reply) ? claimsOfGift(reply.data, awaited.giftId) : undefined;
+    return count !== undefined && count > awaited.before;
+  };
+
   private onPaymentEnd(end: PaymentEnd) {
     this.payment = undefined;
     if (end.kind === 'paid') {
-      emitMallEvent(GIFT_INDEX_RELOAD);
-      this.claimed();
-    } else if (end.kind === 'notPaid') {
-      this.ShowToast('支付失败');
+      this.paidClaim();
+    } else if (end.kind === 'unconfirmed') {
+      this.setViewModel({ confirming: 'unconfirmed' });
+    } else {
+      this.awaited = undefined;
+      this.setViewModel({ confirming: undefined });
+      if (end.kind === 'notPaid') {
+        this.ShowToast('支付失败');
+      }
     }
   }
+
+  private paidClaim() {
+    this.awaited = undefined;
+    this.setViewModel({ confirming: undefined });
+    emitMallEvent(GIFT_INDEX_RELOAD);
+    this.claimed();
+  }
+
+  /** "重新查询": the claim records once more. */
+  onReadAgain = () =>
+    this.readingAgain(async () => {
+      this.ShowLoading('加载中..');
+      const shown = await this.recordsShowAwaited();
+      this.HideLoading();
+      if (shown && this.state.viewModel.confirming === 'unconfirmed') {
+        this.paidClaim();
+      }
+    });
 
   private claimed() {
     this.loadGift();
@@ -282,19 +396,38 @@ class Gift_Detail extends BasePage<ScreenProps<'Gift_Detail'>, GiftDetailState> 
     );
   }
 
+  private renderConfirming() {
+    const { confirming } = this.state.viewModel;
+    if (!confirming) {
+      return null;
+    }
+    return (
+      <View style={styles.confirmingBar}>
+        <Text style={styles.confirming}>{PAY_CONFIRMING}</Text>
+        {confirming === 'unconfirmed' ? (
+          <TouchableOpacity style={styles.readAgain} onPress={this.onReadAgain}>
+            <Text style={styles.readAgainText}>重新查询</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  }
+
   renderBody() {
-    const { detail, valid } = this.state.viewModel;
+    const { detail, valid, paying } = this.state.viewModel;
     const button = detail ? claimButton(detail, valid, this.hasHouse()) : undefined;
+    const enabled = button?.enabled === true && !paying;
     return (
       <View style={styles.body}>
         {detail ? this.renderGift(detail) : <View style={styles.scroll} />}
+        {this.renderConfirming()}
         {button ? (
           <TouchableOpacity
-            accessibilityState={{ disabled: !button.enabled }}
-            disabled={!button.enabled}
-            style={[styles.claim, { backgroundColor: button.enabled ? MallColors.green : Theme.color_cccccc }]}
+            accessibilityState={{ disabled: !enabled }}
+            disabled={!enabled}
+            style={[styles.claim, { backgroundColor: enabled ? MallColors.green : Theme.color_cccccc }]}
             onPress={this.onClaimPress}>
-            <Text style={[styles.claimText, !button.enabled && styles.claimTextOff]}>{button.label}</Text>
+            <Text style={[styles.claimText, !enabled && styles.claimTextOff]}>{button.label}</Text>
           </TouchableOpacity>
         ) : null}
         <View style={[styles.floating, { top: Theme.barHeight + s(20) }]}>
@@ -349,6 +482,10 @@ const styles = StyleSheet.create({
   market: { marginLeft: s(20) },
   rulesHead: { textAlign: 'center', fontSize: Theme.font_size_30, color: MallColors.green, fontWeight: 'bold' },
   rule: { marginTop: s(16), fontSize: Theme.font_size_26, color: Theme.color_666666, lineHeight: s(40) },
+  confirmingBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: s(16), backgroundColor: Theme.color_ffffff },
+  confirming: { fontSize: Theme.font_size_28, color: MallColors.orange },
+  readAgain: { marginLeft: s(24), paddingHorizontal: s(24), height: s(56), borderRadius: s(28), borderWidth: 1, borderColor: MallColors.green, justifyContent: 'center' },
+  readAgainText: { fontSize: Theme.font_size_26, color: MallColors.green },
   claim: { height: s(88), alignItems: 'center', justifyContent: 'center', marginBottom: Theme.iphoneXBottom },
   claimText: { fontSize: Theme.font_size_32, color: Theme.color_ffffff },
   claimTextOff: { color: Theme.color_333333 },

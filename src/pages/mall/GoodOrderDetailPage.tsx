@@ -14,6 +14,7 @@ import { asNumber, asRecord, asText } from '../../core/shape';
 import { overlayReply } from './overlayReply';
 import { Theme } from '../../core/Theme';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
+import { PayGate } from '../fees/payment/PayGate';
 import PayTypeView from '../fees/payment/PayTypeView';
 import PayView, { channelOfRow, type PayDone } from '../fees/payment/PayView';
 import { formBarStyle, FORM_BAR_SPACE } from './formBar';
@@ -40,6 +41,8 @@ export interface GoodOrderDetailParams {
 
 interface GoodOrderDetailState {
   payType: number;
+  /** The charge request or the payment is under way. */
+  paying: boolean;
 }
 
 export const PAYING_TEXT = '支付中...';
@@ -71,6 +74,7 @@ export default class GoodOrderDetailPage extends BasePage<ScreenProps<'GoodOrder
   /** Handed to the goods detail only. */
   goodsStore = new GoodsStore();
   private payView = React.createRef<PayView>();
+  private payGate = new PayGate(paying => this.setState({ paying }));
   private left = false;
 
   get hasLeft(): boolean {
@@ -79,7 +83,7 @@ export default class GoodOrderDetailPage extends BasePage<ScreenProps<'GoodOrder
 
   constructor(props: BasePageProps & ScreenProps<'GoodOrderDetailPage'>) {
     super(props);
-    this.state = { ...this.state, payType: 0 };
+    this.state = { ...this.state, payType: 0, paying: false };
   }
 
   private params(): Partial<GoodOrderDetailParams> {
@@ -103,6 +107,7 @@ export default class GoodOrderDetailPage extends BasePage<ScreenProps<'GoodOrder
   onUnmount() {
     super.onUnmount();
     this.left = true;
+    this.payGate.close();
   }
 
   goBackPage() {
@@ -134,17 +139,15 @@ export default class GoodOrderDetailPage extends BasePage<ScreenProps<'GoodOrder
     this.payView.current?.onSelectPayType(index);
   };
 
-  onPay = () => {
-    this.payView.current?.onCommitPay();
-  };
+  onPay = () => this.payGate.press(() => this.payView.current?.onCommitPay());
 
   payCharge = (_channel: number, done: PayDone) => {
     const store = this.orderStore();
     if (!store) {
-      return;
+      return undefined;
     }
     const channel = channelOfRow(this.state.payType);
-    this.charging(
+    return this.charging(
       () =>
         new Promise<void>(finished => {
           this.ShowLoading(PAYING_TEXT);
@@ -266,7 +269,12 @@ export default class GoodOrderDetailPage extends BasePage<ScreenProps<'GoodOrder
       <View style={[styles.bar, formBarStyle()]}>
         <Text style={styles.totalLabel}>总价</Text>
         <Text style={styles.total}>{`¥${makeFloorPriceWithPrice(amountDue(order))}`}</Text>
-        <TouchableOpacity style={styles.payButton} onPress={this.onPay}>
+        <TouchableOpacity
+          style={[styles.payButton, this.state.paying && styles.payOff]}
+          disabled={this.state.paying}
+          accessibilityState={{ disabled: this.state.paying }}
+          onPress={this.onPay}
+        >
           <Text style={styles.payText}>立即支付</Text>
         </TouchableOpacity>
       </View>
@@ -291,5 +299,6 @@ const styles = StyleSheet.create({
   totalLabel: { fontSize: Theme.font_size_28, color: Theme.color_333333 },
   total: { flex: 1, marginLeft: s(12), fontSize: Theme.font_size_40, color: MallColors.red, fontWeight: 'bold' },
   payButton: { width: s(260), height: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: MallColors.red },
+  payOff: { opacity: 0.6 },
   payText: { fontSize: Theme.font_size_32, color: Theme.color_ffffff },
 });

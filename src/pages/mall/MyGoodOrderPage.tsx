@@ -16,6 +16,7 @@ import EmptyStateView from '../../common/widgets/EmptyStateView';
 import { oneInFlight } from '../../core/inFlight';
 import { isCurrentLogin, loginMark } from '../../core/session';
 import { asFilledText, asNumber, asRecord, asText, rowKey } from '../../core/shape';
+import { PayGate } from '../fees/payment/PayGate';
 import PayTypeView from '../fees/payment/PayTypeView';
 import PayView, { channelOfRow, type PayDone } from '../fees/payment/PayView';
 import UnderlineTabBar from '../workorder/UnderlineTabBar';
@@ -46,6 +47,8 @@ interface MyGoodOrderState {
   statusList: readonly OrderStatusCode[];
   payType: number;
   payShow: boolean;
+  /** A charge request or payment started from the pay sheet is under way. */
+  paying: boolean;
 }
 
 export const LOADING_TEXT = '数据请求中...';
@@ -73,6 +76,7 @@ class MyGoodOrderPage extends BasePage<ScreenProps<'MyGoodOrderPage'>, MyGoodOrd
   amount = 0;
   moduleView = React.createRef<ParcelPopup>();
   private payView = React.createRef<PayView>();
+  private payGate = new PayGate(paying => this.setState({ paying }));
   private payState: EmitterSubscription | undefined;
   private left = false;
 
@@ -82,7 +86,7 @@ class MyGoodOrderPage extends BasePage<ScreenProps<'MyGoodOrderPage'>, MyGoodOrd
 
   constructor(props: BasePageProps & ScreenProps<'MyGoodOrderPage'>) {
     super(props);
-    this.state = { ...this.state, selectIndex: 0, statusList: ORDER_TABS[0].statusList, payType: 0, payShow: false };
+    this.state = { ...this.state, selectIndex: 0, statusList: ORDER_TABS[0].statusList, payType: 0, payShow: false, paying: false };
   }
 
   private params(): Partial<MyGoodOrderParams> {
@@ -107,6 +111,7 @@ class MyGoodOrderPage extends BasePage<ScreenProps<'MyGoodOrderPage'>, MyGoodOrd
   onUnmount() {
     super.onUnmount();
     this.left = true;
+    this.payGate.close();
     this.payState?.remove();
   }
 
@@ -175,7 +180,9 @@ class MyGoodOrderPage extends BasePage<ScreenProps<'MyGoodOrderPage'>, MyGoodOrd
       this.goodsSkuCoverImage = asText(line?.goodsSkuCoverImage);
       switch (action) {
         case '付款':
-          this.setState({ payShow: true });
+          if (!this.payGate.busy) {
+            this.setState({ payShow: true });
+          }
           return;
         case '联系商家':
           this.contact(order);
@@ -289,7 +296,7 @@ class MyGoodOrderPage extends BasePage<ScreenProps<'MyGoodOrderPage'>, MyGoodOrd
 
   onConfirmPay = () => {
     this.closeSheet();
-    this.payView.current?.onCommitPay();
+    this.payGate.press(() => this.payView.current?.onCommitPay());
   };
 
   /** One charge request at a time. */
@@ -300,7 +307,7 @@ class MyGoodOrderPage extends BasePage<ScreenProps<'MyGoodOrderPage'>, MyGoodOrd
   payCharge = (_channel: number, done: PayDone) => {
     const channel = channelOfRow(this.state.payType);
     const orderId = this.orderId;
-    this.charging(
+    return this.charging(
       () =>
         new Promise<void>(finished => {
           this.ShowLoading(PAYING_TEXT);
@@ -333,7 +340,9 @@ class MyGoodOrderPage extends BasePage<ScreenProps<'MyGoodOrderPage'>, MyGoodOrd
 
   // ---- drawing ----
 
-  private renderRow = ({ item }: { item: GoodsOrder }) => <OrderRow order={item} onGoods={this.onGoods} onAction={this.onAction} />;
+  private renderRow = ({ item }: { item: GoodsOrder }) => (
+    <OrderRow order={item} onGoods={this.onGoods} onAction={this.onAction} payDisabled={this.state.paying} />
+  );
 
   renderBody() {
     const rows = this.orderStore.newOrderList;
@@ -349,6 +358,7 @@ class MyGoodOrderPage extends BasePage<ScreenProps<'MyGoodOrderPage'>, MyGoodOrd
             data={rows.slice()}
             keyExtractor={rowKey}
             renderItem={this.renderRow}
+            extraData={this.state.paying}
             onEndReachedThreshold={0.1}
             onEndReached={() => this.getListData(false)}
             refreshControl={<RefreshControl refreshing={false} onRefresh={this.pullDown} />}

@@ -14,11 +14,13 @@ export interface OrderRowProps {
   order: GoodsOrder;
   onGoods: (order: GoodsOrder) => void;
   onAction: (order: GoodsOrder, action: OrderAction) => void;
+  /** "付款" is drawn disabled (a payment of the list is under way). */
+  payDisabled?: boolean;
 }
 
 const s = Theme.scaleSize;
 
-export default function OrderRow({ order, onGoods, onAction }: OrderRowProps) {
+export default function OrderRow({ order, onGoods, onAction, payDisabled = false }: OrderRowProps) {
   const line = firstLine(order);
   return (
     <View testID={`OrderRow.${asText(order.sn)}`} style={styles.row}>
@@ -38,15 +40,20 @@ export default function OrderRow({ order, onGoods, onAction }: OrderRowProps) {
       />
       <View style={styles.divider} />
       <View style={styles.actions}>
-        {orderActions(order).map((action, index) => (
-          <TouchableOpacity
-            key={action}
-            style={[styles.button, index === 0 ? styles.first : null]}
-            onPress={() => onAction(order, action)}
-          >
-            <Text style={[styles.buttonText, index === 0 ? styles.firstText : null]}>{action}</Text>
-          </TouchableOpacity>
-        ))}
+        {orderActions(order).map((action, index) => {
+          const off = payDisabled && action === '付款';
+          return (
+            <TouchableOpacity
+              key={action}
+              disabled={off}
+              accessibilityState={{ disabled: off }}
+              style={[styles.button, index === 0 ? styles.first : null, off ? styles.off : null]}
+              onPress={() => onAction(order, action)}
+            >
+              <Text style={[styles.buttonText, index === 0 ? styles.firstText : null]}>{action}</Text>
+            </TouchableOpacity>
+          );
+        })}
       </View>
     </View>
   );
@@ -73,4 +80,5 @@ const styles = StyleSheet.create({
   first: { borderColor: MallColors.red },
   buttonText: { fontSize: Theme.font_size_26, color: MallColors.grey },
   firstText: { color: MallColors.red },
+  off: { opacity: 0.5 },
 });

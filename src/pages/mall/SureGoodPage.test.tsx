@@ -321,9 +321,9 @@ describe('paying', () => {
   });
 
   it.each([
-    ['failed', '其他失败原因'],
-    ['cancelled', '其他失败原因'],
-  ] as const)('a %s Alipay payment says "%s" and the order list hears not paid', async (outcome, message) => {
+    ['failed', '支付失败'],
+    ['cancelled', '用户中途取消'],
+  ] as const)('a %s Alipay payment says its event\'s "%s" and the order list hears not paid', async (outcome, message) => {
     hasAddress();
     AlipayModule.standIn.outcome = outcome;
     const view = await openCheckout();

@@ -18,6 +18,7 @@ import { Theme } from '../../core/Theme';
 import orderAddressPicture from '../../img/order_address.png';
 import { PanHandlers } from '../../UxLib/QelMode';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
+import { PayGate } from '../fees/payment/PayGate';
 import PayTypeView from '../fees/payment/PayTypeView';
 import PayView, { channelOfRow, type PayDone } from '../fees/payment/PayView';
 import { hasAddressId, shortName, type AddressChoice } from './addressRecords';
@@ -37,6 +38,8 @@ interface SureGoodState {
   payType: number;
   buySay: string;
   ticketShow: string | null;
+  /** The order's request or its payment is under way. */
+  paying: boolean;
 }
 
 export const MESSAGE_LIMIT = 20;
@@ -58,12 +61,13 @@ export default class SureGoodPage extends BasePage<ScreenProps<'SureGoodPage'>, 
   haveDefalutAddress = false;
   private payView = React.createRef<PayView>();
   private creating = oneInFlight('SureGoodPage.order');
+  private payGate = new PayGate(paying => this.setState({ paying }));
   private addressDeleted: EmitterSubscription | undefined;
   private left = false;
 
   constructor(props: BasePageProps & ScreenProps<'SureGoodPage'>) {
     super(props);
-    this.state = { ...this.state, selectAdress: {}, payType: 0, buySay: '', ticketShow: null };
+    this.state = { ...this.state, selectAdress: {}, payType: 0, buySay: '', ticketShow: null, paying: false };
   }
 
   private params(): Partial<SureGoodParams> {
@@ -100,6 +104,7 @@ export default class SureGoodPage extends BasePage<ScreenProps<'SureGoodPage'>, 
   onUnmount() {
     super.onUnmount();
     this.left = true;
+    this.payGate.close();
     this.addressDeleted?.remove();
   }
 
@@ -152,16 +157,17 @@ export default class SureGoodPage extends BasePage<ScreenProps<'SureGoodPage'>, 
 
   // ---- the order and its payment ----
 
-  onPay = () => {
-    if (!hasAddressId(this.state.selectAdress)) {
-      this.ShowToast('请选择地址');
-      return;
-    }
-    this.payView.current?.onCommitPay();
-  };
+  onPay = () =>
+    this.payGate.press(() => {
+      if (!hasAddressId(this.state.selectAdress)) {
+        this.ShowToast('请选择地址');
+        return undefined;
+      }
+      return this.payView.current?.onCommitPay();
+    });
 
   /** The dispatcher asks for the charge: the order is created with it (one request at a time). */
-  payCharge = (_channel: number, done: PayDone) => {
+  payCharge = (_channel: number, done: PayDone) =>
     this.creating(
       () =>
         new Promise<void>(finished => {
@@ -208,7 +214,6 @@ export default class SureGoodPage extends BasePage<ScreenProps<'SureGoodPage'>, 
           );
         }),
     );
-  };
 
   /** A buyer without a default address gets the address of this order as the default. */
   private makeUsedAddressDefault(addressId: unknown) {
@@ -309,7 +314,12 @@ export default class SureGoodPage extends BasePage<ScreenProps<'SureGoodPage'>, 
       <View testID="SureGoodPage.bar" style={[styles.bar, formBarStyle()]}>
         <Text style={styles.totalLabel}>总价</Text>
         <Text style={styles.total}>{`¥${makeFloorPriceWithPrice(total)}`}</Text>
-        <TouchableOpacity style={styles.payButton} onPress={this.onPay}>
+        <TouchableOpacity
+          style={[styles.payButton, this.state.paying && styles.payOff]}
+          disabled={this.state.paying}
+          accessibilityState={{ disabled: this.state.paying }}
+          onPress={this.onPay}
+        >
           <Text style={styles.payText}>立即支付</Text>
         </TouchableOpacity>
       </View>
@@ -344,5 +354,6 @@ const styles = StyleSheet.create({
   totalLabel: { fontSize: Theme.font_size_28, color: Theme.color_333333 },
   total: { flex: 1, marginLeft: s(12), fontSize: Theme.font_size_40, color: MallColors.red, fontWeight: 'bold' },
   payButton: { width: s(260), height: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: MallColors.red },
+  payOff: { opacity: 0.6 },
   payText: { fontSize: Theme.font_size_32, color: Theme.color_ffffff },
 });

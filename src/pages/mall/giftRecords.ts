@@ -3,7 +3,7 @@
 // and the derived values: claimed pieces, progress, prices in yuan, the countdown's end, the
 // claim button.
 import { chinaWallTime } from '../../core/chinaTime';
-import { asNumber, asText } from '../../core/shape';
+import { asNumber, asRecord, asRows, asText } from '../../core/shape';
 import type { Fen } from '../../core/types';
 import { MallColors } from './mallColors';
 
@@ -133,4 +133,19 @@ export function claimStatus(claim: Partial<advertGoodOrders>): StatusShown | und
 export function pictureOf(value: unknown): { uri: string } | undefined {
   const uri = asText(value);
   return uri === '' ? undefined : { uri };
+}
+
+/**
+ * How many of the claim records a claims page holds for the gift `giftId` (a claim's own read:
+ * the advert service records a priced claim only once its payment is completed), or undefined
+ * when the page lists no rows readably.
+ */
+export function claimsOfGift(page: unknown, giftId: unknown): number | undefined {
+  const rows = asRecord(page)?.data;
+  if (!Array.isArray(rows)) {
+    return undefined;
+  }
+  const id = asText(giftId);
+  return asRows(rows).filter(row => asRecord(row.advertGoodOrders) && id !== '' && asText(asRecord(row.advertGoods)?.id) === id)
+    .length;
 }

@@ -24,6 +24,9 @@ export const submitGood = (channel: number, goodId: unknown, houseId: unknown) =
 export const shareGood = (goodId: unknown, projectId: unknown, userId: unknown) =>
   Post<unknown>(good('shareGood'), { goodId, projectId, userId });
 
-/** The user's claims in the community `projectId`, a page of ten. */
-export const searchGetGoodList = (pageNo: number, projectId: unknown) =>
-  Get<PageResult<GiftRecordRow>>(good('searchGetGoodList'), { pageNo, pageSize: GIFT_PAGE_SIZE, projectId });
+/** The user's claims in the community `projectId`, a page of ten (or of `pageSize`). */
+export const searchGetGoodList = (pageNo: number, projectId: unknown, pageSize = GIFT_PAGE_SIZE) =>
+  Get<PageResult<GiftRecordRow>>(good('searchGetGoodList'), { pageNo, pageSize, projectId });
+
+/** A whole list's page size: the claim records read at once. */
+export const WHOLE_LIST_PAGE_SIZE = 1000;

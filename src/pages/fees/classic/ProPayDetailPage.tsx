@@ -17,6 +17,7 @@ import { Theme } from '../../../core/Theme';
 import { FeeColors } from '../feeColors';
 import { LatestRequest } from '../latestReply';
 import { channelOfRow } from '../payment/channels';
+import { PayGate } from '../payment/PayGate';
 import PayTypeView from '../payment/PayTypeView';
 import PayView, { type PayDone } from '../payment/PayView';
 import { plainYuan } from './classicFormat';
@@ -45,6 +46,8 @@ interface ProPayDetailPageState {
   userPayOk: boolean;
   /** The worked-out amount in fen. */
   money: number;
+  /** A charge request or payment of "立即支付" is under way. */
+  paying: boolean;
 }
 
 const s = Theme.scaleSize;
@@ -56,12 +59,13 @@ export class ProPayDetailPage extends BasePage<ScreenProps<'ProPayDetailPage'>, 
   private months = new LatestRequest();
   private charges = new LatestRequest();
   private charging = oneInFlight('ProPayDetailPage.charge');
+  private payGate = new PayGate(paying => this.setState({ paying }));
 
   constructor(props: BasePageProps & ScreenProps<'ProPayDetailPage'>) {
     super(props);
     const given = paramsOf(props.route).store;
     this.store = given instanceof MyPropayFeeStore ? given : new MyPropayFeeStore();
-    this.state = { ...this.state, payType: 0, userPayOk: false, money: 0 };
+    this.state = { ...this.state, payType: 0, userPayOk: false, money: 0, paying: false };
   }
 
   private params(): Partial<ProPayDetailPageParams> {
@@ -77,6 +81,7 @@ export class ProPayDetailPage extends BasePage<ScreenProps<'ProPayDetailPage'>, 
     super.onUnmount();
     this.months.close();
     this.charges.close();
+    this.payGate.close();
   }
 
   private readMonths(loadingText: string, unpaid: unknown) {
@@ -107,7 +112,7 @@ export class ProPayDetailPage extends BasePage<ScreenProps<'ProPayDetailPage'>, 
 
   payCharge = (_channel: number, done: PayDone) => {
     const current = this.charges.start();
-    requestCharge({
+    return requestCharge({
       store: this.store,
       houseId: this.params().houseId,
       channel: channelOfRow(this.state.payType),
@@ -235,7 +240,10 @@ export class ProPayDetailPage extends BasePage<ScreenProps<'ProPayDetailPage'>, 
               backgroundColor: payable ? FeeColors.orange : Theme.color_666666,
             },
           ]}
-          onPress={() => this.ClickOnce(() => this._PayView.current?.onCommitPay())}
+          disabled={this.state.paying}
+          opacity={0.5}
+          accessibilityState={{ disabled: this.state.paying }}
+          onPress={() => this.ClickOnce(() => this.payGate.press(() => this._PayView.current?.onCommitPay()))}
         />
       </ImageBackground>
     );

@@ -16,6 +16,7 @@ import { asNumber, asText } from '../../../core/shape';
 import { Theme } from '../../../core/Theme';
 import { feeAmount } from '../feeFormat';
 import { LatestRequest } from '../latestReply';
+import { PayGate } from '../payment/PayGate';
 import PayTypeView from '../payment/PayTypeView';
 import PayView, { type PayDone } from '../payment/PayView';
 import { PAID_CARD_AMOUNT } from './classicFormat';
@@ -34,6 +35,8 @@ interface ProPaymentQrcodeState {
   payType: number;
   /** The fee record has arrived. */
   answered: boolean;
+  /** A charge request or payment of "立即支付" is under way. */
+  paying: boolean;
 }
 
 /** What the card shows for a value before the record arrives. */
@@ -47,10 +50,11 @@ export class ProPaymentQrcode extends BasePage<ScreenProps<'ProPaymentQrcode'>, 
   private cost = new LatestRequest();
   private charges = new LatestRequest();
   private charging = oneInFlight('ProPaymentQrcode.charge');
+  private payGate = new PayGate(paying => this.setState({ paying }));
 
   constructor(props: BasePageProps & ScreenProps<'ProPaymentQrcode'>) {
     super(props);
-    this.state = { ...this.state, payType: 0, answered: false };
+    this.state = { ...this.state, payType: 0, answered: false, paying: false };
   }
 
   private params(): Partial<ProPaymentQrcodeParams> {
@@ -68,6 +72,7 @@ export class ProPaymentQrcode extends BasePage<ScreenProps<'ProPaymentQrcode'>, 
     super.onUnmount();
     this.cost.close();
     this.charges.close();
+    this.payGate.close();
   }
 
   goBackPage() {
@@ -122,7 +127,7 @@ export class ProPaymentQrcode extends BasePage<ScreenProps<'ProPaymentQrcode'>, 
 
   payCharge = (channel: number, done: PayDone) => {
     const current = this.charges.start();
-    requestCharge({
+    return requestCharge({
       store: this.propayStore,
       houseId: this.propayStore.paymentCost.houseId,
       channel,
@@ -189,7 +194,12 @@ export class ProPaymentQrcode extends BasePage<ScreenProps<'ProPaymentQrcode'>, 
     if (this.userPayOk() !== 2) {
       return null;
     }
-    return <PayNowBar onPress={() => this.ClickOnce(() => this.payView.current?.onCommitPay())} />;
+    return (
+      <PayNowBar
+        disabled={this.state.paying}
+        onPress={() => this.ClickOnce(() => this.payGate.press(() => this.payView.current?.onCommitPay()))}
+      />
+    );
   }
 }
 

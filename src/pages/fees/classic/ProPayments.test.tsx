@@ -200,13 +200,13 @@ describe('paying', () => {
     expect(loadingText()).toBe('支付中...');
   });
 
-  it('a second "立即支付" while the payment is pending is refused with "支付进行中"', async () => {
+  it('while the payment is pending "立即支付" is disabled and a second press sends nothing', async () => {
     WxPayModule.standIn.outcome = NEVER;
-    const view = await openClassic('ProPayments');
+    await openClassic('ProPayments');
     await pay('微信支付');
+    expect(screen.getByRole('button', { name: '立即支付' })).toBeDisabled();
     await pay('微信支付');
     expect(fakeBackend.requests(CHARGE)).toHaveLength(1);
-    expect(view.toasts()).toEqual(['支付进行中']);
   });
 });
 

@@ -17,6 +17,7 @@ import { asText } from '../../../core/shape';
 import { Theme } from '../../../core/Theme';
 import { LatestRequest } from '../latestReply';
 import { channelOfRow } from '../payment/channels';
+import { PayGate } from '../payment/PayGate';
 import PayTypeView from '../payment/PayTypeView';
 import PayView, { type PayDone } from '../payment/PayView';
 import { cardAmount, PAID_CARD_AMOUNT } from './classicFormat';
@@ -30,6 +31,8 @@ interface ProPaymentsState {
   homeIndex: number;
   /** The house list has been answered. */
   getCostOk: boolean;
+  /** A charge request or payment of "立即支付" is under way. */
+  paying: boolean;
 }
 
 /** 0 before the first read, 1 nothing to pay, 2 something to pay. */
@@ -43,10 +46,11 @@ export class ProPayments extends BasePage<ScreenProps<'ProPayments'>, ProPayment
   private houses = new LatestRequest();
   private charges = new LatestRequest();
   private charging = oneInFlight('ProPayments.charge');
+  private payGate = new PayGate(paying => this.setState({ paying }));
 
   constructor(props: BasePageProps & ScreenProps<'ProPayments'>) {
     super(props);
-    this.state = { ...this.state, payType: 0, homeIndex: 0, getCostOk: false };
+    this.state = { ...this.state, payType: 0, homeIndex: 0, getCostOk: false, paying: false };
   }
 
   onMount() {
@@ -60,6 +64,7 @@ export class ProPayments extends BasePage<ScreenProps<'ProPayments'>, ProPayment
     super.onUnmount();
     this.houses.close();
     this.charges.close();
+    this.payGate.close();
   }
 
   private readHouses(loadingText: string) {
@@ -119,7 +124,7 @@ export class ProPayments extends BasePage<ScreenProps<'ProPayments'>, ProPayment
       return;
     }
     const current = this.charges.start();
-    requestCharge({
+    return requestCharge({
       store: this.myPropayStore,
       houseId: house.houseId,
       channel: channelOfRow(this.state.payType),
@@ -231,7 +236,12 @@ export class ProPayments extends BasePage<ScreenProps<'ProPayments'>, ProPayment
     if (this.userPayOk() !== 2) {
       return null;
     }
-    return <PayNowBar onPress={() => this.ClickOnce(() => this._PayView.current?.onCommitPay())} />;
+    return (
+      <PayNowBar
+        disabled={this.state.paying}
+        onPress={() => this.ClickOnce(() => this.payGate.press(() => this._PayView.current?.onCommitPay()))}
+      />
+    );
   }
 }
 

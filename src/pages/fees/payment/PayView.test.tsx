@@ -48,7 +48,9 @@ function mount(charge: unknown = 'order', extra: Partial<PayViewProps> = {}) {
   const payState = jest.fn();
   render(<Screen payView={payView} payCharge={payCharge} payFinish={payFinish} payState={payState} {...extra} />);
   const commit = async () => {
-    act(() => payView.current!.onCommitPay());
+    act(() => {
+      payView.current!.onCommitPay();
+    });
     await settle();
     await settle();
   };
@@ -115,7 +117,11 @@ describe('PayView', () => {
   it('without payCharge, or with a channel other than 0, 1, 2 handed back, nothing happens', async () => {
     const payView = React.createRef<PayView>();
     render(<PayView ref={payView} />);
-    expect(() => act(() => payView.current!.onCommitPay())).not.toThrow();
+    expect(() =>
+      act(() => {
+        payView.current!.onCommitPay();
+      }),
+    ).not.toThrow();
     screen.unmount();
     const { payFinish, payCharge, commit } = mount();
     payCharge.mockImplementationOnce((_channel, done) => done(7, 'order'));
@@ -156,35 +162,6 @@ describe('PayView', () => {
       [1, '支付已取消'],
     ],
     [
-      'the Alipay call with 9000',
-      () => {
-        AlipayModule.standIn.answers = 'call';
-      },
-      2,
-      true,
-      [0, '支付成功'],
-    ],
-    [
-      'the Alipay call with 6001',
-      () => {
-        AlipayModule.standIn.answers = 'call';
-        AlipayModule.standIn.outcome = 'cancelled';
-      },
-      2,
-      true,
-      [1, '其他失败原因'],
-    ],
-    [
-      'the Alipay call failing',
-      () => {
-        AlipayModule.standIn.answers = 'call';
-        AlipayModule.standIn.callFails = true;
-      },
-      2,
-      false,
-      [1, ''],
-    ],
-    [
       'the AliPayResult event paid',
       () => {
         AlipayModule.standIn.answers = 'event';
@@ -216,6 +193,19 @@ describe('PayView', () => {
     expect(payFinish.mock.calls).toEqual([finish]);
   });
 
+  it.each([
+    ['with 9000', () => undefined],
+    ['with 6001', () => (AlipayModule.standIn.outcome = 'cancelled')],
+    ['failing', () => (AlipayModule.standIn.callFails = true)],
+  ])('the Alipay call alone %s reports nothing: only the event is an outcome', async (_, steer) => {
+    AlipayModule.standIn.answers = 'call';
+    steer();
+    const { payFinish, payState, commit } = mount();
+    await commit();
+    expect(payState).not.toHaveBeenCalled();
+    expect(payFinish).not.toHaveBeenCalled();
+  });
+
   it('an AliPayResult whose payType is the number 1 is paid', async () => {
     AlipayModule.standIn.outcome = NEVER;
     const { payFinish, commit } = mount();
@@ -224,12 +214,13 @@ describe('PayView', () => {
     expect(payFinish.mock.calls).toEqual([[0, '支付成功']]);
   });
 
-  it('reports an Alipay payment that answers twice (call and event) once', async () => {
+  it('reports an Alipay payment that answers twice (call and event) once, by its event', async () => {
+    AlipayModule.standIn.outcome = 'cancelled';
     const { payFinish, payState, commit } = mount();
     await commit();
     await settle();
-    expect(payFinish.mock.calls).toEqual([[0, '支付成功']]);
-    expect(payState).toHaveBeenCalledTimes(1);
+    expect(payFinish.mock.calls).toEqual([[1, '用户中途取消']]);
+    expect(payState).not.toHaveBeenCalled();
   });
 
   it('a second commit while a payment is pending is refused with "支付进行中"', async () => {

@@ -25,8 +25,9 @@ export interface PayViewProps {
   /**
    * Creates the order or charge for `channel` on the screen's back end and, when that succeeds,
    * calls `done(channel, charge)`; on failure the screen shows its own message and does not.
+   * It may answer a promise that completes once its request is over (see `onCommitPay`).
    */
-  payCharge?: (channel: number, done: PayDone, data: Record<string, unknown>) => void;
+  payCharge?: (channel: number, done: PayDone, data: Record<string, unknown>) => void | Promise<unknown>;
   /** The outcome, once per payment: code 0 paid ("支付成功"), 1 not paid (with its text). */
   payFinish?: (code: 0 | 1, message: string) => void;
   /** Called as an answer of WeChat Pay, of the Alipay call or of the test hook arrives (closing a loading overlay). */
@@ -62,27 +63,37 @@ export default class PayView extends React.Component<PayViewProps, PayViewState>
     this.setState({ payType: index });
   }
 
-  /** Starts a payment with the selected row. */
-  onCommitPay(): void {
+  /**
+   * Starts a payment with the selected row. Completes once the commit is over: the screen's
+   * charge request ended without a charge (as far as `payCharge` answers a promise), or the
+   * payment it handed over ended (a pay button is held while this runs).
+   */
+  onCommitPay(): Promise<void> {
     if (payments.isPending()) {
       _ShowToast(PAYMENT_PENDING);
       this.hide();
-      return;
+      return Promise.resolve();
     }
     const channel = channelOfRow(this.payType);
     const data = this.state.data;
     data.pay_type = channel;
-    let handedOver = false;
+    let ended: Promise<void> | undefined;
     const done: PayDone = (given, charge) => {
       // One charge per commit: a second call is the screen's mistake.
-      if (handedOver) {
+      if (ended) {
         return;
       }
-      handedOver = true;
-      this.handOver(given, charge);
+      ended = this.handOver(given, charge);
     };
-    this.props.payCharge?.(channel, done, data);
+    const request = this.props.payCharge?.(channel, done, data);
     this.hide();
+    return (async () => {
+      try {
+        await request;
+      } finally {
+        await ended;
+      }
+    })();
   }
 
   show(money: number, data: Record<string, unknown>): void {
@@ -93,19 +104,28 @@ export default class PayView extends React.Component<PayViewProps, PayViewState>
     this.setState({ showPay: false });
   }
 
-  private handOver(channel: number, charge: unknown): void {
+  /** Launches the charge; completes when the payment ends (at once when none started). */
+  private handOver(channel: number, charge: unknown): Promise<void> {
     if (!HANDLED_CHANNELS.includes(channel)) {
-      return;
+      return Promise.resolve();
     }
     const { confirmPaid } = this.props;
-    payments.launch(channel, charge, {
-      onAnswer: (answer: PayAnswer) => {
-        if (payFinishReport(answer).payState) {
-          this.payend();
-        }
-      },
-      confirmPaid: confirmPaid ? () => confirmPaid() : undefined,
-      onEnd: (end: PaymentEnd) => this.finish(end),
+    return new Promise<void>(resolve => {
+      const payment = payments.launch(channel, charge, {
+        onAnswer: (answer: PayAnswer) => {
+          if (payFinishReport(answer).payState) {
+            this.payend();
+          }
+        },
+        confirmPaid: confirmPaid ? () => confirmPaid() : undefined,
+        onEnd: (end: PaymentEnd) => {
+          resolve();
+          this.finish(end);
+        },
+      });
+      if (!payment) {
+        resolve();
+      }
     });
   }
 

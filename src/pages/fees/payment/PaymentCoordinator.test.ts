@@ -67,11 +67,11 @@ describe('answers reach only the pending payment they belong to', () => {
     expect(h.ends).toEqual([expect.objectContaining({ kind: 'notPaid' })]);
   });
 
-  it('reports a payment once: Alipay\'s call and its event, the first wins', async () => {
+  it('Alipay\'s outcome is its event: the call answering first is only logged', async () => {
     const h = holder();
     payments.launch(2, ALI_ORDER, h.listener);
     await settle();
-    expect(h.answers.map(a => a.source)).toEqual(['alipayCall']);
+    expect(h.answers.map(a => a.source)).toEqual(['AliPayResult']);
     expect(h.ends).toEqual([expect.objectContaining({ kind: 'paid', confirmed: false })]);
   });
 
@@ -144,6 +144,22 @@ describe('a paid answer is confirmed by the back end where the holder can read i
     await settle();
     expect(confirmPaid).toHaveBeenCalledTimes(3);
     expect(h.ends).toEqual([expect.objectContaining({ kind: 'unconfirmed' })]);
+  });
+
+  it.each([
+    ['completes with "9000"', false],
+    ['fails', true],
+  ])('an Alipay call that %s without an event ends nothing; the payment is given up a while after', async (_, fails) => {
+    AlipayModule.standIn.answers = 'call';
+    AlipayModule.standIn.callFails = fails;
+    const h = holder();
+    payments.launch(2, ALI_ORDER, h.listener);
+    await settle();
+    expect(h.answers).toEqual([]);
+    jest.advanceTimersByTime(ANSWER_GRACE_MS - 1);
+    expect(payments.isPending()).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(h.ends).toEqual([{ kind: 'abandoned' }]);
   });
 
   it('a payment never answered is given up a while after the app came back to the foreground', async () => {

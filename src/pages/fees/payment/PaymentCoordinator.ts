@@ -4,8 +4,8 @@
 // - one payment is pending app-wide; starting another meanwhile is refused with "支付进行中";
 // - an answer goes only to the holder of the pending payment, and only once that payment was
 //   handed to the module of the answer's channel (an answer of any other payment is dropped);
-// - a payment reports once: its first answer wins, later ones are dropped (Alipay answers by
-//   its pay call and by its event);
+// - a payment reports once: its first answer wins, later ones are dropped;
+// - Alipay's outcome is its `AliPayResult` event: the pay call's own answer is only logged;
 // - an SDK "paid" is only a claim: a holder that can read the back end's state gives
 //   `confirmPaid`, and the payment ends paid only when that read confirms it.
 import type { EmitterSubscription } from 'react-native';
@@ -16,7 +16,7 @@ import { AlipayModule } from '../../../native/AlipayModule';
 import { WxPayModule } from '../../../native/WxPayModule';
 import { CHANNEL } from './channels';
 import { launchAliPay, launchWxPay, type LaunchStop } from './launch';
-import { aliCallAnswer, aliCallFailedAnswer, aliEventAnswer, wxPayAnswer, type PayAnswer } from './payAnswers';
+import { aliEventAnswer, wxPayAnswer, type PayAnswer } from './payAnswers';
 import { payByTestHook } from './testChannel';
 
 export const PAYMENT_PENDING = '支付进行中';
@@ -26,7 +26,7 @@ export { CHANNEL };
 /** Reads of the back end's state after an SDK "paid": this many, this far apart. */
 export const CONFIRM_TRIES = 3;
 export const CONFIRM_INTERVAL_MS = 2000;
-/** An unanswered payment is given up this long after the app came back to the foreground. */
+/** An unanswered payment is given up this long after the app came back to the foreground (or Alipay's pay call answered). */
 export const ANSWER_GRACE_MS = 30000;
 
 /** How a payment ended. */
@@ -95,10 +95,10 @@ export class Payment {
       if (call === 'badOrder') {
         this.end({ kind: 'notStarted', reason: 'badOrder' });
       } else {
-        call.then(
-          result => this.answer(aliCallAnswer(result)),
-          () => this.answer(aliCallFailedAnswer()),
-        );
+        // The call's answer (logged by the launch) is no outcome; it only tells that the user
+        // is back from Alipay, so the wait for the event starts as on a return to the foreground.
+        const back = () => this.awaitAnswer();
+        call.then(back, back);
       }
     } else if (channel === CHANNEL.test) {
       this.launched();
@@ -153,14 +153,19 @@ export class Payment {
     this.state = 'launched';
     // The modules answer when the user comes back from the pay app; without an answer by then
     // (the pay app was killed, say) the payment is given up so that it blocks no other.
-    this.foreground = onForeground(() => {
-      this.stopGrace();
-      this.graceTimer = setTimeout(() => {
-        if (this.state === 'launched') {
-          this.end({ kind: 'abandoned' });
-        }
-      }, ANSWER_GRACE_MS);
-    });
+    this.foreground = onForeground(() => this.awaitAnswer());
+  }
+
+  private awaitAnswer(): void {
+    if (this.state !== 'launched') {
+      return;
+    }
+    this.stopGrace();
+    this.graceTimer = setTimeout(() => {
+      if (this.state === 'launched') {
+        this.end({ kind: 'abandoned' });
+      }
+    }, ANSWER_GRACE_MS);
   }
 
   private async confirm(answer: PayAnswer): Promise<void> {
@@ -259,8 +264,9 @@ export class PaymentCoordinator {
     }
   }
 
-  /** Forgets the pending payment (tests start from none). */
+  /** Gives up the pending payment, its timers with it (tests start from none). */
   reset(): void {
+    this.current?.detach();
     this.current = undefined;
   }
 

@@ -1,16 +1,13 @@
-// What the pay modules and the test hook answer, read by shape into one record, and the tables
-// that turn an answer into what a holder reports: paid or not for the screens that launch
-// themselves, the (code, message) of `payFinish` for the pay dispatcher.
+// What the pay modules' events and the test hook answer, read by shape into one record, and
+// the tables that turn an answer into what a holder reports: paid or not for the screens that
+// launch themselves, the (code, message) of `payFinish` for the pay dispatcher. Alipay's pay
+// call answers too, but only its event is an outcome.
 import { asRecord, asText } from '../../../core/shape';
 
 /** One answer that ends a payment, whichever module or hook gave it. */
 export type PayAnswer =
   /** The `WxPayResp` event. */
   | { source: 'WxPayResp'; paid: boolean; errCode: unknown; errStr: string }
-  /** The Alipay pay call completed with a result record (or with nothing usable). */
-  | { source: 'alipayCall'; paid: boolean; resultStatus: string }
-  /** The Alipay pay call failed. */
-  | { source: 'alipayCallFailed'; paid: false }
   /** The `AliPayResult` event. */
   | { source: 'AliPayResult'; paid: boolean; payType: unknown; paymsg: string }
   /** The test payment hook's callback (code 0 paid, 1 not, with the back end's message). */
@@ -26,16 +23,6 @@ export function aliEventAnswer(event: unknown): PayAnswer {
   const record = asRecord(event, {});
   const payType = record.payType;
   return { source: 'AliPayResult', paid: payType === '1' || payType === 1, payType, paymsg: asText(record.paymsg) };
-}
-
-/** `resultStatus` "9000" is paid; any other or empty result is not. */
-export function aliCallAnswer(result: unknown): PayAnswer {
-  const resultStatus = asText(asRecord(result)?.resultStatus);
-  return { source: 'alipayCall', paid: resultStatus === '9000', resultStatus };
-}
-
-export function aliCallFailedAnswer(): PayAnswer {
-  return { source: 'alipayCallFailed', paid: false };
 }
 
 export function testHookAnswer(code: number, message?: unknown): PayAnswer {
@@ -61,10 +48,6 @@ export function payFinishReport(answer: PayAnswer): PayFinishReport {
       return answer.errCode === -1
         ? { code: 1, message: `支付失败.${answer.errStr}`, payState: true }
         : { code: 1, message: '支付已取消', payState: true };
-    case 'alipayCall':
-      return answer.paid ? { code: 0, message: PAID_TEXT, payState: true } : { code: 1, message: '其他失败原因', payState: true };
-    case 'alipayCallFailed':
-      return { code: 1, message: '', payState: false };
     case 'AliPayResult':
       return answer.paid ? { code: 0, message: PAID_TEXT, payState: false } : { code: 1, message: answer.paymsg, payState: false };
     case 'testHook':

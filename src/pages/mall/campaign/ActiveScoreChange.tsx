@@ -12,6 +12,7 @@ import { oneInFlight } from '../../../core/inFlight';
 import { asText } from '../../../core/shape';
 import { Theme } from '../../../core/Theme';
 import TouchableOpacity from '../../../UxLib/TouchableOpacity';
+import { PayGate } from '../../fees/payment/PayGate';
 import { MallColors } from '../mallColors';
 import { OrderStore } from '../stores/OrderStore';
 import type { ActiveScoreChangeParams } from './campaignParams';
@@ -24,6 +25,8 @@ import giftPicture from './image/icon_gift_details.png';
 
 interface ActiveScoreChangeState {
   num: number;
+  /** The exchange's request is under way. */
+  paying: boolean;
 }
 
 const s = Theme.scaleSize;
@@ -32,11 +35,14 @@ class ActiveScoreChange extends BasePage<ScreenProps<'ActiveScoreChange'>, Activ
   orderStore = new OrderStore();
   private confirm = React.createRef<ConfirmModal>();
   private exchange = oneInFlight('ActiveScoreChange.exchange');
+  // "兑换" and the dialog's "确定": one press a second each; "兑换" is held while the exchange runs.
+  private exchangeGate = new PayGate();
+  private confirmGate = new PayGate(paying => this.setState({ paying }));
   private left = false;
 
   constructor(props: BasePageProps & ScreenProps<'ActiveScoreChange'>) {
     super(props);
-    this.state = { ...this.state, caption: '商品兑换', num: 1 };
+    this.state = { ...this.state, caption: '商品兑换', num: 1, paying: false };
   }
 
   private params(): Partial<ActiveScoreChangeParams> {
@@ -45,6 +51,7 @@ class ActiveScoreChange extends BasePage<ScreenProps<'ActiveScoreChange'>, Activ
 
   onUnmount() {
     this.left = true;
+    this.confirmGate.close();
     super.onUnmount();
   }
 
@@ -61,18 +68,23 @@ class ActiveScoreChange extends BasePage<ScreenProps<'ActiveScoreChange'>, Activ
     }
   }
 
-  private onExchange = () => {
+  private onExchange = () => this.exchangeGate.press(() => this.askExchange());
+
+  private askExchange() {
     if (wholeNumber(this.params().sroce) < totalPoints(this.state.num, this.params().model?.price)) {
       this.ShowToast('积分不足');
       return;
     }
     this.confirm.current?.show();
-  };
+  }
 
-  private onConfirmed = () => {
+  private onConfirmed = () => this.confirmGate.press(() => this.sendExchange());
+
+  /** Completes once the exchange's request is over. */
+  private sendExchange() {
     const { model, callback } = this.params();
     const num = this.state.num;
-    this.exchange(
+    return this.exchange(
       () =>
         new Promise<void>(done =>
           this.orderStore.createAndIntegralPaid(
@@ -95,7 +107,7 @@ class ActiveScoreChange extends BasePage<ScreenProps<'ActiveScoreChange'>, Activ
           ),
         ),
     );
-  };
+  }
 
   renderBody() {
     const model = this.params().model;
@@ -143,7 +155,12 @@ class ActiveScoreChange extends BasePage<ScreenProps<'ActiveScoreChange'>, Activ
             <Text style={styles.total}>{`合计：${totalPoints(this.state.num, model?.price)}积分`}</Text>
             <Text style={styles.mine}>{`我的积分：${pointsText(this.params().sroce)}`}</Text>
           </View>
-          <TouchableOpacity style={styles.button} onPress={this.onExchange}>
+          <TouchableOpacity
+            style={[styles.button, this.state.paying && styles.buttonOff]}
+            disabled={this.state.paying}
+            accessibilityState={{ disabled: this.state.paying }}
+            onPress={this.onExchange}
+          >
             <Text style={styles.buttonText}>兑换</Text>
           </TouchableOpacity>
         </View>
@@ -186,6 +203,7 @@ const styles = StyleSheet.create({
   total: { fontSize: Theme.font_size_28, color: MallColors.orange },
   mine: { fontSize: Theme.font_size_24, color: MallColors.grey },
   button: { width: s(220), height: s(100), alignItems: 'center', justifyContent: 'center', backgroundColor: '#1F5FAF' },
+  buttonOff: { opacity: 0.6 },
   buttonText: { fontSize: Theme.font_size_32, color: Theme.color_ffffff, fontWeight: 'bold' },
 });
 
