@@ -7,7 +7,7 @@ import { VideoCallShown } from '../../../common/GlobalUI';
 import { AppModel, defaultModel } from '../../../core/AppModel';
 import { app } from '../../../core/AppStore';
 import { Config } from '../../../core/Config';
-import { zud_device_service, zud_information_service, zud_message_service } from '../../../core/paths';
+import { zud_device_service, zud_estate_service, zud_information_service, zud_message_service } from '../../../core/paths';
 import { Theme } from '../../../core/Theme';
 import { SocialSdk } from '../../../native/SocialSdk';
 import { UMPushModule } from '../../../native/UMPushModule';
@@ -26,6 +26,7 @@ const { click, notice, activity } = zud_information_service();
 const { appMessage } = zud_message_service();
 const DOORS = zud_device_service().device('getDeviceList');
 const ADVERTS = zud_information_service().advertise('getList');
+const WEATHER = zud_estate_service().area('getWeatherInfo');
 
 const ROUTES = {
   WebPage: standIn('网页'),
@@ -133,6 +134,20 @@ describe('pushed notices and activities', () => {
     expect(String(route()?.params && (route()!.params as { url: string }).url)).toContain(
       'activeId=9301&communityId=101',
     );
+  });
+
+  it('after a change of community, "3" with pop 0 reloads the home of the new community', async () => {
+    await mountHome();
+    const other = { id: 102, name: '金色家园' };
+    act(() => {
+      app.defaultCommunity = other;
+      AppModel.data.setModel({ communityData: other });
+    });
+    await settle();
+    mark = fakeBackend.requests().length;
+    await push({ action: '3', pop: 0, params: { id: 9301 } });
+    const asked = since().filter(r => r.path === ADVERTS || r.path === WEATHER);
+    expect(asked.map(r => r.query.communityId ?? r.query.projectId)).toEqual(['102', '102']);
   });
 
   it('ids that are not plain ids open nothing', async () => {
