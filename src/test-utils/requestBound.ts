@@ -2,7 +2,7 @@
 // answer (a screen fetching whenever a list it wrote itself is empty, say) loops on promises
 // alone: no timer runs between its turns, so Jest's time-out never fires and the run never ends.
 // Past the bound the fake back end stops answering (each further request stays on its way,
-// which ends such a loop) and the test fails, naming the cause. No test comes near the bound.
+// which ends such a loop) and the test fails, naming the cause. No other test comes near it.
 import { http } from 'msw';
 import { server } from '../../fake-backend/node';
 
