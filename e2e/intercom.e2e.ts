@@ -77,7 +77,7 @@ test.describe('the intercom call and pushes', () => {
         {
           communityId: 101,
           communityName: '翠苑一区',
-          informationId: '9101',
+          informationId: 9101,
           memberId: 1,
           memberName: '老张',
           type: 1,

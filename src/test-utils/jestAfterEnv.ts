@@ -1,13 +1,17 @@
-// Every test file talks to the fake back end; nothing reaches a real network.
+// Every test file talks to the fake back end; nothing reaches a real network. A test that keeps
+// asking it (a loop) is stopped and failed (requestBound.ts).
 import { server } from '../../fake-backend/node';
 import { resetFakeBackend } from '../../fake-backend';
+import { endRequestBound, startRequestBound } from './requestBound';
 import { forgetRequestsInFlight } from './settle';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => startRequestBound());
 afterEach(() => {
   server.resetHandlers();
   resetFakeBackend();
   forgetRequestsInFlight();
+  endRequestBound();
 });
 afterAll(() => server.close());
 

@@ -1,6 +1,8 @@
 // Helpers for the mall's tests: the goods service's groups, a store call's answer as a promise,
-// the outcome table of a mall store's action, and the mall routes over a first screen.
-import { act } from '@testing-library/react-native';
+// the outcome table of a mall store's action, the mall routes over a first screen, and the gift
+// lists' overtaken pages.
+import { FlatList as PlatformFlatList } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { fakeBackend } from '../../fake-backend';
 import { AppModel } from '../core/AppModel';
@@ -163,4 +165,59 @@ export async function openMall(route: string, params?: object, app?: AppStore): 
   const view = openMallNow(route, params, app);
   await settle();
   return view;
+}
+
+/**
+ * A gift list's page overtaken by a logout, and where the screen has one, by a reload of page 1
+ * while a later page is on its way: its late reply changes nothing. `fifteenRows` makes the
+ * list fifteen rows long (two pages, the second of five).
+ */
+export function describeOvertakenPages(
+  route: 'Gift_List' | 'Gift_Record',
+  path: string,
+  reloading?: { fifteenRows: () => void; reload: () => void },
+): void {
+  const list = () => screen.UNSAFE_getByType(PlatformFlatList);
+  const shownRows = () => (list().props.data as unknown[]).length;
+  const late = async () => {
+    await act(async () => {
+      jest.advanceTimersByTime(3001);
+    });
+    await settle();
+  };
+
+  describe('a page overtaken', () => {
+    if (reloading) {
+      const { fifteenRows, reload } = reloading;
+      it('by a reload of page 1: page 2 answered after it adds nothing', async () => {
+        fifteenRows();
+        await openMall(route);
+        fakeBackend.slow(path, 3000, 1);
+        act(() => list().props.onEndReached());
+        await settle();
+        act(() => reload());
+        await settle();
+        expect(shownRows()).toBe(10);
+        await late();
+        expect(fakeBackend.requests(path).map(r => r.query.pageNo)).toEqual(['1', '2', '1']);
+        expect(shownRows()).toBe(10);
+        // The list stands at page 1: its end asks for page 2 again.
+        act(() => list().props.onEndReached());
+        await settle();
+        expect(fakeBackend.lastRequest(path)!.query.pageNo).toBe('2');
+        expect(shownRows()).toBe(15);
+      });
+    }
+
+    it('by a logout: the page asked before it shows nothing', async () => {
+      fakeBackend.slow(path, 3000, 1);
+      const view = openMallNow(route);
+      await settle();
+      act(() => clearLogin());
+      await late();
+      expect(fakeBackend.requests(path)).toHaveLength(1);
+      expect(shownRows()).toBe(0);
+      expect(view.toasts()).toEqual([]);
+    });
+  });
 }

@@ -22,6 +22,7 @@ import { accountScreenTests } from '../../test-utils/session';
 import DoorPage, { ERR_TIP, GRACE_MS } from './DoorPage';
 import { publishDoorList } from './doorList';
 import { REFUSED_LOGS_KEY } from './refusedLogs';
+import { DoorStore } from './stores/DoorStore';
 
 const owner = zud_auth_service().owner;
 const addBledoorLog = zud_logging_service().bledoorLog('addBledoorLog');
@@ -187,6 +188,26 @@ describe('DoorPage: opening', () => {
     expect(screen.getAllByText('3幢2单元门')).toHaveLength(1);
     expect(welcomed()).toBe(true);
     expect(logs()[0]).toMatchObject({ devSn: 'XM2003', doorName: '翠苑一区-3幢-2单元-单元门禁' });
+  });
+
+  it('a serial the door list names twice is one door: opened at once, no chooser', async () => {
+    const list = doors();
+    await open(['XM2001'], [...list, { ...list.find(d => d.devSn === 'XM2001')!, lockName: '东门(二)' }]);
+    expect(screen.queryByText('请选择门禁')).toBeNull();
+    expect(welcomed()).toBe(true);
+    expect(BleDoorUxModule.standIn.calls.filter(c => c.method === 'openDoor').map(c => c.args[0])).toEqual(['XM2001']);
+  });
+
+  it.each([
+    ['a door its device flag lets open remotely (4): the remote opening is asked with (serial, 1, the user, 1)', 4, true],
+    ['a door of device flag 0: no remote opening', 0, false],
+  ])('%s', async (_case, devFlag, remote) => {
+    const asked = jest.spyOn(DoorStore.prototype, 'remoteOpenDoor');
+    await open(['XM2001'], doors().map(d => (d.devSn === 'XM2001' ? { ...d, devFlag } : d)));
+    expect(asked.mock.calls).toEqual(remote ? [['XM2001', 1, gUserID, 1, expect.any(Function)]] : []);
+    expect(gUserID).toBe(1);
+    expect(welcomed()).toBe(true);
+    asked.mockRestore();
   });
 
   it.each([

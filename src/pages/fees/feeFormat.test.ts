@@ -23,6 +23,15 @@ describe('fee amounts', () => {
     expect(fenToYuan(sumYuanAsFen([19.99, 0.01, '30', 'x', null]))).toBe('50.00');
     expect(fenToYuan(sumYuanAsFen([]))).toBe('0.00');
   });
+
+  it.each([
+    // Each amount times 100 is no whole number in binary: 110.00000000000001 and 220.00000000000003.
+    [[1.1, 2.2], 330],
+    [[0.07, 0.29], 36],
+    [['1.1', 2.2, '0.7'], 400],
+  ])('the yuan amounts %p are %p fen, a whole number', (amounts, fen) => {
+    expect(sumYuanAsFen(amounts)).toBe(fen);
+  });
 });
 
 describe('fee dates', () => {

@@ -1,6 +1,5 @@
-// The activity opener of the home tab (`onDetail`), the activity tab and pushed activities: with
-// a login, ask for the activity's page and open it in the in-app web page, and record the
-// click. The page gets the login token only when it lies on one of the app's own https hosts;
+// The activity opener of the home tab (`onDetail`) and the activity tab: with a login, ask for
+// the activity's page and open it in the in-app web page, and record the click. The page gets the login token only when it lies on one of the app's own https hosts;
 // any other page opens without it. The activity tab adds the activity's template type.
 import { RouteNavigate, Toast } from '../../common/GlobalUI';
 import { mayCarryLoginToken } from '../../common/tokenAddress';
@@ -39,33 +38,26 @@ export function activityPageAddress(
 /** One page request at a time: a second press while the first is on its way is ignored. */
 const opening = oneInFlight('openActivity');
 
-/** The activity to open: a row of the list, or the id a push names. */
+/** The activity to open: a row of the list. */
 export interface ActivityTarget {
   activityId: ActivityRow['activityId'] | string;
   templatesType?: ActivityRow['templatesType'];
 }
-
-/** Whose name the click record carries: the personal name (the home and activity tabs) or the nick (a push). */
-export type ClickMemberName = 'name' | 'nick';
 
 export interface OpenActivityOptions {
   /** The activity tab's address also names the activity's template type. */
   withTemplateType?: boolean;
 }
 
-export async function openActivity(
-  row: ActivityTarget,
-  memberName: ClickMemberName = 'name',
-  options: OpenActivityOptions = {},
-): Promise<void> {
+export async function openActivity(row: ActivityTarget, options: OpenActivityOptions = {}): Promise<void> {
   if (!Config.token) {
     loginApp();
     return;
   }
-  await opening(() => openPage(row, memberName, options));
+  await opening(() => openPage(row, options));
 }
 
-async function openPage(row: ActivityTarget, memberName: ClickMemberName, options: OpenActivityOptions): Promise<void> {
+async function openPage(row: ActivityTarget, options: OpenActivityOptions): Promise<void> {
   const started = currentGeneration();
   const { communityData: community, userData: user } = AppModel.data.model;
   const template = getTemplateUrl(row.activityId);
@@ -74,7 +66,7 @@ async function openPage(row: ActivityTarget, memberName: ClickMemberName, option
     communityName: community.name,
     informationId: row.activityId,
     memberId: user.id,
-    memberName: memberName === 'nick' ? user.nick : user.name,
+    memberName: user.name,
     type: 2,
   }).catch(error => debugLog('[addClick]', error));
   const reply = await template.catch(() => null);

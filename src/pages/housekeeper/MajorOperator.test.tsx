@@ -49,6 +49,19 @@ describe('the monthly rating', () => {
     expect(screen.getByTestId('InfoLine.pennant')).toBeTruthy();
   });
 
+  it.each([
+    [0, false],
+    [1, true],
+  ])('a summary of %p pennants shows the pennant mark: %p', async (pennantNumber, shown) => {
+    fakeBackend.reshape(leaving('getMemberSummary'), body => {
+      const reply = body as { data: object };
+      return { ...reply, data: { ...reply.data, pennantNumber } };
+    });
+    await openRating();
+    expect(screen.getByText('王丽')).toBeTruthy();
+    expect(screen.queryByTestId('InfoLine.pennant') !== null).toBe(shown);
+  });
+
   it('"确定" with an empty text closes the dialog and asks for a text; nothing is sent; "取消" does nothing', async () => {
     const view = await openRating();
     await confirmWith('确定');

@@ -47,6 +47,8 @@ describe('my housekeeper ratings', () => {
 
   it('the like column keeps 40, 20 or 10 units by the likes; a four-character tag gets a 110-unit pill', () => {
     expect([5, 50, 5000].map(likeMargin)).toEqual([40, 20, 10]);
+    // The bounds: above 10 and above 1 000.
+    expect([10, 11, 1000, 1001].map(likeMargin)).toEqual([40, 20, 20, 10]);
     expect(pillWidth('服务热情')).toBe(110);
     expect(pillWidth('')).toBe(10);
   });

@@ -106,6 +106,20 @@ describe('the housekeeper profile', () => {
     expect(screen.queryByText('按月缴纳停车费后即可开通。')).toBeNull();
   });
 
+  it('two questions pressed, answered out of order: the answers of the last one pressed stay', async () => {
+    const view = await openProfile();
+    fakeBackend.slow(selfServiceDetail('getSelfServiceDetailList'), 3000, 1);
+    await pressText('2、停车月卡怎么办理？');
+    await pressText('1、如何办理装修申请？');
+    expect(screen.getByText('审核通过后领取装修许可证。')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3001));
+    await view.settle();
+    expect(fakeBackend.requests(selfServiceDetail('getSelfServiceDetailList'))).toHaveLength(2);
+    expect(screen.getAllByText('1、如何办理装修申请？')).toHaveLength(2);
+    expect(screen.getByText('审核通过后领取装修许可证。')).toBeTruthy();
+    expect(screen.queryByText('按月缴纳停车费后即可开通。')).toBeNull();
+  });
+
   it('"评价" opens the rating, or the results with the community once rated this month, for any housekeeper', async () => {
     const view = await openProfile(302);
     await press('评价');

@@ -66,21 +66,31 @@ describe('the rating results', () => {
     expect(view.stack()).toEqual(['home']);
   });
 
-  it('15 ratings: one press shows 15, and the button goes after that short page', async () => {
+  it('15 ratings: page 1 shows 10 and the button; one press shows 15, and the button stays', async () => {
     neighboursOf301(15);
     await openResults({ majorData: own });
     expect(neighbourCount()).toBe(10);
     await pressText('点击查看更多');
     expect(neighbourCount()).toBe(15);
-    expect(screen.queryByText('点击查看更多')).toBeNull();
+    expect(screen.getByText('点击查看更多')).toBeTruthy();
     expect(pagesAsked()).toEqual([1, 2]);
   });
 
-  it('exactly 10 ratings: the empty page 2 keeps the 10 and the button goes', async () => {
+  it('exactly 10 ratings: the empty page 2 keeps the 10 and the button; every further press asks the next page', async () => {
     neighboursOf301(10);
     await openResults({ majorData: own });
     await pressText('点击查看更多');
     expect(neighbourCount()).toBe(10);
+    expect(screen.getByText('点击查看更多')).toBeTruthy();
+    await pressText('点击查看更多');
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+    expect(neighbourCount()).toBe(10);
+  });
+
+  it('fewer than 10 ratings: no button', async () => {
+    neighboursOf301(9);
+    await openResults({ majorData: own });
+    expect(neighbourCount()).toBe(9);
     expect(screen.queryByText('点击查看更多')).toBeNull();
   });
 

@@ -1,7 +1,8 @@
 // The results of a housekeeper's month (route `PraiseHouseManager` with `{majorData}`, from the
 // rating form also `goHome`): the summary, the user's own rating of this month when it is for
-// this housekeeper, and the neighbours' ratings, 10 more per press of "点击查看更多". A page
-// counts only once it arrived, so a failed one is asked again; the button goes after a short page.
+// this housekeeper, and the neighbours' ratings, 10 more per press of "点击查看更多", which shows
+// while 10 or more rows are shown. A page counts only once it arrived, so a failed one is asked
+// again; one that arrived, even empty, moves the next press on to the page after it.
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/RouteParams';
@@ -31,8 +32,6 @@ interface State {
   myMojorDetail: MyMojorDetail;
   communityName: string;
   otherDetail: OtherMojorDetail[];
-  /** A page shorter than 10 rows came: there are no more. */
-  ended: boolean;
 }
 
 class PraiseHouseManager extends BasePage<ScreenProps<'PraiseHouseManager'>, State> {
@@ -44,7 +43,7 @@ class PraiseHouseManager extends BasePage<ScreenProps<'PraiseHouseManager'>, Sta
 
   constructor(props: ScreenProps<'PraiseHouseManager'>) {
     super(props);
-    this.state = { ...this.state, myMojorDetail: {}, communityName: '', otherDetail: [], ended: false };
+    this.state = { ...this.state, myMojorDetail: {}, communityName: '', otherDetail: [] };
   }
 
   private majorData(): MajorData {
@@ -87,7 +86,6 @@ class PraiseHouseManager extends BasePage<ScreenProps<'PraiseHouseManager'>, Sta
     this.pageIndex = page;
     this.setState(state => ({
       otherDetail: page === 1 ? rows : [...state.otherDetail.slice(0, PAGE * (page - 1)), ...rows],
-      ended: rows.length < PAGE,
     }));
   }
 
@@ -127,7 +125,7 @@ class PraiseHouseManager extends BasePage<ScreenProps<'PraiseHouseManager'>, Sta
   }
 
   private renderNeighbours() {
-    const { otherDetail, ended } = this.state;
+    const { otherDetail } = this.state;
     if (otherDetail.length === 0) {
       return null;
     }
@@ -153,7 +151,7 @@ class PraiseHouseManager extends BasePage<ScreenProps<'PraiseHouseManager'>, Sta
             </Bubble>
           </View>
         ))}
-        {otherDetail.length >= PAGE && !ended ? (
+        {otherDetail.length >= PAGE ? (
           <TouchableOpacity accessibilityRole="button" style={styles.more} onPress={() => this.clickeLoadMore()}>
             <Text style={styles.moreText}>点击查看更多</Text>
           </TouchableOpacity>

@@ -135,6 +135,19 @@ describe('the pennant form', () => {
     expect(fakeBackend.requests(RANKING)).toEqual([]);
   });
 
+  it('one pennant in flight: "送出锦旗" pressed again while it is on its way sends nothing more', async () => {
+    const view = await open('SendPennantsPage', { majorId: 302 });
+    fakeBackend.slow(ADD, 3000, 1);
+    await press('业主贴心人');
+    await pressText('送出锦旗');
+    await pressText('送出锦旗');
+    expect(fakeBackend.requests(ADD)).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(3001));
+    await view.settle();
+    expect(fakeBackend.requests(ADD)).toHaveLength(1);
+    expect(view.stack()).toEqual(['home', 'SendPennantsOk']);
+  });
+
   it('the commendation stops at 200 characters', async () => {
     await open('SendPennantsPage', { majorId: 302 });
     fireEvent.changeText(box(), '赞'.repeat(200));

@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 afterEach(() => reloadListener?.remove());
 
-const openGift = (id: number, valid = 1) => openMall('Gift_Detail', { id, valid });
+const openGift = (id: number, valid: unknown = 1) => openMall('Gift_Detail', { id, valid });
 const claimButton = (label: string) => screen.getByRole('button', { name: label });
 
 async function press(label: string) {
@@ -61,7 +61,9 @@ describe('the gift', () => {
     [GIFTS.firstAid, 1, '活动下架'],
     [GIFTS.couplets, 1, '活动已结束'],
     [GIFTS.freeBag, 0, '已完成'],
-  ])('gift %s with valid %s: "%s", disabled', async (id, valid, label) => {
+    // Read by shape: the text "0" is no right to claim an open gift.
+    [GIFTS.rice, '0', '已完成'],
+  ])('gift %s with valid %p: "%s", disabled', async (id, valid, label) => {
     await openGift(id, valid);
     expect(claimButton(label).props.accessibilityState.disabled).toBe(true);
   });

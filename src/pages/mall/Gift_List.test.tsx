@@ -5,7 +5,7 @@ import { advertState } from '../../../fake-backend/services/advert';
 import { GIFTS } from '../../../fake-backend/seed/mall';
 import { chinaTimeLabel } from '../../core/chinaTime';
 import { zud_advert_service } from '../../core/paths';
-import { openMall, openMallNow } from '../../test-utils/mall';
+import { describeOvertakenPages, openMall, openMallNow } from '../../test-utils/mall';
 import { describeOutcomes } from '../../test-utils/outcomes';
 import { passClickOnce } from '../../test-utils/pressGate';
 import type { RenderScreenResult } from '../../test-utils/render';
@@ -124,6 +124,11 @@ describe('paging', () => {
     await openMall('Gift_List');
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
+});
+
+describeOvertakenPages('Gift_List', good('searchGoodList'), {
+  fifteenRows: () => moreGifts(10),
+  reload: () => emitMallEvent(GIFT_INDEX_RELOAD),
 });
 
 describe('outcomes', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend, makeGift, makeGiftClaim } from '../../../fake-backend';
 import { advertState } from '../../../fake-backend/services/advert';
 import { zud_advert_service } from '../../core/paths';
-import { openMall, openMallNow } from '../../test-utils/mall';
+import { describeOvertakenPages, openMall, openMallNow } from '../../test-utils/mall';
 import { describeOutcomes } from '../../test-utils/outcomes';
 import type { RenderScreenResult } from '../../test-utils/render';
 import { accountScreenTests } from '../../test-utils/session';
@@ -69,6 +69,9 @@ describe('the claim records', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 });
+
+// A pull-down waits for the page on its way: only a logout can overtake one here.
+describeOvertakenPages('Gift_Record', good('searchGetGoodList'));
 
 describe('outcomes', () => {
   let view: RenderScreenResult;

@@ -136,6 +136,9 @@ describe('BankCheckPage: "下一步"', () => {
     [{ mobile: '' }, '请输入手机号'],
     [{ code: '' }, '请输入验证码'],
     [{ tick: false }, '请勾选广发银行个人银行账户管理协议'],
+    // Two missing at once: the first check in order speaks.
+    [{ code: '', tick: false }, '请输入验证码'],
+    [{ mobile: '', tick: false }, '请输入手机号'],
   ])('stops at %j with "%s"', async (change, toast) => {
     const view = openWallet('BankCheckPage', CARD_PARAMS);
     await fillAll({ code: !('code' in change), tickBox: !('tick' in change) });

@@ -2,7 +2,8 @@
 // Each level lists the wallet service's regions under the item chosen one level up; a district
 // closes the sheet and hands the three choices to the screen. The sheet starts afresh each time
 // it is shown (the screen mounts it only while shown); a list that arrives for a level no longer
-// shown is dropped.
+// shown is dropped. The rows stay as they are until the next level's list has come, also when it
+// fails; a row chosen meanwhile counts at its own level, under the choices it was listed for.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import BottomSheet from '../../UxLib/BottomSheet';
@@ -30,6 +31,13 @@ export interface CityProps {
   onClose(): void;
 }
 
+/** The rows on show: their level and the choices one level up they were listed under. */
+interface ShownRows {
+  level: number;
+  under: RegionChoice;
+  rows: Region[];
+}
+
 /** The rows of a reply that have a name to show. */
 function regionRows(data: unknown): Region[] {
   return asRows<Record<string, unknown>>(data)
@@ -44,7 +52,7 @@ function regionRows(data: unknown): Region[] {
 export default function City({ onChoose, onClose }: CityProps) {
   const [focusIndex, setFocusIndex] = useState(0);
   const [choice, setChoice] = useState<RegionChoice>({});
-  const [DataList, setDataList] = useState<Region[]>([]);
+  const [shown, setShown] = useState<ShownRows>({ level: 0, under: {}, rows: [] });
   /** Counts the requests, so only the latest one's rows are shown. */
   const asked = useRef(0);
   const mounted = useRef(true);
@@ -58,10 +66,9 @@ export default function City({ onChoose, onClose }: CityProps) {
   const list = useCallback((level: number, chosen: RegionChoice) => {
     const parent = level === 1 ? chosen.province : level === 2 ? chosen.city : undefined;
     const ticket = ++asked.current;
-    setDataList([]);
     queryProvinceCity((level + 1) as RegionLevel, parent?.regionCode || undefined).then(reply => {
       if (mounted.current && ticket === asked.current && isSuccess(reply)) {
-        setDataList(regionRows(reply.data));
+        setShown({ level, under: chosen, rows: regionRows(reply.data) });
       }
     });
   }, []);
@@ -83,18 +90,19 @@ export default function City({ onChoose, onClose }: CityProps) {
   };
 
   const pressRow = (row: Region) => {
-    if (focusIndex === 0) {
+    const { level, under } = shown;
+    if (level === 0) {
       const next = { province: row };
       setChoice(next);
       setFocusIndex(1);
       list(1, next);
-    } else if (focusIndex === 1) {
-      const next = { province: choice.province, city: row };
+    } else if (level === 1) {
+      const next = { province: under.province, city: row };
       setChoice(next);
       setFocusIndex(2);
       list(2, next);
     } else {
-      onChoose({ ...choice, area: row });
+      onChoose({ province: under.province, city: under.city, area: row });
     }
   };
 
@@ -119,7 +127,7 @@ export default function City({ onChoose, onClose }: CityProps) {
         </View>
         <FlatList
           style={sheetStyles.list}
-          data={DataList}
+          data={shown.rows}
           keyExtractor={(row, i) => `${row.regionCode}-${i}`}
           renderItem={({ item }) => (
             <TouchableOpacity style={sheetStyles.row} onPress={() => pressRow(item)}>

@@ -198,6 +198,27 @@ describe('WalletPage: occupation and region', () => {
     expect(fakeBackend.lastRequest('queryProvinceCity')!.query).toEqual({ type: '2', parentCode: '310000' });
   });
 
+  it.each([
+    ['refused', () => fakeBackend.failWith('queryProvinceCity', REFUSAL_MESSAGE, 'E', 1)],
+    ['without an answer', () => fakeBackend.networkError('queryProvinceCity', 1)],
+    ['not JSON', () => fakeBackend.notJson('queryProvinceCity', 1)],
+  ])('a level whose list comes %s leaves the list as it was, without a message', async (_how, fail) => {
+    const view = openWallet('WalletPage');
+    await press('所在地区');
+    fail();
+    await press('浙江省');
+    expect(screen.getByText('上海市')).toBeTruthy();
+    expect(view.toasts()).toEqual([]);
+    // A row of that list still counts at its own level: a province.
+    await press('上海市');
+    expect(fakeBackend.lastRequest('queryProvinceCity')!.query).toEqual({ type: '2', parentCode: '310000' });
+    passPressGate();
+    fireEvent.press(screen.getAllByText('上海市').at(-1)!);
+    await settle();
+    await press('徐汇区');
+    expect(screen.getByText('上海市上海市徐汇区')).toBeTruthy();
+  });
+
   it('the city tab lists the cities of the chosen province again', async () => {
     openWallet('WalletPage');
     await chooseRegion('浙江省', '杭州市');

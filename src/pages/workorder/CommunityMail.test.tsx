@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend, legacy } from '../../../fake-backend';
 import { legacyState } from '../../../fake-backend/services/legacy';
+import { AppStore } from '../../core/AppStore';
 import { zud_auth_service } from '../../core/paths';
 import { LEGACY_PATH } from '../../core/http/legacy';
 import { passClickOnce, passPressGate } from '../../test-utils/pressGate';
@@ -86,6 +87,21 @@ describe('CommunityMail', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('opens on the first stored approved house, before the house list has come', async () => {
+    fakeBackend.noAnswer(zud_auth_service().owner('getHouseList'), 1);
+    const app = new AppStore();
+    app.updateMyRepCommunity([
+      { id: 1, houseInfo: { id: 9, houseId: 77, communityId: 103, communityName: '旧小区', name: '1室' } },
+      { id: 2, houseInfo: { id: 8, houseId: 78, communityId: 103, communityName: '旧小区', name: '2室' } },
+    ]);
+    const view = openOver('CommunityMail', routes, undefined, { app });
+    await view.settle();
+    expect(screen.getByRole('button', { name: '旧小区1室' })).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '电梯异响');
+    await commit(view);
+    expect(JSON.parse(fakeBackend.lastRequest(LEGACY_PATH)!.query.data)).toMatchObject({ community_id: 103, house_id: 77 });
   });
 
   it('a refused house list shows its message', async () => {

@@ -66,6 +66,19 @@ describe('PropertyEvaluation', () => {
     expect(view.currentRoute()).toBe('home');
   });
 
+  it('without a chosen community the month is reloaded for community 1', async () => {
+    fakeBackend.answer(rating('addEvaluate'), { success: true, errorCode: '', errorMsg: '', data: null }, 1);
+    const { view } = open(undefined, inCommunity(0));
+    fireEvent.press(screen.getByRole('button', { name: '4星' }));
+    commit();
+    passPressGate();
+    fireEvent.press(screen.getByText('确定'));
+    await view.settle();
+    expect(fakeBackend.lastRequest(rating('addEvaluate'))!.body).toMatchObject({ communityId: 0 });
+    expect(['getEvaluateDetailed', 'getEvaluateSummary'].map(op => fakeBackend.lastRequest(rating(op))!.query.communityId)).toEqual(['1', '1']);
+    expect(view.currentRoute()).toBe('home');
+  });
+
   it('cancelling blanks the word and keeps the stars lit; "提交" then asks for stars again', () => {
     const { view } = open();
     fireEvent.press(screen.getByRole('button', { name: '3星' }));

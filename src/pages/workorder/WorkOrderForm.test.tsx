@@ -74,6 +74,14 @@ describe.each(FORMS)('the $name form', which => {
     expect(fakeBackend.requests(which.create)).toHaveLength(0);
   });
 
+  it('with neither a house nor a text, asks for the house first', async () => {
+    logInAs(3);
+    const view = await open(which);
+    await commit(view);
+    expect(view.toasts()).toEqual(['请选择房屋信息']);
+    expect(fakeBackend.requests(which.create)).toHaveLength(0);
+  });
+
   it('sends the text as typed with the house and the resident, without photos no transaction id, and goes back', async () => {
     const view = await open(which);
     expect(screen.getByRole('button', { name: HOUSE })).toBeTruthy();

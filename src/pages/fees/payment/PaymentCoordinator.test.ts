@@ -5,7 +5,7 @@ import { NEVER } from '../../../native/nativeModule';
 import { WxPayModule } from '../../../native/WxPayModule';
 import { settle } from '../../../test-utils/settle';
 import { catchToasts } from '../../../test-utils/toasts';
-import { ANSWER_GRACE_MS, CONFIRM_INTERVAL_MS, payments, type PaymentEnd, type PaymentListener } from './PaymentCoordinator';
+import { ANSWER_GRACE_MS, CONFIRM_INTERVAL_MS, payments, type Payment, type PaymentEnd, type PaymentListener } from './PaymentCoordinator';
 import type { PayAnswer } from './payAnswers';
 
 const toast = catchToasts();
@@ -98,6 +98,64 @@ describe('answers reach only the pending payment they belong to', () => {
     expect(h.ends).toEqual([]);
   });
 
+  // The payment in each state before its end, and how it got there.
+  const STATES: [string, (h: ReturnType<typeof holder>) => Promise<Payment>][] = [
+    ['reserved', async h => payments.reserve(h.listener)!],
+    [
+      'launching (its WeChat registration unanswered)',
+      async h => {
+        WxPayModule.standIn.os = 'android';
+        WxPayModule.standIn.registerAnswer = NEVER;
+        return payments.launch(1, WX_CHARGE, h.listener)!;
+      },
+    ],
+    [
+      'launched',
+      async h => {
+        WxPayModule.standIn.outcome = NEVER;
+        const payment = payments.launch(1, WX_CHARGE, h.listener)!;
+        await settle();
+        return payment;
+      },
+    ],
+    [
+      'confirming (the back end being read)',
+      async h => {
+        h.listener.confirmPaid = () => new Promise<boolean>(() => {});
+        const payment = payments.launch(1, WX_CHARGE, h.listener)!;
+        await settle();
+        return payment;
+      },
+    ],
+  ];
+
+  it.each(STATES)('a holder that leaves while %s ends the payment: it hears nothing more, and the next one starts', async (_state, arrive) => {
+    const h = holder();
+    const payment = await arrive(h);
+    expect(payment.pending).toBe(true);
+    payment.detach();
+    expect(payments.isPending()).toBe(false);
+    const next = holder();
+    WxPayModule.standIn.outcome = 'cancelled';
+    WxPayModule.standIn.registerAnswer = { error: null, registered: true };
+    expect(payments.launch(1, WX_CHARGE, next.listener)).toBeDefined();
+    await settle();
+    expect(toast).not.toHaveBeenCalled();
+    expect(next.ends.map(e => e.kind)).toEqual(['notPaid']);
+    expect(h.ends).toEqual([]);
+  });
+
+  it('a holder that leaves before its WeChat registration answered: the pay app never opens for it', async () => {
+    WxPayModule.standIn.os = 'android';
+    const h = holder();
+    const payment = payments.launch(1, WX_CHARGE, h.listener)!;
+    payment.detach();
+    await settle();
+    expect(WxPayModule.standIn.calls.map(c => c.method)).toEqual(['registerApp']);
+    expect(payment.pending).toBe(false);
+    expect(h.ends).toEqual([]);
+  });
+
   it('a holder that throws does not leave its payment pending', async () => {
     payments.launch(1, WX_CHARGE, {
       onAnswer: () => {
@@ -160,6 +218,30 @@ describe('a paid answer is confirmed by the back end where the holder can read i
     expect(payments.isPending()).toBe(true);
     jest.advanceTimersByTime(1);
     expect(h.ends).toEqual([{ kind: 'abandoned' }]);
+  });
+
+  it('a second answer while the back end is read neither reads again nor ends the payment', async () => {
+    let answerRead: (paid: boolean) => void = () => {};
+    const confirmPaid = jest.fn(() => new Promise<boolean>(resolve => (answerRead = resolve)));
+    const h = holder({ confirmPaid });
+    payments.launch(1, WX_CHARGE, h.listener);
+    await settle();
+    expect(confirmPaid).toHaveBeenCalledTimes(1);
+    WxPayModule.standIn.emitWxPayResp({ errCode: -2, errStr: '' });
+    WxPayModule.standIn.emitWxPayResp({ errCode: 0 });
+    await act(async () => {
+      jest.advanceTimersByTime(CONFIRM_INTERVAL_MS);
+      await settle();
+    });
+    expect(confirmPaid).toHaveBeenCalledTimes(1);
+    expect(h.answers).toHaveLength(1);
+    expect(h.ends).toEqual([]);
+    expect(payments.isPending()).toBe(true);
+    await act(async () => {
+      answerRead(true);
+      await settle();
+    });
+    expect(h.ends).toEqual([expect.objectContaining({ kind: 'paid', confirmed: true })]);
   });
 
   it('a payment never answered is given up a while after the app came back to the foreground', async () => {

@@ -149,11 +149,16 @@ export class Payment {
     }
   }
 
-  private launched(): void {
+  /** Right before the pay call; false once the payment ended meanwhile (its holder left): no pay call then. */
+  private launched(): boolean {
+    if (this.state !== 'launching') {
+      return false;
+    }
     this.state = 'launched';
     // The modules answer when the user comes back from the pay app; without an answer by then
     // (the pay app was killed, say) the payment is given up so that it blocks no other.
     this.foreground = onForeground(() => this.awaitAnswer());
+    return true;
   }
 
   private awaitAnswer(): void {

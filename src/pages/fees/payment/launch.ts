@@ -10,18 +10,21 @@ import { WxPayModule } from '../../../native/WxPayModule';
 
 export const NO_WECHAT_KEY = '没有微信KEY';
 
-/** Why a launch stopped before the pay call. */
-export type LaunchStop = 'noAppId' | 'notRegistered' | 'badOrder';
+/** Why a launch stopped before the pay call ('withdrawn': `beforePay` said no). */
+export type LaunchStop = 'noAppId' | 'notRegistered' | 'badOrder' | 'withdrawn';
 
 /**
- * Starts WeChat Pay with the charge; `beforePay` runs right before the pay call. Completes with
+ * Starts WeChat Pay with the charge; `beforePay` runs right before the pay call, and answering
+ * false withdraws it (the payment ended while the registration was on its way). Completes with
  * 'started', or with why it stopped: no app id on Android (after the alert "没有微信KEY"), or a
  * refused registration (nothing shown). A registration that never answers never completes.
  */
-export function launchWxPay(charge: unknown, beforePay: () => void = () => {}): Promise<'started' | LaunchStop> {
+export function launchWxPay(charge: unknown, beforePay: () => boolean | void = () => {}): Promise<'started' | LaunchStop> {
   const record = asRecord(charge, {});
   const pay = () => {
-    beforePay();
+    if (beforePay() === false) {
+      return 'withdrawn' as const;
+    }
     WxPayModule.pay(record, result => debugLog('[WxPay] pay', result));
     return 'started' as const;
   };

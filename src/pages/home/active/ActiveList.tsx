@@ -13,7 +13,7 @@ import { openActivity } from '../openActivity';
 import ActivityCard from './ActivityCard';
 import { useActivityPages } from './useActivityPages';
 
-const openWithTemplate = (row: ActivityRow) => openActivity(row, 'name', { withTemplateType: true });
+const openWithTemplate = (row: ActivityRow) => openActivity(row, { withTemplateType: true });
 
 const NoSeparator = () => null;
 

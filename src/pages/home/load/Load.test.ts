@@ -156,6 +156,17 @@ describe('Load()', () => {
     expect([c.houses, d.houses]).toEqual(['applied', 'applied']);
   });
 
+  it('a new token of the same user in the same community starts anew: a reply of the old token is dropped', async () => {
+    logInAs(1);
+    fakeBackend.slow(PATHS.houses, 50, 1);
+    const first = Load(context());
+    logInAs(1);
+    const [a, b] = await Promise.all([first, Load(context())]);
+    expect([a.houses, a.adverts, b.houses]).toEqual(['dropped', 'dropped', 'applied']);
+    const tokens = fakeBackend.requests(PATHS.houses).map(r => r.headers.authorization);
+    expect(new Set(tokens).size).toBe(2);
+  });
+
   it('a success whose data has the wrong shape writes nothing', async () => {
     logInAs(1);
     fakeBackend.reshape(PATHS.houses, body => ({ ...(body as object), data: { rows: [] } }));

@@ -7,7 +7,7 @@ import { VideoCallShown } from '../../../common/GlobalUI';
 import { AppModel, defaultModel } from '../../../core/AppModel';
 import { app } from '../../../core/AppStore';
 import { Config } from '../../../core/Config';
-import { zud_device_service, zud_information_service, zud_message_service } from '../../../core/paths';
+import { zud_device_service, zud_estate_service, zud_information_service, zud_message_service } from '../../../core/paths';
 import { Theme } from '../../../core/Theme';
 import { SocialSdk } from '../../../native/SocialSdk';
 import { UMPushModule } from '../../../native/UMPushModule';
@@ -26,6 +26,7 @@ const { click, notice, activity } = zud_information_service();
 const { appMessage } = zud_message_service();
 const DOORS = zud_device_service().device('getDeviceList');
 const ADVERTS = zud_information_service().advertise('getList');
+const WEATHER = zud_estate_service().area('getWeatherInfo');
 
 const ROUTES = {
   WebPage: standIn('网页'),
@@ -90,7 +91,7 @@ describe('pushed notices and activities', () => {
     expect(fakeBackend.lastRequest(click('addClick'))?.body).toEqual({
       communityId: 101,
       communityName: '翠苑一区',
-      informationId: '9101',
+      informationId: 9101,
       memberId: 1,
       memberName: '老张',
       type: 1,
@@ -108,7 +109,7 @@ describe('pushed notices and activities', () => {
     });
   });
 
-  it('"3" with pop 0 reloads the home; with pop 1 opens the activity page as the home tab does', async () => {
+  it('"3" with pop 0 reloads the home; with pop 1 one activity click and the notice-detail page of the activity', async () => {
     await mountHome();
     await push({ action: '3', pop: 0, params: { id: 9301 } });
     expect(count(ADVERTS)).toBe(1);
@@ -119,20 +120,51 @@ describe('pushed notices and activities', () => {
       pop: '1' as unknown as number,
       params: { id: 9301 },
     });
-    expect(count(activity('getTemplateUrl'))).toBe(1);
+    expect(count(activity('getTemplateUrl'))).toBe(0);
     expect(count(ADVERTS)).toBe(1);
-    expect(fakeBackend.lastRequest(click('addClick'))?.body).toMatchObject({
-      informationId: '9301',
+    expect(fakeBackend.lastRequest(click('addClick'))?.body).toEqual({
+      communityId: 101,
+      communityName: '翠苑一区',
+      informationId: 9301,
+      memberId: 1,
       memberName: '老张',
       type: 2,
     });
     expect(route()).toMatchObject({
       name: 'WebPage',
-      params: { title: '活动详情' },
+      params: {
+        title: '公告详情',
+        share: true,
+        shareTitle: 'Vostrel公告',
+        shareText: '活动详情',
+        shareImg: null,
+        url: `${Config.getBaseurl()}/zud-information-service/v1/m/notice/getNoticeDetail?noticeId=9301`,
+      },
     });
-    expect(String(route()?.params && (route()!.params as { url: string }).url)).toContain(
-      'activeId=9301&communityId=101',
-    );
+  });
+
+  it.each([
+    ['a number', 9101, 9101],
+    ['a text', '9101', '9101'],
+  ])('an id the push gives as %s is recorded as it came', async (_kind, id, recorded) => {
+    await mountHome();
+    await push({ action: '1', pop: 1, params: { id } });
+    expect(fakeBackend.lastRequest(click('addClick'))?.body).toMatchObject({ informationId: recorded });
+    expect((route()?.params as { url: string }).url).toMatch(/noticeId=9101$/);
+  });
+
+  it('after a change of community, "3" with pop 0 reloads the home of the new community', async () => {
+    await mountHome();
+    const other = { id: 102, name: '金色家园' };
+    act(() => {
+      app.defaultCommunity = other;
+      AppModel.data.setModel({ communityData: other });
+    });
+    await settle();
+    mark = fakeBackend.requests().length;
+    await push({ action: '3', pop: 0, params: { id: 9301 } });
+    const asked = since().filter(r => r.path === ADVERTS || r.path === WEATHER);
+    expect(asked.map(r => r.query.communityId ?? r.query.projectId)).toEqual(['102', '102']);
   });
 
   it('ids that are not plain ids open nothing', async () => {
@@ -178,7 +210,7 @@ describe('pushed messages and work orders', () => {
     await push({ action, pop: 0, params: { id: 12 } });
     expect(route()?.name).toBe('首页');
     await push({ action, pop: 1, params: { id: 12 } });
-    expect(route()).toMatchObject({ name, params: { caseId: '12' } });
+    expect(route()).toMatchObject({ name, params: { caseId: 12 } });
     expect(msgChanges).toBe(2);
   });
 

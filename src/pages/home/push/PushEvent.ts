@@ -15,9 +15,8 @@ import { UMPushModule } from '../../../native/UMPushModule';
 import { requestStorageWrite } from '../../../UxLib/platform/Permissions';
 import { exitApp, loginApp } from '../../login/session';
 import type { HomeMethods } from '../homeMethods';
-import { openActivity } from '../openActivity';
 import { openNoticePage } from './noticePage';
-import { pushId, readPush, type PushRead } from './pushPayload';
+import { pushId, readPush, type PushId, type PushRead } from './pushPayload';
 import { RemoteDoor } from './RemoteDoor';
 import { updateMessage } from './updateMessage';
 
@@ -25,7 +24,7 @@ export const KICKED_OUT = '您的账号在其它地方登陆';
 
 /** The home's operations a push may run (the `method` record of the home view model). */
 export interface PushMethods extends HomeMethods {
-  updateMessage(messageId: string): Promise<void>;
+  updateMessage(messageId: PushId): Promise<void>;
   RemoteDoor(params: VideoCallParams): Promise<void>;
 }
 
@@ -45,22 +44,21 @@ export function dispatchPush(push: PushRead, method: PushMethods): void {
   const id = pushId(params);
   switch (action) {
     case '1':
-      if (opened && id) {
+      if (opened && id !== undefined) {
         openNoticePage(id, 1);
       }
       return;
     case '3':
       if (!opened) {
         method.Load().catch(quietly('Load'));
-      } else if (id) {
-        // As the home tab's activity cards open it (the click record keeps the nick).
-        openActivity({ activityId: id }, 'nick').catch(quietly('activity'));
+      } else if (id !== undefined) {
+        openNoticePage(id, 2);
       }
       return;
     case '6':
       method.BleDoorList().catch(quietly('BleDoorList'));
       method.Load().catch(quietly('Load'));
-      if (opened && id) {
+      if (opened && id !== undefined) {
         method.updateMessage(id).catch(quietly('message'));
       }
       msgChange();
@@ -76,13 +74,13 @@ export function dispatchPush(push: PushRead, method: PushMethods): void {
       }
       return;
     case '9':
-      if (opened && id) {
+      if (opened && id !== undefined) {
         RouteNavigate('NTaskDetails', { caseId: id });
       }
       msgChange();
       return;
     case '10':
-      if (opened && id) {
+      if (opened && id !== undefined) {
         RouteNavigate('ComplaintTaskDetails', { caseId: id });
       }
       msgChange();

@@ -1,22 +1,24 @@
 // A pushed notice opened by the user: one click record of the notice, and its detail page in
-// the in-app web page (shareable). The id is a plain id and goes into the address encoded.
+// the in-app web page (shareable). The id is a plain id and goes into the address encoded; the
+// click record carries it as the push gave it.
 import { RouteNavigate } from '../../../common/GlobalUI';
 import { AppModel } from '../../../core/AppModel';
 import { Config } from '../../../core/Config';
 import { debugLog } from '../../../core/Logger';
 import { zud_information_service } from '../../../core/paths';
 import { addClick } from '../operations';
+import type { PushId } from './pushPayload';
 
 export const NOTICE_TITLE = '公告详情';
 export const NOTICE_SHARE_TITLE = 'Vostrel公告';
 
 /** The notice detail page under the API root. */
-export function noticeDetailAddress(id: string): string {
-  return `${Config.getBaseurl()}${zud_information_service().notice('getNoticeDetail')}?noticeId=${encodeURIComponent(id)}`;
+export function noticeDetailAddress(id: PushId): string {
+  return `${Config.getBaseurl()}${zud_information_service().notice('getNoticeDetail')}?noticeId=${encodeURIComponent(String(id))}`;
 }
 
-/** Click type 1 notice, 2 activity (the share text says which). */
-export function openNoticePage(id: string, clickType: 1 | 2): void {
+/** Click type 1 notice, 2 activity (the share text says which); an activity opens the same notice-detail address. */
+export function openNoticePage(id: PushId, clickType: 1 | 2): void {
   const { communityData: community, userData: user } = AppModel.data.model;
   addClick({
     communityId: community.id,

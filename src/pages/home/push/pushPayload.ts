@@ -41,9 +41,17 @@ export function readPush(payload: unknown): PushRead | undefined {
 /** An id as the back end gives them: digits, or letters, digits, "-" and "_" (up to 64). */
 const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
-/** The parameters' `id` when it is a plain id, as text; undefined otherwise. */
-export function pushId(params: Record<string, unknown> | undefined): string | undefined {
+/** An id a push names: as the push carried it, a number or a text. */
+export type PushId = number | string;
+
+/**
+ * The parameters' `id` when it is a plain id (a whole number from 0, or a text of the rule above),
+ * of the type the push gave it; undefined otherwise.
+ */
+export function pushId(params: Record<string, unknown> | undefined): PushId | undefined {
   const id = params?.id;
-  const text = typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? String(id) : id;
-  return typeof text === 'string' && PLAIN_ID.test(text) ? text : undefined;
+  if (typeof id === 'number') {
+    return Number.isSafeInteger(id) && id >= 0 ? id : undefined;
+  }
+  return typeof id === 'string' && PLAIN_ID.test(id) ? id : undefined;
 }

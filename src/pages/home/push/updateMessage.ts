@@ -5,8 +5,9 @@ import { debugLog } from '../../../core/Logger';
 import { isCurrentLogin, loginMark } from '../../../core/session';
 import { asRecord, isSuccess } from '../../../core/shape';
 import { getMessageDetail, updateAppMessage } from '../../message/operations';
+import type { PushId } from './pushPayload';
 
-export async function updateMessage(messageId: string): Promise<void> {
+export async function updateMessage(messageId: PushId): Promise<void> {
   const mark = loginMark();
   await updateAppMessage(messageId, 1).catch(error => debugLog('[updateAppMessage]', error));
   const reply = await getMessageDetail(messageId).catch(() => null);

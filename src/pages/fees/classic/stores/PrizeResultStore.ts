@@ -1,5 +1,5 @@
 // The fee lottery's prizes of the user: one POST to the prize address (a build setting) with
-// the query "?index=3"; each successful answer appends its records.
+// the query "?index=3"; each successful answer appends its records (an overtaken one none).
 import { makeObservable, observable, runInAction } from 'mobx';
 import { BuildSettings } from '../../../../core/BuildSettings';
 import '../../../../core/Globals';
@@ -27,6 +27,8 @@ export const PRIZE_LIST_INDEX = 3;
 
 export class PrizeResultStore {
   prizeResult: PrizeRecord[] = [];
+  /** Counts the requests: only the newest one's answer counts. */
+  private asked = 0;
 
   constructor() {
     makeObservable(this, { prizeResult: observable });
@@ -37,11 +39,12 @@ export class PrizeResultStore {
     return atIndex(BuildSettings.prizeUrl(_version), PRIZE_LIST_INDEX);
   }
 
-  /** A reply sent under a login that has ended since is dropped. */
+  /** A reply overtaken by a newer request, or sent under a login that has ended since, is dropped. */
   getMyPrizeResultList(userid: unknown, callback?: PrizeCallback): void {
     const login = loginMark();
+    const mine = ++this.asked;
     HttpRequest.post(this.prizeUrl(), { userid }, (code, body) => {
-      if (!isCurrentLogin(login)) {
+      if (!isCurrentLogin(login) || mine !== this.asked) {
         return;
       }
       if (code === 0 && isSuccess(body)) {

@@ -207,6 +207,97 @@ describe('the callback contract', () => {
   });
 });
 
+// Two requests of one kind, the first answered after the second: only the second counts.
+describe('a read overtaken by a newer one of the same kind is dropped', () => {
+  /** The read (its callback given) and the field it writes, on a store of its own. */
+  interface Read {
+    read(callback: jest.Mock): void;
+    field(): unknown;
+  }
+  const onIndex = (read: (store: MyPropayStore, cb: jest.Mock) => void, field: (store: MyPropayStore) => unknown) => {
+    const store = new MyPropayStore();
+    return { read: (cb: jest.Mock) => read(store, cb), field: () => field(store) };
+  };
+  const onFee = (read: (store: MyPropayFeeStore, cb: jest.Mock) => void, field: (store: MyPropayFeeStore) => unknown) => {
+    const store = new MyPropayFeeStore();
+    return { read: (cb: jest.Mock) => read(store, cb), field: () => field(store) };
+  };
+  const READS: [string, string, () => Read][] = [
+    [
+      'index: fee record',
+      propayIndex(2),
+      () => onIndex((st, cb) => st.getHomePropayData(HOUSE_ID, '', cb), st => st.paymentCost),
+    ],
+    [
+      'index: months',
+      propayIndex(1),
+      () => onIndex((st, cb) => st.getHomePropayDetails(HOUSE_ID, '', 1, false, cb), st => st.payDetails),
+    ],
+    ['index: paid months', propayIndex(4), () => onIndex((st, cb) => st.getMyHavePayList(cb), st => st.myhavePayList)],
+    [
+      'index: house totals',
+      propayIndex(5),
+      () => onIndex((st, cb) => st.getMyPropayListBarner(cb), st => st.mypropayBannerList),
+    ],
+    [
+      'fee: fee record',
+      fee('getResInfo'),
+      () => onFee((st, cb) => st.getHomePropayData(HOUSE_ID, '', true, cb), st => st.paymentCost),
+    ],
+    [
+      'fee: months',
+      fee('getFeeList'),
+      () => onFee((st, cb) => st.getHomePropayDetails(HOUSE_ID, '', 1, false, cb), st => st.payDetails),
+    ],
+    ['fee: paid months', fee('getFeeByUser'), () => onFee((st, cb) => st.getMyHavePayList(cb), st => st.myhavePayList)],
+    [
+      'fee: house totals',
+      fee('getHouseList'),
+      () => onFee((st, cb) => st.getMyPropayListBarner(true, cb), st => st.mypropayBannerList),
+    ],
+  ];
+
+  /** The first request answered 50 ms late, after the second. */
+  async function outOfOrder(path: string, send: (callback: jest.Mock) => void, beforeTheLateOne = () => {}) {
+    const first = jest.fn();
+    const second = jest.fn();
+    fakeBackend.slow(path, 50, 1);
+    send(first);
+    send(second);
+    await settle();
+    expect(second).toHaveBeenCalledTimes(1);
+    beforeTheLateOne();
+    await new Promise(resolve => setTimeout(resolve, 80));
+    await settle();
+    expect(fakeBackend.requests(path)).toHaveLength(2);
+    return { first, second };
+  }
+
+  it.each(READS)('%s', async (_name, path, make) => {
+    const { read, field } = make();
+    let shown: unknown;
+    const { first } = await outOfOrder(path, read, () => (shown = field()));
+    expect(first).not.toHaveBeenCalled();
+    expect(field()).toBe(shown);
+  });
+
+  it('the prizes: the late answer of an earlier request adds nothing', async () => {
+    const store = new PrizeResultStore();
+    const { first, second } = await outOfOrder(prizeList, callback => store.getMyPrizeResultList(1, callback));
+    expect(first).not.toHaveBeenCalled();
+    expect(second.mock.calls.map(([code]) => code)).toEqual([0]);
+    expect(store.prizeResult.map(p => p.prizeName)).toEqual(['物业费抵扣券', '电影票']);
+  });
+
+  it('a charge is no read: one answered late is still answered to its caller', async () => {
+    const store = new MyPropayStore();
+    const { first, second } = await outOfOrder(propayIndex(3), callback =>
+      store.getHomePropayMakePay(HOUSE_ID, 1, false, callback),
+    );
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
 describe('the prize store', () => {
   it('posts the user id to the prize address with index 3 and the login; each success appends', async () => {
     const store = new PrizeResultStore();
