@@ -30,7 +30,9 @@ function holdsTestTooling(settings) {
 }
 
 // Modules that a build without the test tooling never names: each is replaced by its twin.
-const TWINS = {};
+const TWINS = {
+  'src/pages/fees/payment/testChannel.ts': 'src/pages/fees/payment/noTestChannel.ts',
+};
 
 /** The file a build resolves in place of `filePath` (absolute): its twin, or itself. */
 function chosenFile(filePath, testTooling) {
