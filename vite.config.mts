@@ -72,6 +72,8 @@ export default defineConfig(({ mode }) => ({
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     ...buildSettings(mode),
     __TEST_PAYMENTS__: JSON.stringify(testPayments(mode)),
+    // The journeys and the console steer the native stand-ins (web/index.tsx).
+    __STAND_IN_STEERING__: 'true',
     // Any setting not given above reads as absent.
     'process.env': '{}',
   },
