@@ -12,7 +12,7 @@ const withoutFlow = reactNativeConfig.map(block => {
 });
 
 module.exports = [
-  { ignores: ['node_modules/', 'dist/', 'bench-results/', 'web/public/', 'coverage/', 'test-results/', 'e2e-results/', 'playwright-report/'] },
+  { ignores: ['node_modules/', 'dist/', 'build/', 'bench-results/', 'web/public/', 'coverage/', 'test-results/', 'e2e-results/', 'playwright-report/'] },
   ...withoutFlow,
   {
     rules: {

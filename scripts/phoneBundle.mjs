@@ -61,10 +61,10 @@ export function hermescPath() {
 }
 
 /**
- * Builds the release bundle of `platform` into `outDir` (emptied first), with `env` over the
- * environment (the build settings), then its bytecode beside it.
+ * Metro's release bundle of `platform` in `outDir` (emptied first), with `env` over the
+ * environment (the build settings).
  */
-export async function buildPhoneBundle({ platform, outDir = join(root, 'build', platform), env = {}, metroArgs = [] }) {
+export async function bundleJs({ platform, outDir = join(root, 'build', platform), env = {}, metroArgs = [] }) {
   const target = PLATFORMS[platform];
   if (!target) {
     throw new BuildFailure(`no phone platform "${platform}" (android or ios)`);
@@ -73,7 +73,6 @@ export async function buildPhoneBundle({ platform, outDir = join(root, 'build', 
   const assets = join(outDir, target.assets);
   mkdirSync(assets, { recursive: true });
   const js = join(outDir, target.bundle);
-  const bytecode = `${js}.hbc`;
   await run(`Metro (${platform})`, join(root, 'node_modules/.bin/react-native'), [
     'bundle',
     '--platform', platform,
@@ -85,21 +84,28 @@ export async function buildPhoneBundle({ platform, outDir = join(root, 'build', 
     '--assets-dest', assets,
     ...metroArgs,
   ], env);
-  const compiled = await run(`hermesc (${platform})`, hermescPath(), ['-O', '-emit-binary', '-out', bytecode, js], env);
+  return { platform, outDir, js, map: `${js}.map`, jsBytes: statSync(js).size, assetFiles: countFiles(assets) };
+}
+
+/** The bundle's Hermes bytecode beside it (`.hbc`). */
+export async function compileBytecode(bundle) {
+  const bytecode = `${bundle.js}.hbc`;
+  const compiled = await run(`hermesc (${bundle.platform})`, hermescPath(), ['-O', '-emit-binary', '-out', bytecode, bundle.js]);
   // Its warnings (globals the bundle reads without declaring them) are the usual ones: kept in a file.
-  const log = join(outDir, 'hermesc.log');
+  const log = join(bundle.outDir, 'hermesc.log');
   writeFileSync(log, compiled);
   return {
-    platform,
-    js,
+    ...bundle,
     bytecode,
-    map: `${js}.map`,
-    jsBytes: statSync(js).size,
     bytecodeBytes: statSync(bytecode).size,
-    assetFiles: countFiles(assets),
     warnings: compiled.split('\n').filter(line => line.includes(': warning: ')).length,
     log,
   };
+}
+
+/** The release bundle and its bytecode. */
+export async function buildPhoneBundle(options) {
+  return compileBytecode(await bundleJs(options));
 }
 
 export function megabytes(bytes) {
