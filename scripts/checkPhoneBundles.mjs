@@ -2,8 +2,8 @@
 // production build and the Android one of a development build, with their bytecode, and fails
 // when
 // - a production bundle holds the test payment channel or the native stand-ins' steering,
-// - any of them holds the fake back end, msw, the browser harness or its console hooks, or
-//   test-only modules,
+// - any of them holds the fake back end, msw, the browser harness or its console hooks,
+//   test-only modules, or reads a build setting at run time instead of having it written in,
 // - the development bundle lacks the test channel or the steering (each marker must be seen
 //   there, so a marker that no longer matches what the code builds fails instead of passing),
 // - a bundle is over the budget.
@@ -67,6 +67,7 @@ const NEVER = [
   { what: "the face camera's stand-in", module: 'src/common/platform/faceCameraStandIn.ts' },
   { what: 'test helpers', module: /^src\/test-utils\//, file: 'src/test-utils/jestSetup.ts' },
   { what: "Jest's stand-ins of the platform packages", module: /^src\/(.+\/)?jest\//, file: 'src/native/platform/jest/geolocation.ts' },
+  { what: 'a build setting read at run time (the phone has no environment)', code: /\bprocess\.env\.VOSTREL_/, file: 'src/core/BuildSettings.ts' },
   ...browserHooks(),
 ];
 
