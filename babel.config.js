@@ -1,16 +1,42 @@
-// A development or test build (VOSTREL_ENV 1 or 2) holds the test payment channel; any other
-// build gets `false` written for `__TEST_PAYMENTS__`, so the minifier drops that code. Jest
-// keeps the name as a global (set in src/test-utils/jestSetup.ts) to test both builds.
-function testPaymentsConstant({ types: t }) {
-  const env = process.env.VOSTREL_ENV;
-  const built = env === '1' || env === '2';
+const { holdsTestTooling, readBuildSettings } = require('./buildSettings.cjs');
+
+// What the phone bundler writes into the code from the build settings (buildSettings.cjs):
+// - `__TEST_PAYMENTS__` and `__STAND_IN_STEERING__`: true only in a development or test build
+//   (VOSTREL_ENV 1 or 2), so the minifier drops the test payment row and the stand-ins' steering
+//   from a production bundle (src/types/build.d.ts);
+// - `process.env.VOSTREL_*`: the setting's value (undefined when not set), as the browser build
+//   does, since a phone has no environment to read them from.
+// Jest keeps the constants as globals (set in src/test-utils/jestSetup.ts) and reads the
+// settings at run time, to test every build.
+function buildConstants({ types: t }) {
+  const settings = readBuildSettings();
+  const testTooling = holdsTestTooling(settings);
+  const constants = { __TEST_PAYMENTS__: testTooling, __STAND_IN_STEERING__: testTooling };
   return {
-    name: 'test-payments-constant',
+    name: 'build-constants',
     visitor: {
       Identifier(path) {
-        if (path.node.name === '__TEST_PAYMENTS__' && path.isReferencedIdentifier() && !path.scope.hasBinding('__TEST_PAYMENTS__')) {
-          path.replaceWith(t.booleanLiteral(built));
+        const { name } = path.node;
+        if (name in constants && path.isReferencedIdentifier() && !path.scope.hasBinding(name)) {
+          path.replaceWith(t.booleanLiteral(constants[name]));
         }
+      },
+      MemberExpression(path) {
+        const { object, property, computed } = path.node;
+        if (
+          computed ||
+          !t.isIdentifier(property) ||
+          !property.name.startsWith('VOSTREL_') ||
+          !t.isMemberExpression(object) ||
+          object.computed ||
+          !t.isIdentifier(object.object, { name: 'process' }) ||
+          !t.isIdentifier(object.property, { name: 'env' }) ||
+          path.scope.hasBinding('process')
+        ) {
+          return;
+        }
+        const value = settings[property.name];
+        path.replaceWith(value === undefined ? t.identifier('undefined') : t.stringLiteral(value));
       },
     },
   };
@@ -18,11 +44,11 @@ function testPaymentsConstant({ types: t }) {
 
 module.exports = api => {
   const jest = api.env('test');
-  api.cache.using(() => process.env.VOSTREL_ENV);
+  api.cache.using(() => (jest ? 'jest' : JSON.stringify(readBuildSettings())));
   return {
     presets: ['module:@react-native/babel-preset'],
     // Jest runs CommonJS: lazily loaded screens' `import()` becomes a deferred require there
     // (Metro and Vite split and defer them themselves).
-    plugins: jest ? ['@babel/plugin-transform-dynamic-import'] : [testPaymentsConstant],
+    plugins: jest ? ['@babel/plugin-transform-dynamic-import'] : [buildConstants],
   };
 };

@@ -12,7 +12,7 @@ const withoutFlow = reactNativeConfig.map(block => {
 });
 
 module.exports = [
-  { ignores: ['node_modules/', 'dist/', 'bench-results/', 'web/public/', 'coverage/', 'test-results/', 'e2e-results/', 'playwright-report/'] },
+  { ignores: ['node_modules/', 'dist/', 'build/', 'bench-results/', 'web/public/', 'coverage/', 'test-results/', 'e2e-results/', 'playwright-report/'] },
   ...withoutFlow,
   {
     rules: {
@@ -22,13 +22,18 @@ module.exports = [
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'],
+    // The harness's record of the stand-ins reads their steering.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**', 'src/native/standIns.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: 'CallExpression[callee.name=/^(Get|Post|Upload)$/]:not([typeArguments])',
           message: 'Name the type of the reply data: Get<T>(…), Post<T>(…), Upload<T>(…) (in the feature\'s operations file).',
+        },
+        {
+          selector: 'MemberExpression[property.name="standIn"]:not([object.name="styles"])',
+          message: 'A stand-in\'s steering is for tests and the browser harness: a production phone bundle has none (src/native/nativeModule.ts).',
         },
       ],
     },

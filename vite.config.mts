@@ -1,5 +1,7 @@
-import { defineConfig, loadEnv } from 'vite';
+import { basename, extname } from 'node:path';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import buildChoices from './buildSettings.cjs';
 import { staticPages } from './fake-backend/staticPages.mjs';
 import { compileHint, preloadPicture, startChunks, startGroups } from './web/startChunks.mjs';
 
@@ -36,12 +38,30 @@ function testPayments(mode: string): boolean {
   return env === '1' || env === '2';
 }
 
+/**
+ * A build without the test payment channel resolves the twin of each module that holds it, as
+ * the phone bundler does (buildSettings.cjs), so it never names the module itself.
+ */
+function testToolingTwins(testTooling: boolean): Plugin {
+  return {
+    name: 'test-tooling-twins',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (testTooling || !buildChoices.TWIN_NAMES.has(basename(source, extname(source)))) {
+        return null;
+      }
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && { ...resolved, id: buildChoices.chosenFile(resolved.id, false) };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: 'public',
   envDir: '..',
   // The splash picture is the first screen: fetched with the page, not after the app has started.
-  plugins: [react(), startChunks(), preloadPicture('src/img/splash.png'), ...(onFakeBackend(mode) ? [staticPages()] : [])],
+  plugins: [testToolingTwins(testPayments(mode)), react(), startChunks(), preloadPicture('src/img/splash.png'), ...(onFakeBackend(mode) ? [staticPages()] : [])],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,
@@ -52,6 +72,8 @@ export default defineConfig(({ mode }) => ({
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     ...buildSettings(mode),
     __TEST_PAYMENTS__: JSON.stringify(testPayments(mode)),
+    // The journeys and the console steer the native stand-ins (web/index.tsx).
+    __STAND_IN_STEERING__: 'true',
     // Any setting not given above reads as absent.
     'process.env': '{}',
   },

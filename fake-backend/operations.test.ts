@@ -3,16 +3,20 @@ import { storePaths } from '../src/core/http/storePaths';
 import { atIndex, LEGACY_PATH, PRIZE_INDEX_PATH, PROPAY_INDEX_PATH } from '../src/core/http/legacy';
 import * as paths from '../src/core/paths';
 import { zud_estate_service, zud_information_service, zud_user_service } from '../src/core/paths';
+import { testHookPath } from '../src/pages/fees/payment/testHookPath';
 import { fakeBackend, ok } from './index';
 
 const ROOT = 'https://api.example.test/api';
 
-/** Every group path the app builds addresses from: the path factories and the stores' own groups. */
+/**
+ * Every group path the app builds addresses from: the path factories, the stores' own groups and
+ * the test payment's hook (kept apart, so that production bundles never name it).
+ */
 function appGroups(): string[] {
   const factories = [...Object.values(paths), ...Object.values(storePaths)] as Array<
     () => Record<string, (operation: string) => string>
   >;
-  return [...factories.flatMap(factory => Object.values(factory()).map(group => group(''))), LEGACY_PATH];
+  return [...factories.flatMap(factory => Object.values(factory()).map(group => group(''))), testHookPath(''), LEGACY_PATH];
 }
 
 describe('the operations of the fake back end', () => {

@@ -3,8 +3,8 @@
 // would tell the real back end) or, for a test charge, when the payment service's hook is
 // called. The services that made a trade say what its completion does (bills paid, a recharge
 // booked). `holdNotices` plays a back end that has not heard from the provider yet.
-import { storePaths } from '../../src/core/http/storePaths';
 import type { ProviderNotice } from '../../src/native/paymentProvider';
+import { testHookPath } from '../../src/pages/fees/payment/testHookPath';
 import { newId } from '../factories';
 import { op } from '../op';
 import { fail, ok } from '../reply';
@@ -118,7 +118,7 @@ export function holdProviderNotices(hold: boolean): void {
 
 const hookOps = [
   // The hook's path holds two slashes in a row, as the app writes it.
-  op('get', storePaths.payment().hook('payed'), ({ query }) => {
+  op('get', testHookPath('payed'), ({ query }) => {
     const trade = paymentState.trades.find(t => t.tradeNo === query.sn);
     if (!trade || trade.channel !== 0) {
       return fail('PAY_4004', '测试支付单不存在');

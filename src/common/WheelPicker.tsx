@@ -8,6 +8,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../core/Theme';
+import { NOT_BUILT } from '../native/nativeModule';
 import CascadeWheel, { cascadeColumns, cascadeChange, type WheelNode, type WheelValue } from '../UxLib/CascadeWheel';
 
 export interface WheelPickerOptions {
@@ -98,8 +99,8 @@ export const WheelPicker = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  /** What a resident's hand does on the shown picker (tests, the browser console). */
-  standIn: {
+  /** What a resident's hand does on the shown picker (tests, the browser console; not in a production phone bundle). */
+  standIn: __STAND_IN_STEERING__ ? {
     /** The labels of the shown picker's title and chosen items, or undefined while hidden. */
     shown(): { title: string; labels: string[] } | undefined {
       return state.shown && state.options ? { title: state.options.title, labels: chosen(state.options, state.values).labels } : undefined;
@@ -117,7 +118,7 @@ export const WheelPicker = {
     reset(): void {
       publish({ options: undefined, shown: false, values: [] });
     },
-  },
+  } : NOT_BUILT,
 };
 
 /** Draws the shown picker; mounted once, with the app's other overlays. */

@@ -1,9 +1,9 @@
-// Settings fixed when the app is built. Each has a default; the browser build and Jest read
-// the VOSTREL_* environment variables (see README), a phone build takes the defaults unless
-// its bundler inlines the same variables.
+// Settings fixed when the app is built. Each has a default; the browser build and the phone
+// bundles have the VOSTREL_* variables (see README) written in by their bundlers
+// (vite.config.mts, babel.config.js), Jest reads them at run time.
 
-// Each setting is read by its literal name so that the web bundler can inline it; a phone
-// bundle without `process` falls back to the default.
+// Each setting is read by its literal name so that the bundlers can write it in; where nothing
+// was written and there is no `process`, the default holds.
 import { PRIZE_INDEX_PATH, PROPAY_INDEX_PATH } from './http/legacy';
 function env(read: () => string | undefined, fallback: string): string {
   let value: string | undefined;

@@ -2,7 +2,7 @@
 // call completes once with Alipay's result record (or fails), and the module also raises the
 // app-wide event `AliPayResult`; one payment can therefore answer twice.
 import { DeviceEventEmitter, NativeEventEmitter, type EmitterSubscription } from 'react-native';
-import { later, nativeModule, NEVER, picker, registerStandInWithDefaults, type StandInCall } from './nativeModule';
+import { later, nativeModule, NEVER, NOT_BUILT, picker, registerStandInWithDefaults, type StandInCall } from './nativeModule';
 import { notifyPaymentProvider, type StandInAnswers, type StandInPayOutcome } from './paymentProvider';
 
 const NAME = 'AlipayModule';
@@ -47,7 +47,7 @@ function emitAliPayResult(payload: AliPayResultEvent): void {
   DeviceEventEmitter.emit(ALI_PAY_RESULT, payload);
 }
 
-const control = registerStandInWithDefaults(NAME, defaults, { emitAliPayResult });
+const control = registerStandInWithDefaults(NAME, defaults, __STAND_IN_STEERING__ ? { emitAliPayResult } : NOT_BUILT);
 
 function laterBy(turns: number, run: () => void): void {
   later(turns <= 1 ? run : () => laterBy(turns - 1, run));
@@ -104,8 +104,8 @@ export const AlipayModule = {
   isNative(): boolean {
     return nativeModule(NAME) !== undefined;
   },
-  /** Steering of the stand-in (browser build, tests). */
-  standIn: control,
+  /** Steering of the stand-in (browser build, tests; not in a production phone bundle). */
+  standIn: __STAND_IN_STEERING__ ? control : NOT_BUILT,
 };
 
 export default AlipayModule;

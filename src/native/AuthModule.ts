@@ -1,6 +1,6 @@
 // Bridge to the phone's one-tap login module: it shows its own login page and answers with a
 // token that the user service turns into a login.
-import { later, nativeModule, NEVER, picker, registerStandInWithDefaults, type Never, type StandInCall } from './nativeModule';
+import { later, nativeModule, NEVER, NOT_BUILT, picker, registerStandInWithDefaults, type Never, type StandInCall } from './nativeModule';
 
 const NAME = 'AuthModule';
 
@@ -57,8 +57,8 @@ export const AuthModule = {
   isNative(): boolean {
     return nativeModule(NAME) !== undefined;
   },
-  /** Steering of the stand-in (browser build, tests). */
-  standIn: control,
+  /** Steering of the stand-in (browser build, tests; not in a production phone bundle). */
+  standIn: __STAND_IN_STEERING__ ? control : NOT_BUILT,
 };
 
 export default AuthModule;

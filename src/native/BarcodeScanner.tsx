@@ -7,7 +7,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeSyntheticEvent, ViewProps } from 'react-native';
-import { registerStandInWithDefaults, type StandInCall } from './nativeModule';
+import { NOT_BUILT, registerStandInWithDefaults, type StandInCall } from './nativeModule';
 import { nativeView, type NativeView } from './nativeView';
 
 const NAME = 'BarcodeScannerView';
@@ -36,7 +36,7 @@ function defaults() {
   return { calls: [] as StandInCall[] };
 }
 
-const control = registerStandInWithDefaults(NAME, defaults, {
+const control = registerStandInWithDefaults(NAME, defaults, __STAND_IN_STEERING__ ? {
   /** A code in front of the camera: every scanning view reads it; answers how many did. */
   read(code: string): number {
     const reading = [...scanners].filter(s => s.scanning);
@@ -47,7 +47,7 @@ const control = registerStandInWithDefaults(NAME, defaults, {
   scanning(): number {
     return [...scanners].filter(s => s.scanning).length;
   },
-});
+} : NOT_BUILT);
 
 const StandInScannerView = forwardRef<BarcodeScannerHandle, BarcodeScannerProps>(function StandInScanner(
   { onBarCodeRead, style, ...rest },
@@ -114,8 +114,8 @@ export const BarcodeScanner = forwardRef<BarcodeScannerHandle, BarcodeScannerPro
   );
 });
 
-/** Steering of the stand-in (browser build, tests). */
-export const BarcodeScannerStandIn = control;
+/** Steering of the stand-in (browser build, tests; not in a production phone bundle). */
+export const BarcodeScannerStandIn = __STAND_IN_STEERING__ ? control : NOT_BUILT;
 
 const styles = StyleSheet.create({
   preview: { backgroundColor: '#101418', alignItems: 'center', justifyContent: 'center' },

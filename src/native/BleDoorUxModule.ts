@@ -8,7 +8,7 @@
 // range, the Bluetooth state of each platform, queued open results (or NEVER for no answer), a
 // scan that never answers, and raise `OnErrOpenResult`.
 import { DeviceEventEmitter, NativeEventEmitter, Platform, type EmitterSubscription } from 'react-native';
-import { later, nativeModule, NEVER, picker, registerStandInWithDefaults, type Never, type StandInCall } from './nativeModule';
+import { later, nativeModule, NEVER, NOT_BUILT, picker, registerStandInWithDefaults, type Never, type StandInCall } from './nativeModule';
 
 const NAME = 'BleDoorUxModule';
 
@@ -78,13 +78,13 @@ function defaults() {
   };
 }
 
-const control = registerStandInWithDefaults(NAME, defaults, {
+const control = registerStandInWithDefaults(NAME, defaults, __STAND_IN_STEERING__ ? {
   /** Raises `OnErrOpenResult` as the module does. */
   emitErrOpenResult(code: unknown, sn: string) {
     const payload: ErrOpenResult = { code, sn };
     DeviceEventEmitter.emit(ERR_OPEN_RESULT, payload);
   },
-});
+} : NOT_BUILT);
 
 function serialsInRange(): string[] {
   return control.inRange === 'held' ? control.doors.map(d => d.devSn) : [...control.inRange];
@@ -195,8 +195,8 @@ export const BleDoorUxModule = {
   isNative(): boolean {
     return nativeModule(NAME) !== undefined;
   },
-  /** Steering of the stand-in (browser build, tests). */
-  standIn: control,
+  /** Steering of the stand-in (browser build, tests; not in a production phone bundle). */
+  standIn: __STAND_IN_STEERING__ ? control : NOT_BUILT,
 };
 
 export default BleDoorUxModule;

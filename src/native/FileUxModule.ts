@@ -2,7 +2,7 @@
 // promise, iOS through a callback; the bridge answers one promise on both.
 import { Platform } from 'react-native';
 import { md5 } from 'js-md5';
-import { nativeModule, later, picker, registerStandInWithDefaults, type StandInCall } from './nativeModule';
+import { nativeModule, later, NOT_BUILT, picker, registerStandInWithDefaults, type StandInCall } from './nativeModule';
 
 const NAME = 'FileUxModule';
 
@@ -54,8 +54,8 @@ export const FileUxModule = {
   isNative(): boolean {
     return nativeModule(NAME) !== undefined;
   },
-  /** Steering of the stand-in (browser build, tests). */
-  standIn: control,
+  /** Steering of the stand-in (browser build, tests; not in a production phone bundle). */
+  standIn: __STAND_IN_STEERING__ ? control : NOT_BUILT,
 };
 
 export default FileUxModule;

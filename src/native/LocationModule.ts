@@ -1,7 +1,7 @@
 // Bridge to the phone's location SDK: started with the app's key for this platform, it answers
 // the current position once per question, with the city name when reverse geocoding is on.
 import { Platform } from 'react-native';
-import { later, nativeModule, NEVER, picker, registerStandInWithDefaults, type Never, type StandInCall } from './nativeModule';
+import { later, nativeModule, NEVER, NOT_BUILT, picker, registerStandInWithDefaults, type Never, type StandInCall } from './nativeModule';
 
 const NAME = 'LocationModule';
 
@@ -97,8 +97,8 @@ export const LocationModule = {
   isNative(): boolean {
     return nativeModule(NAME) !== undefined;
   },
-  /** Steering of the stand-in (browser build, tests). */
-  standIn: control,
+  /** Steering of the stand-in (browser build, tests; not in a production phone bundle). */
+  standIn: __STAND_IN_STEERING__ ? control : NOT_BUILT,
 };
 
 export default LocationModule;

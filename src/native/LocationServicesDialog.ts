@@ -8,6 +8,7 @@ import {
   later,
   nativeModule,
   NEVER,
+  NOT_BUILT,
   picker,
   registerStandInWithDefaults,
   type Never,
@@ -98,8 +99,8 @@ export const LocationServicesDialog = {
   isNative(): boolean {
     return nativeModule(NAME) !== undefined;
   },
-  /** Steering of the stand-in (browser build, tests). */
-  standIn: control,
+  /** Steering of the stand-in (browser build, tests; not in a production phone bundle). */
+  standIn: __STAND_IN_STEERING__ ? control : NOT_BUILT,
 };
 
 export default LocationServicesDialog;

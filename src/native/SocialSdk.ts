@@ -1,7 +1,7 @@
 // Bridge to the phone's share and sign-in module (`UMShareModule`): signing in with a social
 // platform's account, and sharing a text, picture or link to a platform.
 import { Platform } from 'react-native';
-import { later, nativeModule, NEVER, picker, registerStandInWithDefaults, type Never, type StandInCall } from './nativeModule';
+import { later, nativeModule, NEVER, NOT_BUILT, picker, registerStandInWithDefaults, type Never, type StandInCall } from './nativeModule';
 
 const NAME = 'UMShareModule';
 
@@ -104,8 +104,8 @@ export const SocialSdk = {
   isNative(): boolean {
     return nativeModule(NAME) !== undefined;
   },
-  /** Steering of the stand-in (browser build, tests). */
-  standIn: control,
+  /** Steering of the stand-in (browser build, tests; not in a production phone bundle). */
+  standIn: __STAND_IN_STEERING__ ? control : NOT_BUILT,
 };
 
 export default SocialSdk;

@@ -1,5 +1,5 @@
 // Bridge to the phone's native launch screen.
-import { nativeModule, picker, registerStandInWithDefaults, type StandInCall } from './nativeModule';
+import { nativeModule, NOT_BUILT, picker, registerStandInWithDefaults, type StandInCall } from './nativeModule';
 
 const NAME = 'SplashScreen';
 
@@ -29,8 +29,8 @@ export const SplashScreen = {
   isNative(): boolean {
     return nativeModule(NAME) !== undefined;
   },
-  /** Steering of the stand-in (browser build, tests). */
-  standIn: control,
+  /** Steering of the stand-in (browser build, tests; not in a production phone bundle). */
+  standIn: __STAND_IN_STEERING__ ? control : NOT_BUILT,
 };
 
 export default SplashScreen;

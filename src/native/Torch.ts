@@ -2,7 +2,7 @@
 // native module `Barcode` on iOS and `CaptureModule` on Android. The stand-in (browser build,
 // Jest) keeps a torch flag.
 import { Platform } from 'react-native';
-import { nativeModule, registerStandInWithDefaults, type StandInCall } from './nativeModule';
+import { nativeModule, NOT_BUILT, registerStandInWithDefaults, type StandInCall } from './nativeModule';
 
 export interface NativeTorchModule {
   startFlash(): void;
@@ -44,8 +44,8 @@ export const Torch = {
   stopFlash(): void {
     impl().stopFlash();
   },
-  /** Steering of the stand-in (browser build, tests). */
-  standIn: control,
+  /** Steering of the stand-in (browser build, tests; not in a production phone bundle). */
+  standIn: __STAND_IN_STEERING__ ? control : NOT_BUILT,
 };
 
 export default Torch;

@@ -2,7 +2,7 @@
 // cancelling notifications, moving the app to the background, and the `pushEvent` that a
 // notification raises on the app-wide device event bus.
 import { DeviceEventEmitter, NativeEventEmitter, type EmitterSubscription } from 'react-native';
-import { later, nativeModule, NEVER, picker, registerStandInWithDefaults, type Never, type StandInCall } from './nativeModule';
+import { later, nativeModule, NEVER, NOT_BUILT, picker, registerStandInWithDefaults, type Never, type StandInCall } from './nativeModule';
 
 const NAME = 'UMPushModule';
 
@@ -40,7 +40,7 @@ function defaults() {
   };
 }
 
-const control = registerStandInWithDefaults(NAME, defaults, {
+const control = registerStandInWithDefaults(NAME, defaults, __STAND_IN_STEERING__ ? {
   /**
    * Raises `pushEvent` as a notification would; `params` given as a record is sent as its JSON
    * text, as the phone sends it.
@@ -50,7 +50,7 @@ const control = registerStandInWithDefaults(NAME, defaults, {
     const payload: PushEvent = { action: String(event.action), pop: event.pop ?? 0, params };
     DeviceEventEmitter.emit(PUSH_EVENT, payload);
   },
-});
+} : NOT_BUILT);
 
 const standInModule: NativePushModule = {
   appInfo(callback) {
@@ -104,8 +104,8 @@ export const UMPushModule = {
   isNative(): boolean {
     return nativeModule(NAME) !== undefined;
   },
-  /** Steering of the stand-in (browser build, tests). */
-  standIn: control,
+  /** Steering of the stand-in (browser build, tests; not in a production phone bundle). */
+  standIn: __STAND_IN_STEERING__ ? control : NOT_BUILT,
 };
 
 export default UMPushModule;

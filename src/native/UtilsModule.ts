@@ -1,6 +1,6 @@
 // Bridge to the phone's utility module. Not every build has it: callers ask `isPresent()`
 // first, and without the module every question answers empty (undefined).
-import { later, nativeModule, NEVER, registerStandInWithDefaults, type Never, type StandInCall } from './nativeModule';
+import { later, nativeModule, NEVER, NOT_BUILT, registerStandInWithDefaults, type Never, type StandInCall } from './nativeModule';
 
 const NAME = 'UtilsModule';
 
@@ -67,8 +67,8 @@ export const UtilsModule = {
   isNative(): boolean {
     return nativeModule(NAME) !== undefined;
   },
-  /** Steering of the stand-in (browser build, tests). */
-  standIn: control,
+  /** Steering of the stand-in (browser build, tests; not in a production phone bundle). */
+  standIn: __STAND_IN_STEERING__ ? control : NOT_BUILT,
 };
 
 export default UtilsModule;

@@ -7,7 +7,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ViewProps } from 'react-native';
-import { registerStandInWithDefaults, type StandInCall } from './nativeModule';
+import { NOT_BUILT, registerStandInWithDefaults, type StandInCall } from './nativeModule';
 import { nativeView, type NativeView } from './nativeView';
 
 const NAME = 'UxVideoView';
@@ -41,7 +41,7 @@ function defaults() {
   };
 }
 
-const control = registerStandInWithDefaults(NAME, defaults, {
+const control = registerStandInWithDefaults(NAME, defaults, __STAND_IN_STEERING__ ? {
   /** The view mounted last, or undefined. */
   last(): StandInVideoLog | undefined {
     return control.views[control.views.length - 1];
@@ -50,7 +50,7 @@ const control = registerStandInWithDefaults(NAME, defaults, {
   lastCommands(): VideoCommand[] {
     return control.last()?.commands.map(c => c.command) ?? [];
   },
-});
+} : NOT_BUILT);
 
 /** What the placeholder says after a command (the native view would show the picture). */
 function shownAfter(command: StandInCommand, before: string): string {
@@ -113,8 +113,8 @@ export const UxVideoView = forwardRef<UxVideoViewHandle, ViewProps>(function Pic
   return native ? <NativeVideoView ref={ref} native={native} {...props} /> : <StandInVideoView ref={ref} {...props} />;
 });
 
-/** Steering and the command logs of the stand-in (browser build, tests). */
-export const UxVideoViewStandIn = control;
+/** Steering and the command logs of the stand-in (browser build, tests; not in a production phone bundle). */
+export const UxVideoViewStandIn = __STAND_IN_STEERING__ ? control : NOT_BUILT;
 
 const styles = StyleSheet.create({
   standIn: { backgroundColor: '#1f2329', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

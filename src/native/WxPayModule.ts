@@ -2,7 +2,7 @@
 // made, and opening a mini program. A payment ends with the app-wide event `WxPayResp`; the pay
 // call's own callback only says that the request went out.
 import { DeviceEventEmitter, NativeEventEmitter, Platform, type EmitterSubscription } from 'react-native';
-import { later, nativeModule, NEVER, picker, registerStandInWithDefaults, type Never, type StandInCall } from './nativeModule';
+import { later, nativeModule, NEVER, NOT_BUILT, picker, registerStandInWithDefaults, type Never, type StandInCall } from './nativeModule';
 import { notifyPaymentProvider, type StandInAnswers, type StandInPayOutcome } from './paymentProvider';
 
 const NAME = 'WxPayModule';
@@ -61,7 +61,7 @@ function emitWxPayResp(payload: WxPayResp): void {
   DeviceEventEmitter.emit(WX_PAY_RESP, payload);
 }
 
-const control = registerStandInWithDefaults(NAME, defaults, { emitWxPayResp });
+const control = registerStandInWithDefaults(NAME, defaults, __STAND_IN_STEERING__ ? { emitWxPayResp } : NOT_BUILT);
 
 function resultEvent(outcome: Exclude<StandInPayOutcome, Never>): WxPayResp {
   if (outcome === 'paid') {
@@ -135,8 +135,8 @@ export const WxPayModule = {
   isNative(): boolean {
     return nativeModule(NAME) !== undefined;
   },
-  /** Steering of the stand-in (browser build, tests). */
-  standIn: control,
+  /** Steering of the stand-in (browser build, tests; not in a production phone bundle). */
+  standIn: __STAND_IN_STEERING__ ? control : NOT_BUILT,
 };
 
 export default WxPayModule;

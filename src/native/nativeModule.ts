@@ -37,11 +37,22 @@ export function later(run: () => void): void {
   Promise.resolve().then(run);
 }
 
+/**
+ * What a build without the stand-ins' steering has in its place. Steering (a bridge's `standIn`,
+ * the ways to raise a module's events, the registry of controls) is written
+ * `__STAND_IN_STEERING__ ? steering : NOT_BUILT`: a production phone bundle has `false` written
+ * for the constant, so the steering is dropped from it (src/types/build.d.ts). App code never
+ * reads a bridge's `standIn`.
+ */
+export const NOT_BUILT = undefined as never;
+
 const registry = new Map<string, StandInControl>();
 
 /** Adds a stand-in control to the set that `resetNativeStandIns` puts back to defaults. */
 export function registerStandIn<C extends StandInControl>(name: string, control: C): C {
-  registry.set(name, control);
+  if (__STAND_IN_STEERING__) {
+    registry.set(name, control);
+  }
   return control;
 }
 

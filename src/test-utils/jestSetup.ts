@@ -2,6 +2,8 @@
 // environment Jest runs as (production unless VOSTREL_ENV says 1 or 2). Tests of a development
 // build set it to true themselves.
 globalThis.__TEST_PAYMENTS__ = process.env.VOSTREL_ENV === '1' || process.env.VOSTREL_ENV === '2';
+// Tests steer the native stand-ins, as the browser build does.
+globalThis.__STAND_IN_STEERING__ = true;
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );

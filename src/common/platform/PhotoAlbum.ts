@@ -3,6 +3,7 @@
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import { debugLog } from '../../core/Logger';
 import { requestPhotoSaving } from '../../UxLib/platform/Permissions';
+import { NOT_BUILT } from '../../native/nativeModule';
 import { photoAlbumStandIn } from './photoAlbumStandIn';
 
 const fileUri = (path: string): string => (/^[a-z]+:\/\//i.test(path) ? path : `file://${path}`);
@@ -21,7 +22,8 @@ export const PhotoAlbum = {
       return false;
     }
   },
-  standIn: photoAlbumStandIn,
+  /** Steering of the stand-in (tests; not in a production phone bundle). */
+  standIn: __STAND_IN_STEERING__ ? photoAlbumStandIn : NOT_BUILT,
 };
 
 export default PhotoAlbum;

@@ -1,7 +1,6 @@
 // Groups of the callback stores' service trees that the path factories (../paths.ts) do not
 // carry: the older app service, more groups of the estate service (the room picker's among
-// them), the prepaid service's root, the payment service's test hook, the QR-code and charge
-// services of the full menu's charge facade, the mall's goods service, the campaign's activity
+// them), the prepaid service's root, the QR-code and charge services of the full menu's charge facade, the mall's goods service, the campaign's activity
 // service and the classic fee operations. Group functions as in the path factories: the
 // operation name after the group path, '' for the group path itself.
 // A store's `service()` puts its root in front (`HttpBase.route`); the fake back end declares
@@ -39,11 +38,6 @@ export const storePaths = {
   // The prepaid store posts its payment to the resource without the final slash ("payment").
   prepaid: () => ({
     v1_m: group('/zud-prepaid-service/v1/m/'),
-  }),
-  // The test payment's hook: the service's root and the hook's own path joined as they stand,
-  // so the address holds two slashes in a row ("v1//hook/vq/payed").
-  payment: () => ({
-    hook: group('/zud-payment-service/v1/' + '/hook/vq/'),
   }),
   // The mall's goods service: goods, promotion links (two generations) and orders.
   goods: () => ({

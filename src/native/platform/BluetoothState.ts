@@ -2,6 +2,7 @@
 // and its on/off events. Only this file imports the package.
 import { BluetoothStateManager, type BluetoothState as PlatformState } from 'react-native-bluetooth-state-manager';
 import { debugLog } from '../../core/Logger';
+import { NOT_BUILT } from '../nativeModule';
 import { bluetoothStandIn } from './bluetoothStandIn';
 import type { BluetoothStateApi } from './bluetoothStateTypes';
 
@@ -27,7 +28,8 @@ export const BluetoothState: BluetoothStateApi & { standIn: typeof bluetoothStan
       }
     }, false);
   },
-  standIn: bluetoothStandIn,
+  /** Steering of the stand-in (tests; not in a production phone bundle). */
+  standIn: __STAND_IN_STEERING__ ? bluetoothStandIn : NOT_BUILT,
 };
 
 export default BluetoothState;

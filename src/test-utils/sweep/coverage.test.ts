@@ -21,6 +21,7 @@ import {
 } from '../../core/paths';
 import { storePaths } from '../../core/http/storePaths';
 import { atIndex, PRIZE_INDEX_PATH, PROPAY_INDEX_PATH } from '../../core/http/legacy';
+import { testHookPath } from '../../pages/fees/payment/testHookPath';
 import { accountCases } from './account.cases';
 import { communityCases } from './community.cases';
 import { housekeeperCases } from './housekeeper.cases';
@@ -105,7 +106,7 @@ const ELSEWHERE: Record<string, string> = {
   [prepaid.payment('')]: `${FEES}/ChargeAcount.test.tsx`,
   [storePaths.prepaid().v1_m('payment')]: `${FEES}/stores/feeStores.test.ts`,
   [prepaid.prepaidChargeBill('list')]: `${FEES}/Ticket.test.tsx`,
-  [storePaths.payment().hook('payed')]: `${FEES}/payment/PaymentHookStore.test.ts`,
+  [testHookPath('payed')]: `${FEES}/payment/PaymentHookStore.test.ts`,
   // the wallet home, its cards and what is done with them
   [zud_wallet_service().v1_m_wallet('queryAccountBalance')]: 'src/pages/wallet/BankListPage.test.tsx',
   [zud_wallet_service().v1_m_wallet('getBindingCardInfo')]: 'src/pages/wallet/BankListPage.test.tsx',

@@ -6,11 +6,11 @@ import { NEVER } from '../../../native/nativeModule';
 import { WxPayModule } from '../../../native/WxPayModule';
 import { openTrade } from '../../../../fake-backend/services/payment';
 import { fakeBackend } from '../../../../fake-backend';
-import { storePaths } from '../../../core/http/storePaths';
 import { settle } from '../../../test-utils/settle';
 import { catchToasts } from '../../../test-utils/toasts';
 import PayTypeView from './PayTypeView';
 import PayView, { type PayViewProps } from './PayView';
+import { testHookPath } from './testHookPath';
 
 const toast = catchToasts();
 
@@ -258,7 +258,7 @@ describe('PayView', () => {
     });
     afterEach(() => restore());
 
-    const hook = storePaths.payment().hook('payed');
+    const hook = testHookPath('payed');
 
     it('row "支付" sends channel 0 and pays the charge\'s sn through the hook', async () => {
       const charge = openTrade('payfee', 0, 1, 100, '测试', {});
@@ -291,7 +291,7 @@ describe('PayView', () => {
     const { payFinish, payCharge, commit } = mount({ sn: 'T1' });
     payCharge.mockImplementationOnce((_channel, done) => done(0, { sn: 'T1' }));
     await commit();
-    expect(fakeBackend.requests(storePaths.payment().hook('payed'))).toHaveLength(0);
+    expect(fakeBackend.requests(testHookPath('payed'))).toHaveLength(0);
     expect(payFinish).not.toHaveBeenCalled();
   });
 });

@@ -3,10 +3,12 @@ import { appStateChanged } from '../../../common/AppForeground';
 import { AlipayModule } from '../../../native/AlipayModule';
 import { NEVER } from '../../../native/nativeModule';
 import { WxPayModule } from '../../../native/WxPayModule';
+import { fakeBackend } from '../../../../fake-backend';
 import { settle } from '../../../test-utils/settle';
 import { catchToasts } from '../../../test-utils/toasts';
 import { ANSWER_GRACE_MS, CONFIRM_INTERVAL_MS, payments, type Payment, type PaymentEnd, type PaymentListener } from './PaymentCoordinator';
 import type { PayAnswer } from './payAnswers';
+import { testHookPath } from './testHookPath';
 
 const toast = catchToasts();
 const WX_CHARGE = { appid: 'wx123', prepayid: 'T1' };
@@ -258,5 +260,27 @@ describe('a paid answer is confirmed by the back end where the holder can read i
     jest.advanceTimersByTime(1);
     expect(h.ends).toEqual([{ kind: 'abandoned' }]);
     expect(payments.isPending()).toBe(false);
+  });
+});
+
+describe('the test channel of each build', () => {
+  it('a production build resolves the channel\'s twin: a channel-0 launch ends unstarted and never calls the hook', async () => {
+    const built = globalThis.__TEST_PAYMENTS__;
+    globalThis.__TEST_PAYMENTS__ = true;
+    try {
+      let production!: typeof import('./PaymentCoordinator');
+      jest.isolateModules(() => {
+        jest.doMock('./testChannel', () => jest.requireActual('./noTestChannel'));
+        production = require('./PaymentCoordinator');
+      });
+      const h = holder();
+      production.payments.launch(0, { sn: 'T1' }, h.listener);
+      await settle();
+      expect(h.ends).toEqual([{ kind: 'notStarted', reason: 'channel' }]);
+      expect(fakeBackend.requests(testHookPath('payed'))).toHaveLength(0);
+    } finally {
+      globalThis.__TEST_PAYMENTS__ = built;
+      jest.dontMock('./testChannel');
+    }
   });
 });

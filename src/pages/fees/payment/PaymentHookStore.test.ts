@@ -1,11 +1,11 @@
-import { storePaths } from '../../../core/http/storePaths';
 import { fakeBackend } from '../../../../fake-backend';
 import { openTrade, paymentState } from '../../../../fake-backend/services/payment';
 import { describeOutcomes } from '../../../test-utils/outcomes';
 import { settle } from '../../../test-utils/settle';
 import { PaymentHookStore } from './PaymentHookStore';
+import { testHookPath } from './testHookPath';
 
-const HOOK = storePaths.payment().hook('payed');
+const HOOK = testHookPath('payed');
 
 function testCharge(): { sn: string } {
   return openTrade('payfee', 0, 1, 100, '测试', { contractNos: [] }) as { sn: string };

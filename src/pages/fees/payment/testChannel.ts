@@ -1,6 +1,7 @@
 // The test payment channel (channel 0, the "支付" row). It exists only in development and test
-// builds: `__TEST_PAYMENTS__` is written in by the bundler, so in a production bundle the branch
-// below and the hook store it loads are dropped whole.
+// builds: any other build resolves noTestChannel.ts in its place (buildSettings.cjs), so it
+// never names this module, the hook store or the hook's path. Jest keeps this module and tries
+// both builds through `__TEST_PAYMENTS__`, which the bundlers write as true here.
 import { asRecord } from '../../../core/shape';
 import { testHookAnswer, type PayAnswer } from './payAnswers';
 
