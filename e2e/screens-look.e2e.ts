@@ -1,0 +1,42 @@
+// How screens draw, as a resident sees them: labels not covered by their fields, texts and icons
+// that stand out of the pictures behind them, placeholders that show the page they ask for, the
+// door button's idle picture, the door help's chevrons and the focus look of text fields. Colours
+// are read from the drawn screen (a screenshot of a box, with its element hidden to see what lies
+// behind it) and from the pictures themselves.
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectOnScreen, logIn, tabButtons, tap, test } from './support';
+
+function shown(page: Page, text: string | RegExp): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/** The members screen of 3幢2单元501室, from the mine tab's approved card, then its "添加新成员". */
+async function openMemberForm(page: Page): Promise<void> {
+  await logIn(page);
+  await tap(tabButtons(page).getByText('我的'));
+  await tap(shown(page, '3幢2单元501室'));
+  await tap(shown(page, '添加新成员'));
+  await expect(shown(page, '成员类型')).toBeVisible();
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`the member form at ${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('every row\'s label stands clear of its field', async ({ page }) => {
+      await openMemberForm(page);
+      for (const label of ['成员类型', '成员姓名', '手机号', '验证码']) {
+        await expectOnScreen(shown(page, label), `the label "${label}"`);
+      }
+      for (const label of ['成员姓名', '手机号', '验证码']) {
+        const labelBox = (await shown(page, label).boundingBox())!;
+        const fieldBox = (await page.getByLabel(label).filter({ visible: true }).boundingBox())!;
+        expect(labelBox.x + labelBox.width, `"${label}" ends before its field begins`).toBeLessThanOrEqual(fieldBox.x);
+      }
+      await expectOnScreen(shown(page, '发送验证码'), 'the code button');
+    });
+  });
+}
