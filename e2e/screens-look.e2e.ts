@@ -4,7 +4,7 @@
 // are read from the drawn screen (a screenshot of a box, with its element hidden to see what lies
 // behind it) and from the pictures themselves.
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectOnScreen, logIn, tabButtons, tap, test } from './support';
+import { expect, expectOnScreen, logIn, openInCommunity, openRoute, tabButtons, tap, test } from './support';
 
 function shown(page: Page, text: string | RegExp): Locator {
   return page.getByText(text, { exact: true }).filter({ visible: true });
@@ -40,3 +40,45 @@ for (const size of [
     });
   });
 }
+
+test.describe('focused text fields', () => {
+  for (const { screen, open, field } of [
+    {
+      screen: 'the login',
+      open: async (page: Page) => {
+        await openInCommunity(page);
+        await tap(tabButtons(page).getByText('消息'));
+      },
+      field: '请输入手机号',
+    },
+    {
+      screen: 'the prepaid account form',
+      open: async (page: Page) => {
+        await logIn(page);
+        await openRoute(page, 'AddAcount', { type: 1 });
+      },
+      field: '请输入户号',
+    },
+  ]) {
+    test(`${screen}: the app's own focus look, also from the keyboard`, async ({ page }) => {
+      await open(page);
+      const input = page.getByPlaceholder(field).filter({ visible: true });
+      await expect(input).toBeVisible();
+      const look = () =>
+        input.evaluate(element => {
+          const style = getComputedStyle(element);
+          return { outline: style.outlineStyle, shadow: style.boxShadow, focused: document.activeElement === element };
+        });
+      await tap(input);
+      expect(await look()).toEqual({ outline: 'none', shadow: expect.stringContaining('rgb(0, 116, 78)'), focused: true });
+      // Away and back with the keyboard: the focus stays visible.
+      await page.keyboard.press('Shift+Tab');
+      expect((await look()).focused).toBe(false);
+      await page.keyboard.press('Tab');
+      expect(await look()).toEqual({ outline: 'none', shadow: expect.stringContaining('rgb(0, 116, 78)'), focused: true });
+      // Back to where the form was opened from (the login's own colours are not this journey's).
+      await tap(page.getByRole('button', { name: /^返回/ }).filter({ visible: true }));
+      await expect(input).toBeHidden();
+    });
+  }
+});
