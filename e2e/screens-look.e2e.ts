@@ -6,8 +6,71 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectOnScreen, logIn, openInCommunity, openRoute, tabButtons, tap, test } from './support';
 
+type Rgba = [number, number, number, number];
+
 function shown(page: Page, text: string | RegExp): Locator {
   return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/** Every pixel of a PNG, decoded by the page's own canvas. */
+function decode(page: Page, png: Buffer): Promise<Rgba[]> {
+  return page.evaluate(async base64 => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${base64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0);
+    const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    const pixels: [number, number, number, number][] = [];
+    for (let i = 0; i < data.length; i += 4) pixels.push([data[i], data[i + 1], data[i + 2], data[i + 3]]);
+    return pixels;
+  }, png.toString('base64'));
+}
+
+/**
+ * What the screen draws where `target` stands once `target` itself is hidden: in the box of its
+ * text (a text's box may run wider than its characters), or of the element when it has none.
+ */
+async function pixelsBehind(target: Locator): Promise<Rgba[]> {
+  const element = await target.elementHandle();
+  const box = await element!.evaluate(node => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const text = range.getBoundingClientRect();
+    const { x, y, width, height } = text.width > 0 && node.textContent ? text : node.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+  expect(box.width * box.height, `${target} has a box`).toBeGreaterThan(0);
+  await element!.evaluate(node => ((node as HTMLElement).style.visibility = 'hidden'));
+  const png = await target.page().screenshot({ clip: box });
+  await element!.evaluate(node => ((node as HTMLElement).style.visibility = ''));
+  await element!.dispose();
+  return decode(target.page(), png);
+}
+
+/** The relative luminance and the contrast ratio of the accessibility guidelines. */
+function luminance([r, g, b]: readonly number[]): number {
+  const linear = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+function contrast(a: readonly number[], b: readonly number[]): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The lowest contrast between `colour` and what the screen draws behind `target`. */
+async function lowestContrastBehind(target: Locator, colour: readonly number[]): Promise<number> {
+  const behind = await pixelsBehind(target);
+  return Math.min(...behind.map(pixel => contrast(colour, pixel)));
+}
+
+async function textColour(target: Locator): Promise<number[]> {
+  const css = await target.evaluate(element => getComputedStyle(element).color);
+  return css.match(/\d+(\.\d+)?/g)!.slice(0, 3).map(Number);
 }
 
 /** The members screen of 3幢2单元501室, from the mine tab's approved card, then its "添加新成员". */
@@ -40,6 +103,17 @@ for (const size of [
     });
   });
 }
+
+test.describe('the mine tab', () => {
+  test('"查看全部" reads on what lies behind it', async ({ page }) => {
+    await logIn(page);
+    await tap(tabButtons(page).getByText('我的'));
+    const action = shown(page, '查看全部');
+    await expect(action).toBeVisible();
+    await expectOnScreen(action, '"查看全部"');
+    expect(await lowestContrastBehind(action, await textColour(action))).toBeGreaterThanOrEqual(4.5);
+  });
+});
 
 test.describe('focused text fields', () => {
   for (const { screen, open, field } of [
