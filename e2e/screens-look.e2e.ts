@@ -51,6 +51,25 @@ async function pixelsBehind(target: Locator): Promise<Rgba[]> {
   return decode(target.page(), png);
 }
 
+/** The pixels of the picture an app image shows (its own file, not as scaled on the screen). */
+async function pictureOf(image: Locator): Promise<{ width: number; height: number; at(fx: number, fy: number): Rgba; pixels: Rgba[] }> {
+  const read = await image.locator('img').first().evaluate(async element => {
+    const img = new Image();
+    img.src = (element as HTMLImageElement).currentSrc || (element as HTMLImageElement).src;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0);
+    return { width: canvas.width, height: canvas.height, data: Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data) };
+  });
+  const pixels: Rgba[] = [];
+  for (let i = 0; i < read.data.length; i += 4) pixels.push([read.data[i], read.data[i + 1], read.data[i + 2], read.data[i + 3]]);
+  const at = (fx: number, fy: number) => pixels[Math.floor(fy * read.height) * read.width + Math.floor(fx * read.width)];
+  return { width: read.width, height: read.height, at, pixels };
+}
+
 /** The relative luminance and the contrast ratio of the accessibility guidelines. */
 function luminance([r, g, b]: readonly number[]): number {
   const linear = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
@@ -71,6 +90,12 @@ async function lowestContrastBehind(target: Locator, colour: readonly number[]):
 async function textColour(target: Locator): Promise<number[]> {
   const css = await target.evaluate(element => getComputedStyle(element).color);
   return css.match(/\d+(\.\d+)?/g)!.slice(0, 3).map(Number);
+}
+
+/** The mean colour of the opaque pixels of an icon's picture. */
+async function iconColour(image: Locator): Promise<number[]> {
+  const opaque = (await pictureOf(image)).pixels.filter(pixel => pixel[3] > 200);
+  return [0, 1, 2].map(c => opaque.reduce((sum, pixel) => sum + pixel[c], 0) / opaque.length);
 }
 
 /** The members screen of 3幢2单元501室, from the mine tab's approved card, then its "添加新成员". */
@@ -103,6 +128,23 @@ for (const size of [
     });
   });
 }
+
+test.describe('house cards', () => {
+  test('a pending card\'s address reads on its card; an approved card\'s community icon stands out', async ({ page }) => {
+    await logIn(page);
+    await tap(tabButtons(page).getByText('我的'));
+    await tap(shown(page, '查看全部'));
+    const address = shown(page, '金色家园8幢1单元1203室');
+    await expect(address).toBeVisible();
+    await expect(page.getByTestId('HouseCard.badge.0')).toBeVisible();
+    expect(await lowestContrastBehind(address, await textColour(address)), 'the pending address on its card').toBeGreaterThanOrEqual(4.5);
+
+    const icon = page.getByTestId('HouseCard.communityIcon.1').filter({ visible: true });
+    await expect(icon).toBeVisible();
+    // A picture that carries meaning keeps 3:1 against what surrounds it.
+    expect(await lowestContrastBehind(icon, await iconColour(icon)), 'the community icon on the approved card').toBeGreaterThanOrEqual(3);
+  });
+});
 
 test.describe('the mine tab', () => {
   test('"查看全部" reads on what lies behind it', async ({ page }) => {
