@@ -12,6 +12,10 @@ function shown(page: Page, text: string | RegExp): Locator {
   return page.getByText(text, { exact: true }).filter({ visible: true });
 }
 
+function button(page: Page, name: string | RegExp): Locator {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
 /** Every pixel of a PNG, decoded by the page's own canvas. */
 function decode(page: Page, png: Buffer): Promise<Rgba[]> {
   return page.evaluate(async base64 => {
@@ -98,6 +102,13 @@ async function iconColour(image: Locator): Promise<number[]> {
   return [0, 1, 2].map(c => opaque.reduce((sum, pixel) => sum + pixel[c], 0) / opaque.length);
 }
 
+const near = (pixel: readonly number[], colour: readonly number[], within = 24) =>
+  [0, 1, 2].every(c => Math.abs(pixel[c] - colour[c]) <= within);
+
+function overlaps(a: { x: number; y: number; width: number; height: number }, b: typeof a): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
 /** The members screen of 3幢2单元501室, from the mine tab's approved card, then its "添加新成员". */
 async function openMemberForm(page: Page): Promise<void> {
   await logIn(page);
@@ -143,6 +154,48 @@ test.describe('house cards', () => {
     await expect(icon).toBeVisible();
     // A picture that carries meaning keeps 3:1 against what surrounds it.
     expect(await lowestContrastBehind(icon, await iconColour(icon)), 'the community icon on the approved card').toBeGreaterThanOrEqual(3);
+  });
+});
+
+test.describe('the wallet\'s identity step', () => {
+  test('each photo tile shows the page it asks for, one camera icon, and a caption that reads', async ({ page }) => {
+    await logIn(page);
+    await openRoute(page, 'WalletPage');
+    const portrait = button(page, '上传人像页');
+    const emblem = button(page, '上传国徽页');
+    await expect(portrait).toBeVisible();
+    await expectOnScreen(portrait, 'the portrait page\'s tile');
+    await expectOnScreen(emblem, 'the emblem page\'s tile');
+
+    const INK = [0xc9, 0xd8, 0xea];
+    const PAPER = [0xee, 0xf4, 0xfb];
+    const portraitPicture = await pictureOf(portrait);
+    const emblemPicture = await pictureOf(emblem);
+    // The portrait page holds the holder's photo at its right; the emblem page the emblem at its top left.
+    expect(near(portraitPicture.at(0.72, 0.3), INK), 'the portrait tile draws a photo at its right').toBe(true);
+    expect(near(emblemPicture.at(0.2, 0.32), INK), 'the emblem tile draws the emblem at its top left').toBe(true);
+    // The tile lays its own camera icon over the middle: the drawing keeps that place empty.
+    for (const [tile, picture] of [
+      ['portrait', portraitPicture],
+      ['emblem', emblemPicture],
+    ] as const) {
+      expect(near(picture.at(0.5, 0.5), PAPER), `the ${tile} placeholder has no camera of its own`).toBe(true);
+    }
+
+    for (const tile of [portrait, emblem]) {
+      const caption = tile.getByText(/^上传/);
+      const icon = tile.locator('img').nth(1);
+      expect(overlaps((await icon.boundingBox())!, (await caption.boundingBox())!), 'icon and caption apart').toBe(false);
+      expect(await lowestContrastBehind(caption, await textColour(caption)), `the caption of ${await caption.textContent()}`).toBeGreaterThanOrEqual(4.5);
+    }
+
+    // Over a picked photo the icon and the caption stay on top, and the caption still reads.
+    const chooser = page.waitForEvent('filechooser');
+    await tap(portrait);
+    await (await chooser).setFiles('e2e/fixtures/id-portrait.jpg');
+    await expect.poll(() => portrait.locator('img').first().getAttribute('src')).toMatch(/^blob:/);
+    const caption = portrait.getByText('上传人像页');
+    expect(await lowestContrastBehind(caption, await textColour(caption)), 'the caption over the photo').toBeGreaterThanOrEqual(4.5);
   });
 });
 
