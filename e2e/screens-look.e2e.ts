@@ -199,6 +199,26 @@ test.describe('the wallet\'s identity step', () => {
   });
 });
 
+test.describe('the door tab', () => {
+  test('before any press the button asks to be pressed, with nothing of the rings around it; an opening shows it opened', async ({ page }) => {
+    await logIn(page);
+    await tap(tabButtons(page).nth(2));
+    const picture = page.getByTestId('Door.openPicture');
+    await expect(picture).toBeVisible();
+    await expect(picture).toHaveAccessibleName('点按开门');
+    // The rings are rings: no opaque drawing of theirs shows around the button.
+    for (const ring of [page.getByTestId('Door.rings'), page.getByTestId('Door.innerRing')]) {
+      const solid = (await pictureOf(ring)).pixels.filter(([r, g, b, a]) => a > 200 && r > 230 && g > 230 && b > 230);
+      expect(solid.length, `white pixels of ${ring}`).toBe(0);
+    }
+    await expectOnScreen(button(page, '开门'), 'the open button');
+    await tap(button(page, '开门'));
+    await tap(button(page, '翠苑一区东门'));
+    await expect(page.getByText('翠苑一区东门开门成功！')).toBeVisible();
+    await expect(page.getByTestId('Door.reopenPicture')).toHaveAccessibleName('已开门');
+  });
+});
+
 test.describe('the mine tab', () => {
   test('"查看全部" reads on what lies behind it', async ({ page }) => {
     await logIn(page);
