@@ -102,6 +102,16 @@ async function iconColour(image: Locator): Promise<number[]> {
   return [0, 1, 2].map(c => opaque.reduce((sum, pixel) => sum + pixel[c], 0) / opaque.length);
 }
 
+/** Whether a chevron's picture points down: its ink lies lower in the middle than at the sides. */
+async function pointsDown(image: Locator): Promise<boolean> {
+  const { width, height, pixels } = await pictureOf(image);
+  const inkY = (x: number) => {
+    const rows = [...Array(height).keys()].filter(y => pixels[y * width + x][3] > 128);
+    return rows.reduce((sum, y) => sum + y, 0) / rows.length;
+  };
+  return inkY(Math.floor(width / 2)) > inkY(Math.floor(width * 0.25));
+}
+
 const near = (pixel: readonly number[], colour: readonly number[], within = 24) =>
   [0, 1, 2].every(c => Math.abs(pixel[c] - colour[c]) <= within);
 
@@ -216,6 +226,22 @@ test.describe('the door tab', () => {
     await tap(button(page, '翠苑一区东门'));
     await expect(page.getByText('翠苑一区东门开门成功！')).toBeVisible();
     await expect(page.getByTestId('Door.reopenPicture')).toHaveAccessibleName('已开门');
+  });
+});
+
+test.describe('door help', () => {
+  test('the chevrons point down while an item is closed and up once it is open', async ({ page }) => {
+    await logIn(page);
+    await tap(tabButtons(page).nth(2));
+    await tap(button(page, '使用帮助'));
+    const item = page.getByRole('button', { name: /开门超时怎么办/ }).filter({ visible: true });
+    await expect(item).toBeVisible();
+    // The chevron is the row's last picture (its image element, whose own <img> holds the file).
+    const chevron = item.locator(':scope > *').last();
+    expect(await pointsDown(chevron), 'closed: the chevron points down').toBe(true);
+    await tap(item);
+    await expect(shown(page, '请靠近门禁设备，保持手机亮屏，再次点击开门按钮。')).toBeVisible();
+    expect(await pointsDown(chevron), 'open: the chevron points up').toBe(false);
   });
 });
 
