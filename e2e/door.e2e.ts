@@ -33,7 +33,7 @@ test.describe('the home tab and the door tab', () => {
     await logIn(page);
     await expect(page.getByRole('button', { name: '翠苑一区', exact: true })).toBeVisible();
     await expect(page.getByText('张明，欢迎回家！')).toBeVisible();
-    await expect(page.getByTestId('WeatherView.billCount')).toHaveText('1');
+    await expect(page.getByTestId('WeatherView.billCount')).toHaveText('4');
     await expect.poll(() => moduleDoors(page)).toBe(4);
 
     await openDoorTab(page);

@@ -1,5 +1,6 @@
-// The seed of the home portal: each community's service menu, notices and activities, the
-// weather of each project, and the resident's counters. A fresh copy on every call.
+// The seed of the home portal: each community's service menu, notices and activities and the
+// weather of each project (the resident's counters are counted from the other services' records).
+// A fresh copy on every call.
 import { bannerPicture } from '../factories';
 
 export interface FakeMenuEntry {
@@ -47,12 +48,6 @@ export interface FakeWeather {
   weatherImage: string;
   weather: string;
   temperature: string;
-}
-
-export interface FakeTotals {
-  repairCount: number;
-  billCount: number;
-  messageCount: number;
 }
 
 /** A round menu icon with the entry's first character, as an inline picture. */
@@ -305,8 +300,6 @@ export function homeSeed() {
       default: { weatherImage: '', weather: '多云', temperature: '26℃' },
       101: { weatherImage: '', weather: '晴', temperature: '28℃' },
     } as Record<string, FakeWeather>,
-    /** By user id and community id. */
-    totals: { '1:101': { repairCount: 2, billCount: 1, messageCount: 3 } } as Record<string, FakeTotals>,
     clicks: [] as Array<Record<string, unknown>>,
   };
 }

@@ -14,6 +14,9 @@ import { timeText } from '../seed/housekeeper';
 import { feedAdvertsSeed, momentsSeed, type FakeMoment } from '../seed/moments';
 import { shellSeed } from '../seed/shell';
 import type { FakeService } from '../service';
+import { unreadMessageCount } from './message';
+import { unpaidBillCount } from './payfee';
+import { openRepairCount } from './workstate';
 
 const {
   advertise,
@@ -43,7 +46,7 @@ export interface FakeFeedback {
 
 function seed() {
   const { adverts, splash } = shellSeed();
-  const { notices, activities, totals, clicks } = homeSeed();
+  const { notices, activities, clicks } = homeSeed();
   return {
     adverts,
     /** The feed's adverts (type 2), listed only to a query for that type. */
@@ -52,7 +55,6 @@ function seed() {
     feedbacks: [] as FakeFeedback[],
     notices,
     activities,
-    totals,
     clicks,
     doorHelp: housesSeed().doorHelp,
     phones: portalServiceSeed().phones,
@@ -303,13 +305,12 @@ const portalOps = [
     'get',
     information('selectTotalCountData'),
     ({ query, user }) =>
-      ok(
-        informationState.totals[`${user!.id}:${Number(query.communityId)}`] ?? {
-          repairCount: 0,
-          billCount: 0,
-          messageCount: 0,
-        },
-      ),
+      // Counted from the other services' records, so they follow payments, handled repairs and reads.
+      ok({
+        repairCount: openRepairCount(user!.id, Number(query.communityId)),
+        billCount: unpaidBillCount(user!.id, Number(query.communityId)),
+        messageCount: unreadMessageCount(user!.id, Number(query.communityId)),
+      }),
     { auth: 'required' },
   ),
   op('get', infoDoorHelp('getInfoDoorHelp'), () => ok(informationState.doorHelp.map(h => ({ ...h }))), {

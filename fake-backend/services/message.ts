@@ -44,6 +44,11 @@ function category(userId: number, communityId: number, kind: FakeMessageCategory
   };
 }
 
+/** How many of the user's messages in a community are unread (the home tab's "未读消息"). */
+export function unreadMessageCount(userId: number, communityId: number): number {
+  return messageState.messages.filter(m => m.userId === userId && m.communityId === communityId && m.status === 0).length;
+}
+
 function ownMessage(userId: number, id: unknown): FakeMessage | undefined {
   return messageState.messages.find(m => m.id === Number(id) && m.userId === userId && m.status !== 2);
 }

@@ -43,6 +43,16 @@ function unpaidOf(houseId: number): FakeChargeBill[] {
     .sort((a, b) => a.createTime.localeCompare(b.createTime));
 }
 
+/** How many property-fee bills the user's approved houses of a community owe (the home tab's counter). */
+export function unpaidBillCount(userId: number, communityId: number): number {
+  const houses = authState.relations
+    .filter(r => r.userId === userId && r.status === 1)
+    .map(r => authState.houses.find(h => h.id === r.house))
+    .filter(h => h !== undefined && h.communityId === communityId)
+    .map(h => h!.houseId);
+  return payfeeState.bills.filter(b => houses.includes(b.houseId) && !b.paid).length;
+}
+
 const total = (bills: FakeChargeBill[]) => bills.reduce((sum, b) => sum + b.amount, 0);
 
 const shown = ({ contractNo, billName, amount, createTime }: FakeChargeBill) => ({ contractNo, billName, amount, createTime });

@@ -218,6 +218,20 @@ function addEnclosure({ body, user }: OpContext) {
 }
 
 /** Tests and journeys: the property staff finish the order (a repair is "已办结", a complaint "已处理"). */
+/**
+ * How many of the user's repairs in a community are not finished yet (the home tab's "报修进度"):
+ * every state but 已办结, as the list's tabs 未处理 and 处理中 hold them.
+ */
+export function openRepairCount(userId: number, communityId: number): number {
+  return workstateState.orders.filter(
+    o =>
+      o.kind === 'repair' &&
+      o.userId === userId &&
+      o.status.code !== 5 &&
+      authState.houses.find(h => h.houseId === o.houseId)?.communityId === communityId,
+  ).length;
+}
+
 export function finishOrder(key: number, result = { userName: '李强', content: '已处理完毕。', images: [] as string[] }) {
   const order = workstateState.orders.find(o => o.key === key);
   if (!order) {

@@ -1,5 +1,5 @@
 // Pictures of the door tab, door help and the check marks.
-import { backdrop, badge, circle, glyph, icon, palette as p, path, plain, rect, stroke, tile, wideIcon } from './theme-lib/draw.mjs';
+import { backdrop, circle, glyph, icon, palette as p, path, plain, rect, stroke, text, tile, wideIcon } from './theme-lib/draw.mjs';
 
 const buildings =
   [
@@ -18,23 +18,24 @@ const result = (file, color, drawGlyph) =>
     `<g transform="translate(26 26) scale(0.48)">${drawGlyph('#ffffff')}</g>`);
 
 export default [
-  icon(
-    'door_big',
-    430,
-    circle(50, 50, 49, `fill="${p.lightGreen}" fill-opacity="0.25"`) +
-      circle(50, 50, 40, `fill="${p.green}"`) +
-      `<g transform="translate(28 26) scale(0.44)">${glyph.door('#ffffff')}</g>` +
-      `<g transform="translate(40 26) scale(0.44)">${glyph.waves('#ffffff')}</g>`,
-  ),
-  badge('door_small', 100, p.green, glyph.door),
+  // The rings behind the open button (also its pulse while an attempt runs): rings only, so that
+  // nothing of theirs shows around the button.
+  icon('door_big', 430,
+    circle(50, 50, 49, `fill="${p.lightGreen}" fill-opacity="0.16"`) + circle(50, 50, 41, `fill="${p.lightGreen}" fill-opacity="0.18"`)),
+  icon('door_small', 400,
+    circle(50, 50, 49, `fill="#ffffff" fill-opacity="0.12"`) + circle(50, 50, 47, stroke('#ffffff', 1.5) + ' stroke-opacity="0.45"')),
   backdrop('door_bk', 750, 450, p.deepGreen, p.lightGreen, buildings),
   tile('door_remote', 96, p.blue, c => glyph.door(c) + `<g transform="translate(14 0)">${glyph.waves(c)}</g>`),
   tile('door_visitor', 96, p.orange, glyph.person),
   tile('door_help', 96, p.green, c => circle(50, 50, 36, stroke(c, 7)) +
     path('M38 40 A12 12 0 1 1 54 52 Q50 54 50 60 L50 62', stroke(c, 7)) + circle(50, 74, 4.5, `fill="${c}"`)),
-  result('door_open', p.green, glyph.check),
+  // Before any press: a white button with a door and "开门", asking to be pressed.
+  icon('door_open', 300,
+    circle(50, 50, 48, `fill="#ffffff" fill-opacity="0.3"`) + circle(50, 50, 42, 'fill="#ffffff"') +
+      `<g transform="translate(34 18) scale(0.32)">${glyph.door(p.deepGreen)}</g>` + text(50, 74, 14, p.deepGreen, '开门')),
   result('door_reopen', p.orange, c => path('M74 50 A24 24 0 1 1 64 30 M64 16 L64 30 L50 30', stroke(c, 10))),
-  plain('del_house', 96, c => glyph.house(c) + circle(76, 76, 18, `fill="${p.red}"`) + path('M68 76 L84 76', stroke('#ffffff', 5)), p.grey),
+  // The delete button of a pending or refused house card: white, as the card's texts.
+  plain('del_house', 96, c => glyph.house(c) + circle(76, 76, 18, `fill="${p.red}"`) + path('M68 76 L84 76', stroke('#ffffff', 5)), '#ffffff'),
   wideIcon('doorhelp', 600, 372,
     rect(0, 0, 100, 62, 6, `fill="${p.pale}"`) +
       `<g transform="translate(12 8) scale(0.5)">${glyph.door(p.green)}</g>` +

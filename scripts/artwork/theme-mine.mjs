@@ -31,9 +31,10 @@ export default [
   backdrop('myself_top_background', 750, 400, p.deepGreen, p.lightGreen),
   card('myself_house_card', 690, 300, p.green, p.lightGreen, houseOnCard('#ffffff', 0.35)),
   card('myself_house_card_review', 690, 300, p.orange, '#fcad36', houseOnCard('#ffffff', 0.35)),
-  card('myself_house_card_no', 690, 300, '#bbbbbb', '#dddddd',
-    circle(345, 150, 48, 'fill="#ffffff" fill-opacity="0.6"') + path('M345 122 L345 178 M317 150 L373 150', stroke('#999999', 8))),
-  plain('myself_house_small', 64, glyph.house, p.green),
+  // A pending card: slate grey, dark enough for its white texts, with the house like the others.
+  card('myself_house_card_no', 690, 300, '#59616c', '#6b7480', houseOnCard('#ffffff', 0.3)),
+  // The community's mark on every house card (green, grey or orange): white.
+  plain('myself_house_small', 64, glyph.house, '#ffffff'),
   avatar('user_default_avatar', '#e5e5e5', '#bbbbbb', false),
   avatar('service_default_avatar', '#deffde', p.green, true),
   plain('bind', 64, c => path('M44 58 A14 14 0 0 1 44 38 L56 26 A14 14 0 0 1 76 46 L70 52 M56 42 A14 14 0 0 1 56 62 L44 74 A14 14 0 0 1 24 54 L30 48', stroke(c, 8)), p.green),

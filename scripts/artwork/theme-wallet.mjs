@@ -15,18 +15,20 @@ const bankMark = ([code, short]) =>
   icon(`bank_${code}`, 96, circle(50, 50, 48, `fill="#ffffff" stroke="${p.gold}" stroke-width="4"`) +
     text(50, 50 + (short.length > 4 ? 7 : 9), short.length > 4 ? 20 : 26, p.brown, short));
 
-const idCard = (file, front) =>
+// The placeholder of an ID page's photo tile: the portrait page (the holder's photo at the right,
+// the text lines at the left) or the national-emblem page (the emblem at the top left, the
+// issuing lines below). The screen lays its own camera icon and caption over the middle, so the
+// drawing keeps the middle free and carries no camera of its own.
+const idCard = (file, portrait) =>
   picture(file, 600, 372,
     rect(4, 4, 592, 364, 24, `fill="#eef4fb" stroke="${p.blue}" stroke-width="4" stroke-dasharray="18 12"`) +
-      (front
-        ? [70, 130, 190, 250].map((y, i) => rect(60, y, i === 3 ? 200 : 300, 18, 9, 'fill="#c9d8ea"')).join('') +
+      (portrait
+        ? [70, 130, 190, 250].map((y, i) => rect(60, y, i === 3 ? 120 : 160, 18, 9, 'fill="#c9d8ea"')).join('') +
           rect(400, 70, 140, 180, 12, 'fill="#c9d8ea"') + circle(470, 135, 34, 'fill="#eef4fb"') +
           path('M420 240 C420 180 520 180 520 240 Z', 'fill="#eef4fb"')
         : circle(120, 120, 54, `fill="none" stroke="#c9d8ea" stroke-width="10"`) +
           path('M120 84 L130 110 L158 110 L136 126 L144 152 L120 136 L96 152 L104 126 L82 110 L110 110 Z', 'fill="#c9d8ea"') +
-          [250, 300].map(y => rect(200, y, 340, 18, 9, 'fill="#c9d8ea"')).join('')) +
-      circle(300, 186, 46, `fill="${p.blue}" fill-opacity="0.9"`) +
-      `<g transform="translate(272 158) scale(0.56)">${glyph.camera('#ffffff')}</g>`);
+          [250, 300].map(y => rect(60, y, 480, 18, 9, 'fill="#c9d8ea"')).join('')));
 
 const faceGuide = (file, good) =>
   icon(file, 210, circle(50, 50, 46, `fill="${p.pale}"`) +
@@ -48,8 +50,9 @@ export default [
   tile('icon_bank', 96, p.gold, c => path('M14 38 L50 16 L86 38 Z', `fill="${c}"`) +
     [26, 43, 60, 74].map(x => rect(x - 2, 44, 6, 30, 2, `fill="${c}"`)).join('') + rect(14, 78, 72, 7, 3, `fill="${c}"`)),
   icon('step_focus', 48, circle(50, 50, 44, `fill="${p.gold}" fill-opacity="0.25"`) + circle(50, 50, 26, `fill="${p.gold}"`)),
-  idCard('id_car_0', true),
-  idCard('id_car_1', false),
+  // The identity screen shows id_car_1 on the portrait page's tile and id_car_0 on the emblem's.
+  idCard('id_car_1', true),
+  idCard('id_car_0', false),
   plain('wallet_right', 48, glyph.chevronRight, p.gold),
   wideIcon('wallet_line0', 140, 8, rect(0, 0, 100, 5.7, 2.8, `fill="${p.light}"`)),
   wideIcon('wallet_line1', 140, 8, rect(0, 0, 100, 5.7, 2.8, `fill="${p.gold}"`)),

@@ -43,6 +43,7 @@ describe('stand-in plumbing', () => {
         'FileUxModule',
         'LocationModule',
         'LocationServicesDialogBox',
+        'Microphone',
         'PhotoAlbum',
         'SplashScreen',
         'UMPushModule',

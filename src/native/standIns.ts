@@ -12,7 +12,8 @@ import { WheelPicker } from '../common/WheelPicker';
 import { FileUxModule } from './FileUxModule';
 import { LocationModule } from './LocationModule';
 import { LocationServicesDialog } from './LocationServicesDialog';
-import { resetNativeStandIns } from './nativeModule';
+import { microphoneStandIn } from '../UxLib/platform/microphoneStandIn';
+import { registerStandIn, resetNativeStandIns } from './nativeModule';
 import { SocialSdk } from './SocialSdk';
 import { SplashScreen } from './SplashScreen';
 import { UMPushModule } from './UMPushModule';
@@ -36,6 +37,8 @@ export const nativeStandIns = {
   LocationModule: LocationModule.standIn,
   /** The photo album (a platform package's stand-in): the pictures saved to it. */
   PhotoAlbum: photoAlbumStandIn,
+  /** The browser's microphone: `answer` "ask" (the browser asks), "granted" or "denied". */
+  Microphone: registerStandIn('Microphone', microphoneStandIn),
   /** Android's location-services dialog. */
   LocationServicesDialogBox: LocationServicesDialog.standIn,
   UMShareModule: SocialSdk.standIn,

@@ -1,7 +1,12 @@
 // Browser twin of the permissions: the browser asks the user when a device is first opened.
+import { microphoneStandIn } from './microphoneStandIn';
 
-/** Asks for the microphone; true when it may be used. */
+/** Asks for the microphone (or takes the stand-in's answer); true when it may be used. */
 export async function requestMicrophone(): Promise<boolean> {
+  microphoneStandIn.calls.push({ method: 'requestMicrophone', args: [] });
+  if (microphoneStandIn.answer !== 'ask') {
+    return microphoneStandIn.answer === 'granted';
+  }
   const devices = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
   if (!devices?.getUserMedia) {
     return false;

@@ -16,6 +16,10 @@ export const VISITOR_REFUSED = '当前项目暂无支持二维码的设备';
 
 const PULSE_MS = 800;
 
+/** What the open button's picture shows: an invitation to press, or a door just opened. */
+export const IDLE_LABEL = '点按开门';
+export const OPENED_LABEL = '已开门';
+
 const SHORTCUTS = [
   { caption: '远程开门', icon: Assets.img_door_remote, press: () => RouteNavigate('VideoCloudPage') },
   { caption: '访客邀请', icon: Assets.img_door_visitor, press: () => Toast(VISITOR_REFUSED) },
@@ -39,7 +43,7 @@ function Rings({ animate, pulse }: { animate: boolean; pulse: Animated.Value }) 
     return (
       <>
         <Image source={Assets.img_door_big} style={styles.bigRing} resizeMode="contain" testID="Door.rings" />
-        <Image source={Assets.img_door_small} style={styles.smallRing} resizeMode="contain" />
+        <Image source={Assets.img_door_small} style={styles.smallRing} resizeMode="contain" testID="Door.innerRing" />
       </>
     );
   }
@@ -109,6 +113,7 @@ export default function DoorBody() {
             source={viewModel.openState === 1 ? Assets.img_door_reopen : Assets.img_door_open}
             style={styles.openPicture}
             testID={viewModel.openState === 1 ? 'Door.reopenPicture' : 'Door.openPicture'}
+            accessibilityLabel={viewModel.openState === 1 ? OPENED_LABEL : IDLE_LABEL}
           />
         </TouchableOpacity>
       </View>

@@ -25,7 +25,8 @@ function HelpCard({ item, onPress }: { item: DoorHelpItem; onPress(): void }) {
         onPress={onPress}>
         <Image source={Assets.img_doorhelp} style={styles.icon} />
         <Text style={styles.title}>{textOf(item.helpTitle)}</Text>
-        <Image source={open ? Assets.img_down : Assets.img_up} style={styles.arrow} />
+        {/* Down while closed, up while open: the way the item will move. */}
+        <Image source={open ? Assets.img_up : Assets.img_down} style={styles.arrow} />
       </TouchableOpacity>
       {open ? <Text style={styles.content}>{textOf(item.helpContent)}</Text> : null}
     </View>

@@ -70,7 +70,7 @@ describe('the home tab', () => {
     expect(portalRequests()).toHaveLength(11);
     expect(doorRequests()).toHaveLength(1);
     expect(screen.getByText('张明，欢迎回家！')).toBeTruthy();
-    expect([counter('repairCount'), counter('billCount'), counter('messageCount')]).toEqual(['2', '1', '3']);
+    expect([counter('repairCount'), counter('billCount'), counter('messageCount')]).toEqual(['2', '4', '3']);
     expect(podium()).toEqual(['李强', '王丽', '赵敏']);
     expect(AppModel.data.model.doorList).toHaveLength(4);
   });
@@ -126,6 +126,6 @@ describe('the home tab', () => {
     });
     await waitFor(() => expect(view.currentRoute()).toBe('首页'), { timeout: 3000 });
     await waitFor(() => expect(AppModel.data.model.doorList).toHaveLength(4));
-    expect(counter('billCount')).toBe('1');
+    expect(counter('billCount')).toBe('4');
   });
 });

@@ -218,13 +218,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.color_e5e5e5,
   },
-  label: { width: '30%', fontSize: Theme.font_size_30, color: Theme.color_333333 },
-  control: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  // The label keeps its 30 %, and the control (an input and the code button) takes what is left:
+  // a browser's text input asks for about 200 px by itself and would push over the label.
+  label: { width: '30%', flexShrink: 0, fontSize: Theme.font_size_30, color: Theme.color_333333 },
+  control: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   value: { flex: 1, textAlign: 'right', fontSize: Theme.font_size_30, color: Theme.color_333333 },
   placeholder: { color: HouseColors.grey },
   arrow: { marginLeft: s(12), width: s(16), height: s(28) },
-  input: { flex: 1, padding: 0, fontSize: Theme.font_size_30, color: Theme.color_333333 },
+  input: { flex: 1, minWidth: 0, padding: 0, fontSize: Theme.font_size_30, color: Theme.color_333333 },
   codeButton: {
+    flexShrink: 0,
     marginLeft: s(20),
     paddingHorizontal: s(20),
     height: s(60),

@@ -40,7 +40,11 @@ export function HouseCard({ relation, onPress, onDelete }: HouseCardProps) {
   const content = (
     <ImageBackground source={look.card} style={styles.card} imageStyle={styles.picture} resizeMode="stretch">
       <View style={styles.line}>
-        <Image source={Assets.img_myself_house_small} style={styles.houseIcon} />
+        <Image
+          testID={`HouseCard.communityIcon.${code}`}
+          source={Assets.img_myself_house_small}
+          style={styles.houseIcon}
+        />
         <Text style={styles.community} numberOfLines={1}>
           {asText(info?.communityName)}
         </Text>

@@ -58,34 +58,37 @@ export default function MySelfBody() {
       <MineHeader user={userData} onPress={() => withLogin(() => RouteNavigate('UserSetting'))} />
       <ScrollView style={styles.scroll} refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}>
         <View style={styles.spacer} />
-        <SectionHeader
-          title="我的房屋"
-          action={houseList.length === 0 ? '绑定房屋' : '查看全部'}
-          onAction={() => withLogin(() => RouteNavigate('MyHouse'))}
-        />
-        <MineHouses houseList={houseList} onCard={onCard} />
-        {loggedIn() && bank ? (
-          <>
-            <SectionHeader title="我的账户" />
-            <View style={styles.tiles}>
-              <Tile label="钱包" picture={Assets.img_wallet_back} icon={Assets.img_icon_wallet} onPress={onWallet} />
-              <Tile label="银行卡" picture={Assets.img_bank_back} icon={Assets.img_icon_bank} onPress={onCards} />
+        {/* The blocks lie on a white sheet over the header picture, so that their headers read on white. */}
+        <View style={styles.sheet}>
+          <SectionHeader
+            title="我的房屋"
+            action={houseList.length === 0 ? '绑定房屋' : '查看全部'}
+            onAction={() => withLogin(() => RouteNavigate('MyHouse'))}
+          />
+          <MineHouses houseList={houseList} onCard={onCard} />
+          {loggedIn() && bank ? (
+            <>
+              <SectionHeader title="我的账户" />
+              <View style={styles.tiles}>
+                <Tile label="钱包" picture={Assets.img_wallet_back} icon={Assets.img_icon_wallet} onPress={onWallet} />
+                <Tile label="银行卡" picture={Assets.img_bank_back} icon={Assets.img_icon_bank} onPress={onCards} />
+              </View>
+            </>
+          ) : null}
+          {MINE_MENU.map(({ block, rows }) => (
+            <View key={block}>
+              <SectionHeader title={block} />
+              {rows.map(row => (
+                <TouchableOpacity key={row.index} activeOpacity={1} style={styles.row} onPress={() => onRow(row)}>
+                  <Image source={row.icon} style={styles.rowIcon} />
+                  <Text style={styles.rowLabel}>{row.label}</Text>
+                  <Image source={Assets.img_more} style={styles.arrow} />
+                </TouchableOpacity>
+              ))}
             </View>
-          </>
-        ) : null}
-        {MINE_MENU.map(({ block, rows }) => (
-          <View key={block}>
-            <SectionHeader title={block} />
-            {rows.map(row => (
-              <TouchableOpacity key={row.index} activeOpacity={1} style={styles.row} onPress={() => onRow(row)}>
-                <Image source={row.icon} style={styles.rowIcon} />
-                <Text style={styles.rowLabel}>{row.label}</Text>
-                <Image source={Assets.img_more} style={styles.arrow} />
-              </TouchableOpacity>
-            ))}
-          </View>
-        ))}
-        <Image source={Assets.img_mine_bottom_solgen} style={styles.slogan} resizeMode="contain" />
+          ))}
+          <Image source={Assets.img_mine_bottom_solgen} style={styles.slogan} resizeMode="contain" />
+        </View>
       </ScrollView>
     </View>
   );
@@ -114,6 +117,12 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: DeviceWidth, height: ScaleSize(450) },
   scroll: { flex: 1 },
   spacer: { height: ScaleSize(100) },
+  sheet: {
+    flexGrow: 1,
+    borderTopLeftRadius: ScaleSize(24),
+    borderTopRightRadius: ScaleSize(24),
+    backgroundColor: Colors.white,
+  },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: ScaleSize(17) },
   tile: {
     width: ScaleSize(350),

@@ -1,7 +1,8 @@
 // One photo tile of the identity screen: the placeholder picture of its ID page (or the photo
-// picked for it), with the camera icon and the caption on top. A press picks its photo.
+// picked for it), with the camera icon and, under it, the caption on a band of its own, so that
+// it reads on any photo. A press picks its photo.
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { Assets, Fonts } from '../../common/theme';
@@ -20,8 +21,14 @@ export default function IdPhotoTile({ caption, placeholder, photo, onPress }: Id
   return (
     <TouchableOpacity style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={caption}>
       <ImageBackground source={photo ? { uri: photo } : placeholder} style={styles.picture} resizeMode="cover">
-        <Image source={Assets.img_wallet_photo} style={styles.icon} accessibilityIgnoresInvertColors />
-        <Text style={styles.caption}>{caption}</Text>
+        <View style={styles.iconArea}>
+          <Image source={Assets.img_wallet_photo} style={styles.icon} accessibilityIgnoresInvertColors />
+        </View>
+        <View style={styles.captionBand}>
+          <Text style={styles.caption} numberOfLines={1}>
+            {caption}
+          </Text>
+        </View>
       </ImageBackground>
     </TouchableOpacity>
   );
@@ -34,11 +41,14 @@ const styles = StyleSheet.create({
     borderRadius: ScaleSize(8),
     overflow: 'hidden',
   },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: ScaleSize(72), height: ScaleSize(60) },
-  caption: {
-    marginTop: ScaleSize(12),
-    fontSize: Fonts.fontSize_26,
-    color: WALLET_GREEN,
+  picture: { flex: 1 },
+  iconArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: ScaleSize(64), height: ScaleSize(64) },
+  captionBand: {
+    height: ScaleSize(56),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
   },
+  caption: { fontSize: Fonts.fontSize_26, color: WALLET_GREEN },
 });

@@ -1,5 +1,8 @@
 import { fakeBackend } from '../../../../fake-backend';
 import { markRated } from '../../../../fake-backend/services/assist';
+import { messageState } from '../../../../fake-backend/services/message';
+import { payfeeState } from '../../../../fake-backend/services/payfee';
+import { finishOrder } from '../../../../fake-backend/services/workstate';
 import { GetMonth } from '../../../core/AppUtil';
 import { AppModel, defaultModel } from '../../../core/AppModel';
 import { AppStore } from '../../../core/AppStore';
@@ -103,7 +106,7 @@ describe('Load()', () => {
     expect(written.noticeList).toHaveLength(10);
     expect(written.myHouseList!.map(h => h.id)).toEqual([8001]);
     expect(written.marjorList).toHaveLength(4);
-    expect(written.totalData).toEqual({ repairCount: 2, billCount: 1, messageCount: 3 });
+    expect(written.totalData).toEqual({ repairCount: 2, billCount: 4, messageCount: 3 });
     const model = AppModel.data.model;
     expect(model.activeList).toHaveLength(3);
     expect(model.houseList).toBe(written.myHouseList);
@@ -111,6 +114,17 @@ describe('Load()', () => {
     expect(model.myMajor).toMatchObject({ id: 301, name: '王丽' });
     expect(app.myMajor).toEqual(model.myMajor);
     expect(model.hasAssist).toBe(false);
+  });
+
+  it.each([
+    ['every bill paid', () => payfeeState.bills.forEach(bill => (bill.paid = true)), { billCount: 0 }],
+    ['a repair finished', () => finishOrder(9001), { repairCount: 1 }],
+    ['a message read', () => (messageState.messages.find(m => m.id === 5001)!.status = 1), { messageCount: 2 }],
+  ])('the counters follow what the back end holds: %s', async (_what, change, changed) => {
+    logInAs(1);
+    change();
+    await Load(context());
+    expect(written.totalData).toEqual({ repairCount: 2, billCount: 4, messageCount: 3, ...changed });
   });
 
   it("the weather comes from the root store's community, the rest from the shared model's", async () => {
