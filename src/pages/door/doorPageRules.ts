@@ -1,6 +1,6 @@
 // The one-key door screen's views, texts and its match of a scan against the permitted doors.
 import type { DoorRecord } from '../../core/types';
-import type { ReplyOutcome } from '../home/load/outcome';
+import type { ReplyOutcome } from '../../core/replyOutcome';
 import { canOpenRemotely } from './doorRecords';
 
 /** The views: 0 opening or result, 1 failure panel, 2 chooser, −1 panel closed ("点击开门"). */

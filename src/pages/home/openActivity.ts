@@ -11,7 +11,7 @@ import { debugLog } from '../../core/Logger';
 import { asFilledText, asRecord, errorText, isSuccess } from '../../core/shape';
 import { loginApp } from '../login/session';
 import type { ActivityRow } from './homeRecords';
-import { stillCurrent, currentGeneration } from './load/loadGeneration';
+import { stillCurrent, currentGeneration } from '../../core/loadGeneration';
 import { addClick, getTemplateUrl } from './operations';
 
 export const ACTIVITY_TITLE = '活动详情';

@@ -13,7 +13,7 @@ import { ScaleSize, statusBarHeight } from '../../UxLib/Device';
 import CountBadge from '../../UxLib/platform/CountBadge';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { ViewModel } from '../../UxLib/ViewModel';
-import { currentGeneration, stillCurrent } from '../home/load/loadGeneration';
+import { currentGeneration, stillCurrent } from '../../core/loadGeneration';
 import { MESSAGE_CATEGORIES, categoryIcon, categoryListId, type MessageCategory } from './messageRecords';
 import { monthDay } from './monthDay';
 import { findAppMessage } from './operations';

@@ -8,8 +8,8 @@ import { asRows } from '../../../core/shape';
 import type { DoorRecord } from '../../../core/types';
 import { publishDoorList } from '../../door/doorList';
 import { getDeviceList } from '../../door/operations';
-import { currentGeneration } from './loadGeneration';
-import { settleReply, type ReplyOutcome } from './outcome';
+import { currentGeneration } from '../../../core/loadGeneration';
+import { settleReply, type ReplyOutcome } from '../../../core/replyOutcome';
 
 export function BleDoorList(): Promise<ReplyOutcome> {
   if (!Config.token) {

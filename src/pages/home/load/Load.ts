@@ -19,8 +19,8 @@ import {
   getWeatherInfo,
   selectTotalCountData,
 } from '../operations';
-import { currentGeneration } from './loadGeneration';
-import { settleReply, type ReplyOutcome } from './outcome';
+import { currentGeneration } from '../../../core/loadGeneration';
+import { settleReply, type ReplyOutcome } from '../../../core/replyOutcome';
 
 /** Where the loads write the home's own fields: the home view model. */
 export interface HomeSink {
