@@ -23,7 +23,7 @@ import type { DoorRecord } from '../../core/types';
 import { BluetoothState } from '../../native/platform/BluetoothState';
 import { Geolocation } from '../../native/platform/Geolocation';
 import { homeMethods } from '../home/homeMethods';
-import { BleDoorList } from '../home/load/BleDoorList';
+import { BleDoorList } from './BleDoorList';
 import { houseRelations } from '../house/houseRelation';
 import { getHouseList } from '../house/operations';
 import { AuthStore } from '../house/stores/AuthStore';

@@ -2,14 +2,14 @@
 // the protected `@DoorList` and the native door module; a refusal toasts its `errorMsg` and
 // keeps the previous list everywhere. Resolves with how it ended, so that other screens (the
 // one-key door screen's "更新门禁") can tell the resident.
-import { Toast } from '../../../common/GlobalUI';
-import { Config } from '../../../core/Config';
-import { asRows } from '../../../core/shape';
-import type { DoorRecord } from '../../../core/types';
-import { publishDoorList } from '../../door/doorList';
-import { getDeviceList } from '../../door/operations';
-import { currentGeneration } from '../../../core/loadGeneration';
-import { settleReply, type ReplyOutcome } from '../../../core/replyOutcome';
+import { Toast } from '../../common/GlobalUI';
+import { Config } from '../../core/Config';
+import { asRows } from '../../core/shape';
+import type { DoorRecord } from '../../core/types';
+import { publishDoorList } from './doorList';
+import { getDeviceList } from './operations';
+import { currentGeneration } from '../../core/loadGeneration';
+import { settleReply, type ReplyOutcome } from '../../core/replyOutcome';
 
 export function BleDoorList(): Promise<ReplyOutcome> {
   if (!Config.token) {
