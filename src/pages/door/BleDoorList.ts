@@ -1,7 +1,7 @@
-// The home tab's door-list load: with a login token, the permitted doors go into `AppModel`,
-// the protected `@DoorList` and the native door module; a refusal toasts its `errorMsg` and
-// keeps the previous list everywhere. Resolves with how it ended, so that other screens (the
-// one-key door screen's "更新门禁") can tell the resident.
+// The door-list load, run by the home tab and by the one-key door screen's "更新门禁": with a
+// login token, the permitted doors go into `AppModel`, the protected `@DoorList` and the native
+// door module; a refusal toasts its `errorMsg` and keeps the previous list everywhere. Resolves
+// with how it ended, so that the caller can tell the resident.
 import { Toast } from '../../common/GlobalUI';
 import { Config } from '../../core/Config';
 import { asRows } from '../../core/shape';

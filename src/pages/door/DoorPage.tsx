@@ -22,7 +22,6 @@ import { Theme } from '../../core/Theme';
 import type { DoorRecord } from '../../core/types';
 import { BluetoothState } from '../../native/platform/BluetoothState';
 import { Geolocation } from '../../native/platform/Geolocation';
-import { homeMethods } from '../home/homeMethods';
 import { BleDoorList } from './BleDoorList';
 import { houseRelations } from '../house/houseRelation';
 import { getHouseList } from '../house/operations';
@@ -391,8 +390,7 @@ class DoorPage extends BasePage<object, DoorPageState> {
   onCommit() {
     this.onUpdateDoorData();
     this.updating(async () => {
-      const load = homeMethods()?.BleDoorList ?? BleDoorList;
-      const outcome = await load();
+      const outcome = await BleDoorList();
       const toast = UPDATE_TOASTS[outcome];
       if (toast && !this.left) {
         this.ShowToast(toast);
