@@ -8,8 +8,8 @@ import { BleDoorUxModule } from '../../native/BleDoorUxModule';
 import { logInAs } from '../../test-utils/session';
 import { recordGlobalToasts } from '../../test-utils/globalToasts';
 import { describeOutcomes } from '../../test-utils/outcomes';
-import { publishDoorList } from './doorList';
-import { DoorListStorage } from './doorListStorage';
+import { publishDoorList } from '../../core/doorList';
+import { DoorListStorage } from '../../core/doorListStorage';
 import { BleDoorList } from './BleDoorList';
 
 const DOORS = zud_device_service().device('getDeviceList');

@@ -6,7 +6,7 @@ import { Toast } from '../../common/GlobalUI';
 import { Config } from '../../core/Config';
 import { asRows } from '../../core/shape';
 import type { DoorRecord } from '../../core/types';
-import { publishDoorList } from './doorList';
+import { publishDoorList } from '../../core/doorList';
 import { getDeviceList } from './operations';
 import { currentGeneration } from '../../core/loadGeneration';
 import { settleReply, type ReplyOutcome } from '../../core/replyOutcome';

@@ -1,30 +1,34 @@
 // Where the user's door list goes once it is known: `AppModel.doorList` (the door screens
 // re-render), the protected `@DoorList`, and the native door module's keys. Logout and a change
 // of user empty all three, so an earlier user's doors never stay openable.
-import { AppModel } from '../../core/AppModel';
-import type { DoorRecord } from '../../core/types';
-import { BleDoor } from './BleDoor';
-import { doorKeysOf } from './doorRecords';
+import { BleDoorUxModule, type DoorKey } from '../native/BleDoorUxModule';
+import { AppModel } from './AppModel';
 import { DoorListStorage } from './doorListStorage';
+import type { DoorRecord } from './types';
 
 const ignoreAnswer = () => {};
+
+/** One key per door, in list order, duplicates included: exactly the four fields, unchanged. */
+export function doorKeysOf(list: readonly DoorRecord[]): DoorKey[] {
+  return list.map(({ devSn, devMac, devType, ekey }) => ({ devSn, devMac, devType, ekey }));
+}
 
 /** A newly loaded list: into the model at once, into storage without waiting, its keys to the module. */
 export function publishDoorList(list: DoorRecord[]): void {
   AppModel.data.setModel({ doorList: list });
   DoorListStorage.set(list).catch(ignoreAnswer);
-  BleDoor.updateDoor(doorKeysOf(list), ignoreAnswer);
+  BleDoorUxModule.initDoor(doorKeysOf(list), ignoreAnswer);
 }
 
 /** A list restored at start: into the model and the module (it is already stored). */
 export function restoreDoorList(list: DoorRecord[]): void {
   AppModel.data.setModel({ doorList: list });
-  BleDoor.updateDoor(doorKeysOf(list), ignoreAnswer);
+  BleDoorUxModule.initDoor(doorKeysOf(list), ignoreAnswer);
 }
 
 /** No doors: the model's list empty, the stored list removed, the module's keys emptied. Resolves once stored. */
 export function clearDoorList(): Promise<void> {
   AppModel.data.setModel({ doorList: [] });
-  BleDoor.updateDoor([], ignoreAnswer);
+  BleDoorUxModule.initDoor([], ignoreAnswer);
   return DoorListStorage.clear();
 }
