@@ -12,7 +12,8 @@ import { asFilledText, asRecord, errorText, isSuccess } from '../../core/shape';
 import { loginApp } from '../login/session';
 import type { ActivityRow } from './homeRecords';
 import { stillCurrent, currentGeneration } from '../../core/loadGeneration';
-import { addClick, getTemplateUrl } from './operations';
+import { addClick } from '../../core/clickRecord';
+import { getTemplateUrl } from './operations';
 
 export const ACTIVITY_TITLE = '活动详情';
 

@@ -1,5 +1,5 @@
 // The home portal's back-end operations (adverts, menu, weather, notices, activities, counters,
-// the activity page, click records), one function per operation, each completing as `Get` and
+// the activity page), one function per operation, each completing as `Get` and
 // `Post` do: the reply body, or null when no usable answer came.
 import {
   Get,
@@ -12,7 +12,7 @@ import {
 import type { PageResult } from '../../core/types';
 import type { ActivityRow, AdvertRow, MenuGroup, NoticeRow, TotalData, WeatherData } from './homeRecords';
 
-const { advertise, notice, activity, click, information } = zud_information_service();
+const { advertise, notice, activity, information } = zud_information_service();
 
 /** The community's published banners (type 1), up to 100. */
 export const getAdvertiseList = (communityId: number) =>
@@ -45,20 +45,6 @@ export const selectTotalCountData = (communityId: number) =>
 /** `data.name`: the address of the activity's page. */
 export const getTemplateUrl = (activityId: number | string) =>
   Get<{ name?: string }>(activity('getTemplateUrl'), { id: activityId });
-
-/** The click log: `type` 0 advert, 1 notice, 2 activity. */
-export interface ClickRecord {
-  communityId: number;
-  communityName?: string;
-  /** A pushed id arrives as text. */
-  informationId: number | string;
-  memberId?: number;
-  memberName?: string;
-  type: 0 | 1 | 2;
-}
-
-/** Posted without waiting; the reply is not read. */
-export const addClick = (record: ClickRecord) => Post<null>(click('addClick'), record);
 
 /** The health-code registration the menu sends before launching that mini program. */
 export interface HealthCodeRegistration {

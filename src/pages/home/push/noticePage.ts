@@ -5,7 +5,7 @@ import { AppModel } from '../../../core/AppModel';
 import { Config } from '../../../core/Config';
 import { debugLog } from '../../../core/Logger';
 import { zud_information_service } from '../../../core/paths';
-import { addClick } from '../operations';
+import { addClick } from '../../../core/clickRecord';
 
 export const NOTICE_TITLE = '公告详情';
 export const NOTICE_SHARE_TITLE = 'Vostrel公告';

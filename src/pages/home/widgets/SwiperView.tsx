@@ -14,7 +14,7 @@ import SwiperPager from '../../../UxLib/SwiperPager';
 import { loginApp } from '../../login/session';
 import type { AdvertRow } from '../homeRecords';
 import type { HomeWidgetProps } from '../homeWidgets';
-import { addClick } from '../operations';
+import { addClick } from '../../../core/clickRecord';
 import { advertAddress } from './portalRules';
 import { portalPicture } from '../portalPicture';
 
