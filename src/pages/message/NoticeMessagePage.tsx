@@ -19,7 +19,7 @@ import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import type { NoticeRow } from '../home/homeRecords';
 import { addClick } from '../../core/clickRecord';
 import { getNoticeList } from '../home/operations';
-import { NOTICE_SHARE_TITLE, NOTICE_TITLE, noticeDetailAddress } from '../home/push/noticePage';
+import { NOTICE_SHARE_TITLE, NOTICE_TITLE, noticeDetailAddress } from './noticePage';
 import { isRead, type NoticeMessagePageParams, type appMessage } from './messageRecords';
 import { NOTICE_LIST_ID, listTexts, messageDetail } from './noticeLists';
 import { updateAppMessage } from './operations';

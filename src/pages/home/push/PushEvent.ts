@@ -16,7 +16,7 @@ import { requestStorageWrite } from '../../../UxLib/platform/Permissions';
 import { exitApp, loginApp } from '../../login/session';
 import type { HomeMethods } from '../homeMethods';
 import { openActivity } from '../openActivity';
-import { openNoticePage } from './noticePage';
+import { openNoticePage } from '../../message/noticePage';
 import { pushId, readPush, type PushRead } from './pushPayload';
 import { RemoteDoor } from './RemoteDoor';
 import { updateMessage } from './updateMessage';

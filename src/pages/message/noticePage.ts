@@ -1,11 +1,11 @@
 // A pushed notice opened by the user: one click record of the notice, and its detail page in
 // the in-app web page (shareable). The id is a plain id and goes into the address encoded.
-import { RouteNavigate } from '../../../common/GlobalUI';
-import { AppModel } from '../../../core/AppModel';
-import { Config } from '../../../core/Config';
-import { debugLog } from '../../../core/Logger';
-import { zud_information_service } from '../../../core/paths';
-import { addClick } from '../../../core/clickRecord';
+import { RouteNavigate } from '../../common/GlobalUI';
+import { AppModel } from '../../core/AppModel';
+import { Config } from '../../core/Config';
+import { debugLog } from '../../core/Logger';
+import { zud_information_service } from '../../core/paths';
+import { addClick } from '../../core/clickRecord';
 
 export const NOTICE_TITLE = '公告详情';
 export const NOTICE_SHARE_TITLE = 'Vostrel公告';
