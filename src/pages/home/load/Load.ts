@@ -10,12 +10,12 @@ import { asRecord, isRecord, pageRows, asRows } from '../../../core/shape';
 import type { ServiceResult } from '../../../core/types';
 import { getHouseList, getMyMajordomo, getMyMajordomoList } from '../../house/operations';
 import { checkLeaving, getPraiseRanking } from '../../housekeeper/operations';
+import { getNoticeList } from '../../message/notices';
 import type { HomeLoadFields } from '../homeRecords';
 import {
   findPermissionList,
   getActivityList,
   getAdvertiseList,
-  getNoticeList,
   getWeatherInfo,
   selectTotalCountData,
 } from '../operations';

@@ -10,7 +10,7 @@ import { Theme } from '../../../core/Theme';
 import { ScaleSize } from '../../../UxLib/Device';
 import SwiperPager from '../../../UxLib/SwiperPager';
 import TouchableOpacity from '../../../UxLib/TouchableOpacity';
-import type { NoticeRow } from '../homeRecords';
+import type { NoticeRow } from '../../message/notices';
 import type { HomeWidgetProps } from '../homeWidgets';
 
 /** The row less its insets and the picture. */
