@@ -16,7 +16,7 @@ import { emitReload, PAYMENT_RELOAD } from './feeEvents';
 import { LOADING_TEXT, PAY_FAILED, PAY_SUCCESS } from './feeTexts';
 import { feeName } from './feeType';
 import balancePicture from './image/fee_balance.png';
-import { LatestRequest } from './latestReply';
+import { LatestRequest } from '../../core/latestReply';
 import { prepaidAccountDetail, prepaidPayment, type PrepaidAccount } from './operations';
 import { CHANNEL, channelOfRow, rowOfChannel } from './payment/channels';
 import PayTypeView from './payment/PayTypeView';

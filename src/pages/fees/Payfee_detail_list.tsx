@@ -22,7 +22,7 @@ import paybgFooter from './image/paybg_footer.png';
 import paybgHeader from './image/paybg_header.png';
 import selectedPicture from './image/selected.png';
 import unselectedPicture from './image/unselected.png';
-import { LatestRequest } from './latestReply';
+import { LatestRequest } from '../../core/latestReply';
 import { BILL_PAGE_SIZE, createChargeBill, getHouseList, type ChargeBill } from './operations';
 import type { PayfeeHouseParams } from './Payfee_history_list';
 import { CHANNEL, payments, type Payment, type PaymentEnd } from './payment/PaymentCoordinator';

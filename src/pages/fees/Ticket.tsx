@@ -15,7 +15,7 @@ import { onReload, TICKET_LIST_RELOAD } from './feeEvents';
 import { shownAmount } from './feeFormat';
 import { LOADING_TEXT } from './feeTexts';
 import { feeName, feePicture, waterPicture } from './feeType';
-import { LatestRequest } from './latestReply';
+import { LatestRequest } from '../../core/latestReply';
 import { prepaidChargeBills, type PrepaidBillMonth, type PrepaidChargeBill } from './operations';
 import { PrepaidStore } from './stores/PrepaidStore';
 import { FeeColors } from './feeColors';

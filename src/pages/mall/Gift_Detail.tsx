@@ -18,7 +18,7 @@ import ProgressLine from '../../UxLib/ProgressLine';
 import TimerText from '../../UxLib/TimerText';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { defaultState, type ImageViewerState } from '../../UxLib/ViewModel';
-import { LatestRequest } from '../fees/latestReply';
+import { LatestRequest } from '../../core/latestReply';
 import { payments, type Payment, type PaymentEnd } from '../fees/payment/PaymentCoordinator';
 import { AuthStore } from '../house/stores/AuthStore';
 import {

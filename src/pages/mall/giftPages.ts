@@ -6,7 +6,7 @@
 import { isSuccess, pageRows } from '../../core/shape';
 import type { PageResult, ServiceResult } from '../../core/types';
 import { pageArrived, pageFailed, pageStarted, type PagedFields } from '../../UxLib/pagedList';
-import { LatestRequest } from '../fees/latestReply';
+import { LatestRequest } from '../../core/latestReply';
 
 export interface PagedHost<T> {
   pagedFields(): PagedFields<T>;

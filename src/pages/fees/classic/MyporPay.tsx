@@ -13,7 +13,7 @@ import { asRows, asText } from '../../../core/shape';
 import { Theme } from '../../../core/Theme';
 import TextLabel from '../../../common/TextLabel';
 import housePicture from './image/pay_pro_housebk.png';
-import { LatestRequest } from '../latestReply';
+import { LatestRequest } from '../../../core/latestReply';
 import MonthFeeListView from './MonthFeeListView';
 import { monthFilter, type PropayMonth } from './propayRecords';
 import { MyPropayStore } from './stores/MyPropayStore';

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../app/RouteParams';
 import BasePage, { paramsOf } from '../../../common/BasePage';
 import type { BasePageProps } from '../../../common/BasePage';
 import { inject, observer } from '../../../common/StoreProvider';
-import { LatestRequest } from '../latestReply';
+import { LatestRequest } from '../../../core/latestReply';
 import MonthFeeListView from './MonthFeeListView';
 import { monthFilter } from './propayRecords';
 import { MyPropayStore } from './stores/MyPropayStore';
