@@ -10,7 +10,7 @@ import { uploadFileName, uploadFileUri } from '../../../core/http/uploadFile';
 import { debugLog } from '../../../core/Logger';
 import { zud_file_service } from '../../../core/paths';
 import { asRecord, asText, isSuccess } from '../../../core/shape';
-import { withDeadline } from './olderStoreParts';
+import { withDeadline } from '../../../core/http/withDeadline';
 
 /** How long the photos may take before the upload counts as unanswered. */
 export const UPLOAD_DEADLINE_MS = 60000;
