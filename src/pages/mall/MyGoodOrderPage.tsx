@@ -18,7 +18,7 @@ import { isCurrentLogin, loginMark } from '../../core/session';
 import { asFilledText, asNumber, asRecord, asText, rowKey } from '../../core/shape';
 import PayTypeView from '../fees/payment/PayTypeView';
 import PayView, { channelOfRow, type PayDone } from '../fees/payment/PayView';
-import UnderlineTabBar from '../workorder/UnderlineTabBar';
+import UnderlineTabBar from '../../common/widgets/UnderlineTabBar';
 import { parcelsOf } from './expressRecords';
 import { emitMallEvent, GOOD_BUY_ACTION, GOOD_SET_OUT, onPayState } from './mallEvents';
 import { MallColors } from './mallColors';
