@@ -11,7 +11,7 @@ import { ScaleSize } from '../../../UxLib/Device';
 import SwiperPager from '../../../UxLib/SwiperPager';
 import TouchableOpacity from '../../../UxLib/TouchableOpacity';
 import type { NoticeRow } from '../../message/notices';
-import type { HomeWidgetProps } from '../homeWidgets';
+import type { HomeWidgetProps } from './widgetProps';
 
 /** The row less its insets and the picture. */
 const TICKER_WIDTH = Theme.width - ScaleSize(60) - ScaleSize(40) - ScaleSize(98) - ScaleSize(20);

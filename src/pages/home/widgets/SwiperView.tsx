@@ -13,7 +13,7 @@ import { ScaleSize } from '../../../UxLib/Device';
 import SwiperPager from '../../../UxLib/SwiperPager';
 import { loginApp } from '../../login/session';
 import type { AdvertRow } from '../homeRecords';
-import type { HomeWidgetProps } from '../homeWidgets';
+import type { HomeWidgetProps } from './widgetProps';
 import { addClick } from '../../../core/clickRecord';
 import { advertAddress } from './portalRules';
 import { portalPicture } from '../portalPicture';
