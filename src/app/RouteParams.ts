@@ -36,7 +36,8 @@ import type { MyHouseDetailsParams } from '../pages/house/houseRelation';
 import type { SelectIdentityParams } from '../pages/house/SelectIdentity';
 import type { GiftDetailParams } from '../pages/mall/Gift_Detail';
 import type { GiftListParams } from '../pages/mall/Gift_List';
-import type { GoodDetailParams, SureGoodParams } from '../pages/mall/goodsRecords';
+import type { GoodDetailParams } from '../pages/mall/goodDetailParams';
+import type { SureGoodParams } from '../pages/mall/goodsRecords';
 import type {
   ActiveHomeParams,
   ActiveRegisterParams,
