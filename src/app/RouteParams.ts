@@ -9,15 +9,13 @@ import type { SelectCommunityParams } from '../pages/community/SelectCommunity';
 import type { BindMobileParams } from '../pages/login/BindMobile';
 import type { CodeMaskParams } from '../pages/login/CodeMask';
 import type { ForgetPwdParams } from '../pages/login/ForgetPwd';
+import type { BankDetailPageParams, BankMoneyPageParams, BankSelectPageParams } from '../pages/wallet/bankCardParams';
 import type {
   BankAddDetailPageParams,
   BankAddPageParams,
   BankAllPageParams,
-  BankDetailPageParams,
   BankListPageParams,
-  BankMoneyPageParams,
   BankResultParams,
-  BankSelectPageParams,
   WalletOpenParams,
 } from '../pages/wallet/walletRecords';
 import type { AddAcountParams } from '../pages/fees/AddAcount';
