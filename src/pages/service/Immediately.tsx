@@ -1,7 +1,7 @@
 // The property moments (route `Immediately`, "物业瞬间").
 import React from 'react';
 import BasePage from '../../common/BasePage';
-import { withListPage } from '../../common/listPage';
+import { withListPage } from '../../common/longList';
 import { inject, observer } from '../../common/StoreProvider';
 import { StaffStore } from '../housekeeper/stores/StaffStore';
 import MomentsFeed from './MomentsFeed';
