@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { payfeeState } from '../../../fake-backend/services/payfee';
@@ -76,7 +76,8 @@ describe('the bills', () => {
     const many = Array.from({ length: 600 }, (_, i) => ({ contractNo: `C${i}`, billName: '物业管理费', amount: 100, createTime: '2025-01-01' }));
     fakeBackend.answer(fee('getHouseList'), { success: true, errorCode: '', errorMsg: '', data: { amount: 60000, chargeBillDtos: many } });
     await openFee('Payfee_detail_list', HOUSE);
-    expect(screen.getAllByRole('checkbox')).toHaveLength(500);
+    // The list mounts only the bills on screen: what it holds is what it shows when scrolled.
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(500);
   });
 
   it('"立即支付" waits for a bill list: nothing is sent before one arrived', async () => {
