@@ -2,7 +2,7 @@
 // failure panel, and which of them its state shows (`DoorPageView`). They only draw; the screen
 // keeps the state and acts on the presses.
 import React from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import HeaderBar from '../../common/HeaderBar';
 import { Assets } from '../../common/theme';
 import { asText } from '../../core/shape';
@@ -96,13 +96,16 @@ export function DoorChoice({ serials, doorList, onPick }: DoorChoiceProps) {
     <View style={styles.layer}>
       <View style={[styles.chooser, { height }]}>
         <Text style={styles.chooserTitle}>请选择门禁</Text>
-        <ScrollView>
-          {serials.map((serial, index) => (
-            <TouchableOpacity key={`${serial}-${index}`} style={styles.chooserRow} onPress={() => onPick(serial)}>
+        <FlatList
+          data={serials}
+          keyExtractor={(serial, index) => `${serial}-${index}`}
+          renderItem={({ item: serial }) => (
+            <TouchableOpacity style={styles.chooserRow} onPress={() => onPick(serial)}>
               <Text style={styles.chooserText}>{asText(findDoor(doorList, serial)?.lockName)}</Text>
             </TouchableOpacity>
-          ))}
-        </ScrollView>
+          )}
+          initialNumToRender={CHOOSER_ROWS_SHOWN + 1}
+        />
       </View>
     </View>
   );
