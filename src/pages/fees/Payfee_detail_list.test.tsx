@@ -1,4 +1,4 @@
-import { Alert, FlatList } from 'react-native';
+import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../fake-backend';
 import { payfeeState } from '../../../fake-backend/services/payfee';
@@ -17,6 +17,7 @@ import {
   openFeeNow,
   UNBILLED,
 } from '../../test-utils/fees';
+import { heldRows } from '../../test-utils/lists';
 import { describeOutcomes, REFUSAL_MESSAGE } from '../../test-utils/outcomes';
 import { passClickOnce } from '../../test-utils/pressGate';
 import type { RenderScreenResult } from '../../test-utils/render';
@@ -76,8 +77,8 @@ describe('the bills', () => {
     const many = Array.from({ length: 600 }, (_, i) => ({ contractNo: `C${i}`, billName: '物业管理费', amount: 100, createTime: '2025-01-01' }));
     fakeBackend.answer(fee('getHouseList'), { success: true, errorCode: '', errorMsg: '', data: { amount: 60000, chargeBillDtos: many } });
     await openFee('Payfee_detail_list', HOUSE);
-    // The list mounts only the bills on screen: what it holds is what it shows when scrolled.
-    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(500);
+    // The list mounts only the bills in view; it holds the first 500.
+    expect(heldRows()).toEqual(many.slice(0, 500).map(bill => expect.objectContaining(bill)));
   });
 
   it('"立即支付" waits for a bill list: nothing is sent before one arrived', async () => {
