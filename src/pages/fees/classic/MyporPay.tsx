@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/RouteParams';
 import BasePage from '../../../common/BasePage';
 import type { BasePageProps } from '../../../common/BasePage';
+import { withListPage } from '../../../common/longList';
 import { inject, observer } from '../../../common/StoreProvider';
 import TextButton from '../../../common/TextButton';
 import EmptyStateView from '../../../common/widgets/EmptyStateView';
@@ -105,6 +106,11 @@ export class MyporPay extends BasePage<ScreenProps<'MyporPay'>, MyporPayState> {
         callback: this.onHouseChosen,
       }),
     );
+  }
+
+  // The long list scrolls itself, also in the browser.
+  buildProps() {
+    return withListPage(super.buildProps());
   }
 
   renderBody() {
