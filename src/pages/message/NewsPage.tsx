@@ -1,7 +1,8 @@
 // The messages tab's page: a title bar "消息" and, in a list whose pull reloads (only the rows
-// on screen are mounted), one row per message category of the current community (icon by place, title, latest text, date of the
-// latest message, unread badge). A press opens the category's list. The list loads when the page
-// mounts, on a pull and whenever the login token changes; a failed load keeps what is shown.
+// on screen are mounted), one row per message category of the current community (icon by place,
+// title, latest text, date of the latest message, unread badge). A press opens the category's
+// list. The list loads when the page mounts, on a pull and whenever the login token changes; a
+// failed load keeps what is shown.
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import RefreshControl from '../../common/platform/RefreshControl';
