@@ -47,6 +47,51 @@ const PLATFORM_WRAPPERS = {
 };
 
 const TESTS = '(\\.test\\.tsx?$|^src/test-utils/)';
+
+// The features of src/pages, each above the ones it may use: a feature imports only the features
+// listed after it (type imports count), so imports between features run one way and no two
+// features import each other, directly or round a circle. A piece two features need lives with
+// the one that owns it, or moves down to src/common or src/core. When a new use runs one way
+// only, move the feature up or down here. `npm run deps:picture` draws the uses that exist.
+const FEATURE_ORDER = [
+  'mine',
+  'mall',
+  'service',
+  'home',
+  'message',
+  'door',
+  'workorder',
+  'house',
+  'video',
+  'housekeeper',
+  'fees',
+  'wallet',
+  'community',
+  'account',
+  'login',
+];
+
+const featureOrderRules = FEATURE_ORDER.slice(1).map((feature, index) => {
+  const above = FEATURE_ORDER.slice(0, index + 1);
+  return {
+    name: `features-run-one-way-${feature}`,
+    severity: 'error',
+    comment:
+      `${feature} sits below ${above.join(', ')} in FEATURE_ORDER and may not import them: ` +
+      'move the shared piece to its owner or down to src/common or src/core.',
+    from: { path: `^src/pages/${feature}/`, pathNot: TESTS },
+    to: { path: `^src/pages/(${above.join('|')})/` },
+  };
+});
+
+const features = new Set(FEATURE_ORDER);
+const unordered = require('node:fs')
+  .readdirSync(`${__dirname}/src/pages`, { withFileTypes: true })
+  .filter(entry => entry.isDirectory() && !features.has(entry.name))
+  .map(entry => entry.name);
+if (unordered.length > 0) {
+  throw new Error(`.dependency-cruiser.cjs: put ${unordered.join(', ')} into FEATURE_ORDER`);
+}
 const escape = name => name.replace(/[.]/g, '\\.');
 const packagePath = names => `^(node_modules/)?(${names.join('|')})(/|$)`;
 const KNOWN_PACKAGES = [...PLAIN_PACKAGES, ...Object.keys(PLATFORM_WRAPPERS).map(escape)];
@@ -65,11 +110,17 @@ module.exports = {
       name: 'no-cycles',
       severity: 'error',
       comment:
-        'Import cycles make load order matter; break them with a smaller module. Cycles through ' +
-        'type-only imports or lazily loaded screens do not run at load and are allowed.',
+        'Modules that import each other, even for types only, are one concern split in two: a reader ' +
+        'follows the circle; break it with a smaller module. Allowed: circles through the route ' +
+        'parameter list (src/app/RouteParams.ts names the screens\' parameter types, the screens ' +
+        'read their props from it) and through lazily loaded screens.',
       from: { path: '^src/', pathNot: TESTS },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
+      to: {
+        circular: true,
+        viaOnly: { pathNot: '^src/app/RouteParams\\.ts$', dependencyTypesNot: ['dynamic-import'] },
+      },
     },
+    ...featureOrderRules,
     {
       name: 'core-imports-no-screens',
       severity: 'error',

@@ -10,7 +10,7 @@ import { GetMonth } from '../../src/core/AppUtil';
 import { AppModel, defaultModel } from '../../src/core/AppModel';
 import { AppStore } from '../../src/core/AppStore';
 import { clearLogin } from '../../src/core/session';
-import { BleDoorList } from '../../src/pages/home/load/BleDoorList';
+import { BleDoorList } from '../../src/pages/door/BleDoorList';
 import { HOME_REQUESTS, Load, type LoadContext } from '../../src/pages/home/load/Load';
 import { logInAs } from '../../src/test-utils/session';
 

@@ -9,15 +9,13 @@ import type { SelectCommunityParams } from '../pages/community/SelectCommunity';
 import type { BindMobileParams } from '../pages/login/BindMobile';
 import type { CodeMaskParams } from '../pages/login/CodeMask';
 import type { ForgetPwdParams } from '../pages/login/ForgetPwd';
+import type { BankDetailPageParams, BankMoneyPageParams, BankSelectPageParams } from '../pages/wallet/bankCardParams';
 import type {
   BankAddDetailPageParams,
   BankAddPageParams,
   BankAllPageParams,
-  BankDetailPageParams,
   BankListPageParams,
-  BankMoneyPageParams,
   BankResultParams,
-  BankSelectPageParams,
   WalletOpenParams,
 } from '../pages/wallet/walletRecords';
 import type { AddAcountParams } from '../pages/fees/AddAcount';
@@ -36,7 +34,8 @@ import type { MyHouseDetailsParams } from '../pages/house/houseRelation';
 import type { SelectIdentityParams } from '../pages/house/SelectIdentity';
 import type { GiftDetailParams } from '../pages/mall/Gift_Detail';
 import type { GiftListParams } from '../pages/mall/Gift_List';
-import type { GoodDetailParams, SureGoodParams } from '../pages/mall/goodsRecords';
+import type { GoodDetailParams } from '../pages/mall/goodDetailParams';
+import type { SureGoodParams } from '../pages/mall/goodsRecords';
 import type {
   ActiveHomeParams,
   ActiveRegisterParams,

@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { ok } from '../../fake-backend';
 import { server } from '../../fake-backend/node';
 import { RouteNavigate } from '../common/GlobalUI';
-import { clearDoorList, publishDoorList } from '../pages/door/doorList';
+import { clearDoorList, publishDoorList } from './doorList';
 import CloudVideoView from '../pages/video/CloudVideoView';
 import { logInAs, resetSession } from '../test-utils/session';
 import { debugLog } from './Logger';

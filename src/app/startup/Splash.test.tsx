@@ -10,7 +10,7 @@ import { AppModel, defaultModel } from '../../core/AppModel';
 import { Config } from '../../core/Config';
 import { clearLogin } from '../../core/session';
 import { TokenStorage } from '../../core/TokenStorage';
-import { DoorListStorage } from '../../pages/door/doorListStorage';
+import { DoorListStorage } from '../../core/doorListStorage';
 import { AuthModule } from '../../native/AuthModule';
 import { BleDoorUxModule } from '../../native/BleDoorUxModule';
 import { SplashScreen } from '../../native/SplashScreen';

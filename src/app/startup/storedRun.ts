@@ -9,8 +9,8 @@ import { TokenStorage } from '../../core/TokenStorage';
 import type { communityData, DoorRecord, userData } from '../../core/types';
 import { isNullObject } from '../../core/Utils';
 import { Config } from '../../core/Config';
-import { restoreDoorList } from '../../pages/door/doorList';
-import { DoorListStorage } from '../../pages/door/doorListStorage';
+import { restoreDoorList } from '../../core/doorList';
+import { DoorListStorage } from '../../core/doorListStorage';
 
 export interface StoredRun {
   runState: string | null;

@@ -11,7 +11,7 @@ import { NEVER } from '../../native/nativeModule';
 import { BluetoothState } from '../../native/platform/BluetoothState';
 import type { DoorRecord } from '../../core/types';
 import Door from './Door';
-import { publishDoorList } from './doorList';
+import { publishDoorList } from '../../core/doorList';
 
 const doors = (): DoorRecord[] => deviceState.doors.filter(d => d.communityId === 101);
 const logs = () => loggingState.doorLogs;

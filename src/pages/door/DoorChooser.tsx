@@ -2,7 +2,7 @@
 // the permitted ones (every door record of each found serial, in the order found); a row press
 // picks its serial, a tap on the dimmed area or the back key dismisses the layer.
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DoorRecord } from '../../core/types';
 import { DeviceWidth, ScaleSize } from '../../UxLib/Device';
 import { doorsWithSerial } from './doorRecords';
@@ -78,10 +78,11 @@ export default class DoorChooser extends React.Component<DoorChooserProps, DoorC
                 {CHOOSER_TITLE}
               </Text>
             </View>
-            <ScrollView>
-              {doorData.map((door, index) => (
+            <FlatList
+              data={doorData}
+              keyExtractor={(door, index) => `${door.devSn}-${index}`}
+              renderItem={({ item: door, index }) => (
                 <TouchableOpacity
-                  key={`${door.devSn}-${index}`}
                   style={[styles.row, index > 0 && styles.separated]}
                   accessibilityRole="button"
                   onPress={() => this.pick(door.devSn)}>
@@ -89,8 +90,10 @@ export default class DoorChooser extends React.Component<DoorChooserProps, DoorC
                     {typeof door.lockName === 'string' ? door.lockName : ''}
                   </Text>
                 </TouchableOpacity>
-              ))}
-            </ScrollView>
+              )}
+              // The rows the box shows; a community's door list may hold hundreds.
+              initialNumToRender={Math.ceil(MOST / ROW)}
+            />
           </View>
         </View>
       </Modal>

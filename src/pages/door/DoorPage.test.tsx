@@ -20,7 +20,7 @@ import { passClickOnce, passPressGate } from '../../test-utils/pressGate';
 import { openOver, standIn, type RenderScreenResult } from '../../test-utils/render';
 import { accountScreenTests } from '../../test-utils/session';
 import DoorPage, { ERR_TIP, GRACE_MS } from './DoorPage';
-import { publishDoorList } from './doorList';
+import { publishDoorList } from '../../core/doorList';
 import { REFUSED_LOGS_KEY } from './refusedLogs';
 import { DoorStore } from './stores/DoorStore';
 

@@ -4,28 +4,22 @@
 // panel with a retry and a call to the housekeeper. Each attempt is logged through the older
 // sender with the shared template; remote opening goes through the door store's placeholder.
 import React from 'react';
-import { DeviceEventEmitter, View } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 import type { EmitterSubscription } from 'react-native';
 import BasePage from '../../common/BasePage';
-import { dialPhone } from '../../common/dialPhone';
 import type { BasePageProps } from '../../common/BasePage';
 import { inject, observer } from '../../common/StoreProvider';
 import { AppModel } from '../../core/AppModel';
-import { chinaTimeLabel } from '../../core/chinaTime';
 import { Config } from '../../core/Config';
 import '../../core/Globals';
 import { APP_EVENT } from '../../core/http/HttpBase';
 import { oneInFlight } from '../../core/inFlight';
-import { isCurrentLogin, loginMark } from '../../core/session';
-import { asFilledText, asRecord, asText, errorText, isSuccess } from '../../core/shape';
+import { asRecord, asText } from '../../core/shape';
 import { Theme } from '../../core/Theme';
 import type { DoorRecord } from '../../core/types';
 import { BluetoothState } from '../../native/platform/BluetoothState';
 import { Geolocation } from '../../native/platform/Geolocation';
-import { homeMethods } from '../home/homeMethods';
-import { BleDoorList } from '../home/load/BleDoorList';
-import { houseRelations } from '../house/houseRelation';
-import { getHouseList } from '../house/operations';
+import { BleDoorList } from './BleDoorList';
 import { AuthStore } from '../house/stores/AuthStore';
 import { BleDoor, foundSerials, type ErrOpenResult } from './BleDoor';
 import {
@@ -35,27 +29,26 @@ import {
   takesDeviceInfo,
   warnsBluetoothOff,
 } from './doorPagePlatform';
-import { addBleDoorLog } from './doorPageLog';
-import { DoorChoice, FailurePanel, OpeningView } from './DoorPageViews';
+import { callCommunityHousekeeper, checkHouses } from './doorPageHouses';
+import { addBleDoorLog, logNoMatch, noteOpenAnswer, startAttemptLog } from './doorPageLog';
+import { DoorPageView } from './DoorPageViews';
 import {
   ERR_TIP,
   GRACE_MS,
+  hasSuccess,
   matchDoors,
   NO_NAME,
   OPEN_ANSWERS,
   OPEN_RESULT_VIEW,
   UPDATE_TOASTS,
+  withAnswer,
   type OpenResultView,
 } from './doorPageRules';
-import { canOpenRemotely, findDoor, permittedText, SUPPORTED_MAKER, SUPPORTED_MAKER_NAME } from './doorRecords';
+import { canOpenRemotely, findDoor, SUPPORTED_MAKER } from './doorRecords';
 import { DoorStore } from './stores/DoorStore';
 import { RestBleDoorLog } from './stores/RestBleDoorLog';
 
 export { ERR_TIP, GRACE_MS, OPEN_RESULT_VIEW } from './doorPageRules';
-
-/** Bits of `doorFlag`: a success answer arrived, a failure answer arrived. */
-const SUCCESS_BIT = 2;
-const FAILURE_BIT = 4;
 
 interface DoorPageState {
   openResult: OpenResultView;
@@ -67,8 +60,6 @@ interface DoorPageState {
 }
 
 const doorList = (): DoorRecord[] => AppModel.data.model.doorList;
-/* eslint-disable no-bitwise -- doorFlag gathers answers as flag bits */
-const has = (flags: number, bit: number): boolean => (flags & bit) !== 0;
 
 class DoorPage extends BasePage<object, DoorPageState> {
   doorFlag = 0;
@@ -142,25 +133,21 @@ class DoorPage extends BasePage<object, DoorPageState> {
   }
 
   private async loadHouses() {
-    const mark = loginMark();
-    const reply = await getHouseList(1);
-    if (this.left || !isCurrentLogin(mark)) {
+    const houses = await checkHouses();
+    if (this.left || houses.kind === 'dropped') {
       return;
     }
-    if (isSuccess(reply) && Array.isArray(reply.data)) {
-      if (houseRelations(reply.data).length === 0) {
-        this.ShowToast('请屋绑定房屋');
-        this.navigatorPage('MyHouse');
-        this.setState({ devSn: 'sn' });
-      } else {
-        this.pageShowMakeDoorData();
-      }
+    if (houses.kind === 'bound') {
+      this.pageShowMakeDoorData();
       return;
     }
-    // A refusal says why; no answer says nothing. Either way "再次开门" stays offered.
-    if (reply) {
-      this.ShowToast(errorText(reply));
+    if (houses.kind === 'none') {
+      this.ShowToast('请屋绑定房屋');
+      this.navigatorPage('MyHouse');
+    } else if (houses.refusal !== undefined) {
+      this.ShowToast(houses.refusal);
     }
+    // Without an opening "再次开门" stays offered.
     this.setState({ devSn: 'sn' });
   }
 
@@ -195,17 +182,11 @@ class DoorPage extends BasePage<object, DoorPageState> {
     }
   }
 
-  private startAttempt() {
-    BleDoorLog.operate_time = chinaTimeLabel();
-    BleDoorLog.manufacturerName = SUPPORTED_MAKER_NAME;
-    BleDoorLog.openingType = -1;
-  }
-
   /** Search and match: the permitted doors in range, each once, in door-list order. */
   onClickOpenDoor = () => {
     this.clearTimer();
     this.setState({ openResult: OPEN_RESULT_VIEW.OPENING, lookName: '' });
-    this.startAttempt();
+    startAttemptLog();
     BleDoorLog.manufacturerId = SUPPORTED_MAKER;
     BleDoor.searchBle((_error, answer) => {
       if (this.left) {
@@ -235,16 +216,7 @@ class DoorPage extends BasePage<object, DoorPageState> {
       errTip = ERR_TIP.NOTHING_FOUND;
     }
     this.setState({ openResult: OPEN_RESULT_VIEW.FAILURE, errTip });
-    const user = this.user();
-    this.restBleDoorLog.writeOpenErrorInfo(
-      `搜索到的蓝牙${this.bleDevice.join('-')}`,
-      permittedText(list),
-      BleDoorLog.operate_time,
-      user.id,
-      user.nick,
-      user.phone,
-      this.bleDevice.length === 0 ? '没搜索到蓝牙设备' : '匹配失败',
-    );
+    logNoMatch(this.restBleDoorLog, this.bleDevice, list, this.user());
   }
 
   /** Bluetooth first; off, the attempt ends on the failure panel (after the bridge's own toast). */
@@ -265,7 +237,7 @@ class DoorPage extends BasePage<object, DoorPageState> {
 
   onClickItemOpenDoor(serial: string) {
     this.doorFlag = 0;
-    this.startAttempt();
+    startAttemptLog();
     const door = findDoor(doorList(), serial);
     if (!door) {
       this.ShowToast('暂无门禁列表,请检查是否绑定房屋');
@@ -312,11 +284,8 @@ class DoorPage extends BasePage<object, DoorPageState> {
     const result = asRecord(answer)?.result;
     const rule = typeof result === 'number' ? OPEN_ANSWERS[result] : undefined;
     if (rule) {
-      BleDoorLog.remark = rule.remark;
-      if (rule.openingType !== undefined) {
-        BleDoorLog.openingType = rule.openingType;
-      }
-      this.doorFlag |= rule.success ? SUCCESS_BIT : FAILURE_BIT;
+      noteOpenAnswer(rule);
+      this.doorFlag = withAnswer(this.doorFlag, rule.success);
       if (rule.success) {
         BleDoor.playSound();
       }
@@ -324,7 +293,7 @@ class DoorPage extends BasePage<object, DoorPageState> {
     const openType = rule?.success ? 1 : 2;
     const errTip = rule?.errTip ?? this.state.errTip;
     this.setState({ devSn: serial, errTip });
-    if (has(this.doorFlag, SUCCESS_BIT)) {
+    if (hasSuccess(this.doorFlag)) {
       if (openType === 1) {
         this.setState({ lookName: doorName });
       }
@@ -343,7 +312,7 @@ class DoorPage extends BasePage<object, DoorPageState> {
     if (this.left) {
       return;
     }
-    if (has(this.doorFlag, SUCCESS_BIT)) {
+    if (hasSuccess(this.doorFlag)) {
       this.doorFlag = 0;
     } else {
       this.setState({ openResult: OPEN_RESULT_VIEW.FAILURE });
@@ -373,26 +342,19 @@ class DoorPage extends BasePage<object, DoorPageState> {
   onClickCallManger = () => {
     this.setState({ openResult: OPEN_RESULT_VIEW.OPENING });
     const community = this.communityId ?? this.props.app?.defaultCommunity?.id;
-    this.authStore.getMyMajordomo(community as number, (success, errorMsg, data) => {
-      this.props.app?.clickeItemType(6);
-      if (!success) {
-        this.ShowToast(errorMsg);
-        return;
-      }
-      const phone = asFilledText(asRecord(data)?.phone);
-      if (!phone) {
-        return;
-      }
-      dialPhone(phone, '确认联系管家');
-    });
+    callCommunityHousekeeper(
+      this.authStore,
+      community as number,
+      () => this.props.app?.clickeItemType(6),
+      text => this.ShowToast(text),
+    );
   };
 
   /** "更新门禁": the door list really loaded again, and its outcome told. */
   onCommit() {
     this.onUpdateDoorData();
     this.updating(async () => {
-      const load = homeMethods()?.BleDoorList ?? BleDoorList;
-      const outcome = await load();
+      const outcome = await BleDoorList();
       const toast = UPDATE_TOASTS[outcome];
       if (toast && !this.left) {
         this.ShowToast(toast);
@@ -412,36 +374,20 @@ class DoorPage extends BasePage<object, DoorPageState> {
   }
 
   renderBody() {
-    const { openResult, lookName, devSn } = this.state;
+    const { openResult, lookName, devSn, errTip, doorData } = this.state;
     return (
-      <View style={{ flex: 1 }}>
-        <OpeningView
-          openResult={openResult}
-          lookName={lookName}
-          devSn={devSn}
-          onBack={() => this.ClickOnce(() => this.goBackPage())}
-          onUpdate={() => this.ClickOnce(() => this.onCommit())}
-          onBigText={this.onClickOpenOneDoor}
-          onOpenAgain={() => this.ClickOnce(() => this.onClickCheckDoor(this.state.devSn))}
-        />
-      </View>
-    );
-  }
-
-  renderPop() {
-    if (this.state.openResult !== OPEN_RESULT_VIEW.CHOOSER) {
-      return null;
-    }
-    return <DoorChoice serials={this.state.doorData} doorList={doorList()} onPick={this.onClickCheckDoor} />;
-  }
-
-  renderOther() {
-    if (this.state.openResult !== OPEN_RESULT_VIEW.FAILURE) {
-      return null;
-    }
-    return (
-      <FailurePanel
-        errTip={this.state.errTip}
+      <DoorPageView
+        openResult={openResult}
+        lookName={lookName}
+        devSn={devSn}
+        errTip={errTip}
+        doorData={doorData}
+        doorList={doorList()}
+        onBack={() => this.ClickOnce(() => this.goBackPage())}
+        onUpdate={() => this.ClickOnce(() => this.onCommit())}
+        onBigText={this.onClickOpenOneDoor}
+        onOpenAgain={() => this.ClickOnce(() => this.onClickCheckDoor(this.state.devSn))}
+        onPick={this.onClickCheckDoor}
         onRetry={this.onClickOpenDoor}
         onCallManager={this.onClickCallManger}
         onClose={() => this.setState({ openResult: OPEN_RESULT_VIEW.CLOSED })}

@@ -1,13 +1,15 @@
 // What the one-key door screen draws: the opening or welcome view, the door chooser and the
-// failure panel. They only draw; the screen keeps the state and acts on the presses.
+// failure panel, and which of them its state shows (`DoorPageView`). They only draw; the screen
+// keeps the state and acts on the presses.
 import React from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import HeaderBar from '../../common/HeaderBar';
 import { Assets } from '../../common/theme';
 import { asText } from '../../core/shape';
 import { Theme } from '../../core/Theme';
 import type { DoorRecord } from '../../core/types';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
+import { OPEN_RESULT_VIEW, type OpenResultView } from './doorPageRules';
 import { findDoor } from './doorRecords';
 import alertIcon from './image/door_page_alert.png';
 import failPicture from './image/door_page_fail.png';
@@ -94,13 +96,16 @@ export function DoorChoice({ serials, doorList, onPick }: DoorChoiceProps) {
     <View style={styles.layer}>
       <View style={[styles.chooser, { height }]}>
         <Text style={styles.chooserTitle}>请选择门禁</Text>
-        <ScrollView>
-          {serials.map((serial, index) => (
-            <TouchableOpacity key={`${serial}-${index}`} style={styles.chooserRow} onPress={() => onPick(serial)}>
+        <FlatList
+          data={serials}
+          keyExtractor={(serial, index) => `${serial}-${index}`}
+          renderItem={({ item: serial }) => (
+            <TouchableOpacity style={styles.chooserRow} onPress={() => onPick(serial)}>
               <Text style={styles.chooserText}>{asText(findDoor(doorList, serial)?.lockName)}</Text>
             </TouchableOpacity>
-          ))}
-        </ScrollView>
+          )}
+          initialNumToRender={CHOOSER_ROWS_SHOWN + 1}
+        />
       </View>
     </View>
   );
@@ -136,6 +141,55 @@ export function FailurePanel({ errTip, onRetry, onCallManager, onClose }: Failur
         <Image source={Assets.img_fail_close} style={styles.close} />
       </TouchableOpacity>
     </View>
+  );
+}
+
+export interface DoorPageViewProps {
+  openResult: OpenResultView;
+  lookName: string;
+  devSn: string;
+  errTip: string;
+  /** The matched serials the chooser offers. */
+  doorData: readonly string[];
+  doorList: readonly DoorRecord[];
+  onBack: () => void;
+  onUpdate: () => void;
+  onBigText: () => void;
+  onOpenAgain: () => void;
+  onPick: (serial: string) => void;
+  onRetry: () => void;
+  onCallManager: () => void;
+  onClose: () => void;
+}
+
+/** The screen: the opening view, with the chooser over it while choosing and the failure panel after a failure. */
+export function DoorPageView(props: DoorPageViewProps) {
+  const { openResult } = props;
+  return (
+    <>
+      <View style={styles.page}>
+        <OpeningView
+          openResult={openResult}
+          lookName={props.lookName}
+          devSn={props.devSn}
+          onBack={props.onBack}
+          onUpdate={props.onUpdate}
+          onBigText={props.onBigText}
+          onOpenAgain={props.onOpenAgain}
+        />
+      </View>
+      {openResult === OPEN_RESULT_VIEW.CHOOSER ? (
+        <DoorChoice serials={props.doorData} doorList={props.doorList} onPick={props.onPick} />
+      ) : null}
+      {openResult === OPEN_RESULT_VIEW.FAILURE ? (
+        <FailurePanel
+          errTip={props.errTip}
+          onRetry={props.onRetry}
+          onCallManager={props.onCallManager}
+          onClose={props.onClose}
+        />
+      ) : null}
+    </>
   );
 }
 

@@ -4,31 +4,7 @@ import { chinaTimeLabel } from '../../core/chinaTime';
 import { Config } from '../../core/Config';
 import { debugLog } from '../../core/Logger';
 import type { userData } from '../../core/types';
-import { addBledoorLog } from './operations';
-
-/** The body of the logging service's `addBledoorLog` (the older sender writes `appId` as text). */
-export interface DoorOpenLog {
-  appId: number | string;
-  appVersion: string;
-  communityId?: number;
-  communityName?: string;
-  devSn?: string;
-  doorName: string;
-  lookName: string;
-  manufacturerId?: number;
-  manufacturerName?: string;
-  mobile: unknown;
-  mobileInfo: string;
-  openTime: string;
-  /** 1 opened, 2 failed, −1 no opening made, 0 refused before any opening. */
-  openType: number;
-  /** 2 Bluetooth, 3 remote, 0 refused before any opening, −1 diagnostic, 1 older sender's default. */
-  openingType: number;
-  operateTime: string;
-  remark: string;
-  userId: unknown;
-  userNick: unknown;
-}
+import { addBledoorLog, type DoorOpenLog } from './operations';
 
 /** What one attempt of the door tab fills in as it goes. */
 export interface DoorAttemptRecord {

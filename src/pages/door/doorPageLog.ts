@@ -7,6 +7,8 @@ import { chinaTimeLabel } from '../../core/chinaTime';
 import '../../core/Globals';
 import { asText } from '../../core/shape';
 import type { DoorRecord, userData } from '../../core/types';
+import type { OpenAnswer } from './doorPageRules';
+import { permittedText, SUPPORTED_MAKER_NAME } from './doorRecords';
 import { keepRefusedDoorLog } from './refusedLogs';
 import type { RestBleDoorLog } from './stores/RestBleDoorLog';
 
@@ -51,4 +53,32 @@ export function addBleDoorLog(sender: RestBleDoorLog, { serial, name, openType, 
       Toast(errorMsg);
     }
   });
+}
+
+/** A new attempt: its time, the supported maker, and no way of opening yet. */
+export function startAttemptLog(): void {
+  BleDoorLog.operate_time = chinaTimeLabel();
+  BleDoorLog.manufacturerName = SUPPORTED_MAKER_NAME;
+  BleDoorLog.openingType = -1;
+}
+
+/** An opening's answer: its remark and, for a remote one, the way of opening. */
+export function noteOpenAnswer(answer: OpenAnswer): void {
+  BleDoorLog.remark = answer.remark;
+  if (answer.openingType !== undefined) {
+    BleDoorLog.openingType = answer.openingType;
+  }
+}
+
+/** A search that matched no permitted door: what it found and what was permitted. */
+export function logNoMatch(sender: RestBleDoorLog, found: readonly string[], list: readonly DoorRecord[], user: userData): void {
+  sender.writeOpenErrorInfo(
+    `搜索到的蓝牙${found.join('-')}`,
+    permittedText(list),
+    BleDoorLog.operate_time,
+    user.id,
+    user.nick,
+    user.phone,
+    found.length === 0 ? '没搜索到蓝牙设备' : '匹配失败',
+  );
 }

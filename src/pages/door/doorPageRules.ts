@@ -1,6 +1,7 @@
-// The one-key door screen's views, texts and its match of a scan against the permitted doors.
+// The one-key door screen's views, texts, the bookkeeping of an attempt's answers and its match of a
+// scan against the permitted doors.
 import type { DoorRecord } from '../../core/types';
-import type { ReplyOutcome } from '../home/load/outcome';
+import type { ReplyOutcome } from '../../core/replyOutcome';
 import { canOpenRemotely } from './doorRecords';
 
 /** The views: 0 opening or result, 1 failure panel, 2 chooser, −1 panel closed ("点击开门"). */
@@ -45,6 +46,18 @@ export const OPEN_ANSWERS: Readonly<Record<number, OpenAnswer>> = {
   2: { remark: '无法开门，请更新门禁', success: false, openingType: 3, errTip: ERR_TIP.CANNOT_OPEN },
   3: { remark: '远程开门成功', success: true, openingType: 3 },
 };
+
+/* eslint-disable no-bitwise -- an attempt gathers its answers as flag bits */
+/** An attempt's answers so far (`doorFlag`) with one more: bit 2 a success, bit 4 a failure. */
+export function withAnswer(flags: number, success: boolean): number {
+  return flags | (success ? 2 : 4);
+}
+
+/** Whether a success is among the attempt's answers. */
+export function hasSuccess(flags: number): boolean {
+  return (flags & 2) !== 0;
+}
+/* eslint-enable no-bitwise */
 
 /**
  * The serials of the permitted doors a search matched, each once, in door-list order: in range

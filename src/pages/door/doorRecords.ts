@@ -2,7 +2,6 @@
 // the texts the door logs use. The list is kept as the device service sends it: never sorted,
 // deduplicated or filtered.
 import type { DoorRecord } from '../../core/types';
-import type { DoorKey } from './BleDoor';
 
 /** The only maker whose doors the app opens, and the name its logs write. */
 export const SUPPORTED_MAKER = 1;
@@ -14,11 +13,6 @@ export const REMOTE_OPEN_FLAG = 4;
 export function canOpenRemotely(door: DoorRecord): boolean {
   // eslint-disable-next-line no-bitwise -- devFlag is a set of flag bits
   return typeof door.devFlag === 'number' && (door.devFlag & REMOTE_OPEN_FLAG) !== 0;
-}
-
-/** One key per door, in list order, duplicates included: exactly the four fields, unchanged. */
-export function doorKeysOf(list: readonly DoorRecord[]): DoorKey[] {
-  return list.map(({ devSn, devMac, devType, ekey }) => ({ devSn, devMac, devType, ekey }));
 }
 
 /** The first door with exactly this serial. */

@@ -2,7 +2,7 @@
 // (newest last, at most the newest 100) and read by nothing. Appends wait for each other, so two
 // refusals in a row both stay.
 import { LocalStorage } from '../../core/LocalStorage';
-import type { DoorOpenLog } from './doorLog';
+import type { DoorOpenLog } from './operations';
 
 export const REFUSED_LOGS_KEY = 'BleDoorLogs';
 export const REFUSED_LOGS_KEPT = 100;

@@ -18,7 +18,7 @@ import { emitReload, PAYMENT_RELOAD } from './feeEvents';
 import { LOADING_TEXT, PAY_CONFIRMING, PAY_FAILED, PAY_SUCCESS } from './feeTexts';
 import { feeName } from './feeType';
 import balancePicture from './image/fee_balance.png';
-import { LatestRequest } from './latestReply';
+import { LatestRequest } from '../../core/latestReply';
 import { prepaidAccountDetail, prepaidChargeBills, prepaidPayment, type PrepaidAccount } from './operations';
 import { CHANNEL, channelOfRow, rowOfChannel } from './payment/channels';
 import { PayGate } from './payment/PayGate';

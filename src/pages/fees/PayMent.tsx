@@ -19,7 +19,7 @@ import { defaultState, type DefaultState } from '../../UxLib/ViewModel';
 import { onReload, PAYMENT_RELOAD } from './feeEvents';
 import { LOADING_TEXT } from './feeTexts';
 import { feeName, feePicture } from './feeType';
-import { LatestRequest } from './latestReply';
+import { LatestRequest } from '../../core/latestReply';
 import { deletePrepaidAccount, prepaidAccountList, type PrepaidAccount } from './operations';
 import { PayfeeStore } from './stores/PayfeeStore';
 import { PrepaidStore } from './stores/PrepaidStore';

@@ -15,7 +15,7 @@ import { FeeColors } from './feeColors';
 import { LOADING_TEXT } from './feeTexts';
 import houseIcon from './image/fee_house.png';
 import moneyIcon from './image/fee_money.png';
-import { LatestRequest } from './latestReply';
+import { LatestRequest } from '../../core/latestReply';
 import { getFeeByUser, type FeeHouse } from './operations';
 
 /** No parameters of its own; the service menu may pass its code (an analytics point). */

@@ -17,6 +17,7 @@ import {
   openFeeNow,
   UNBILLED,
 } from '../../test-utils/fees';
+import { heldRows } from '../../test-utils/lists';
 import { describeOutcomes, REFUSAL_MESSAGE } from '../../test-utils/outcomes';
 import { passClickOnce, passPayGate } from '../../test-utils/pressGate';
 import type { RenderScreenResult } from '../../test-utils/render';
@@ -77,7 +78,8 @@ describe('the bills', () => {
     const many = Array.from({ length: 600 }, (_, i) => ({ contractNo: `C${i}`, billName: '物业管理费', amount: 100, createTime: '2025-01-01' }));
     fakeBackend.answer(fee('getHouseList'), { success: true, errorCode: '', errorMsg: '', data: { amount: 60000, chargeBillDtos: many } });
     await openFee('Payfee_detail_list', HOUSE);
-    expect(screen.getAllByRole('checkbox')).toHaveLength(500);
+    // The list mounts only the bills in view; it holds the first 500.
+    expect(heldRows()).toEqual(many.slice(0, 500).map(bill => expect.objectContaining(bill)));
   });
 
   it('"立即支付" waits for a bill list: nothing is sent before one arrived', async () => {

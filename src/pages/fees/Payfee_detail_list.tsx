@@ -3,12 +3,13 @@
 // pay module through the payment coordinator. The pay app's "paid" is only a claim: the screen
 // shows "支付结果确认中" and says "支付成功" once the bills read again show them paid.
 import React from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../app/RouteParams';
 import { onForeground, type ForegroundSubscription } from '../../common/AppForeground';
 import BasePage, { paramsOf } from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import HeaderBar from '../../common/HeaderBar';
+import { listPage, screenful } from '../../common/longList';
 import { Assets } from '../../common/theme';
 import { asNumber, asRecord, asRows, asText, errorText, isSuccess } from '../../core/shape';
 import { Theme } from '../../core/Theme';
@@ -22,7 +23,7 @@ import paybgFooter from './image/paybg_footer.png';
 import paybgHeader from './image/paybg_header.png';
 import selectedPicture from './image/selected.png';
 import unselectedPicture from './image/unselected.png';
-import { LatestRequest } from './latestReply';
+import { LatestRequest } from '../../core/latestReply';
 import { BILL_PAGE_SIZE, createChargeBill, getHouseList, type ChargeBill } from './operations';
 import type { PayfeeHouseParams } from './Payfee_history_list';
 import { PayGate } from './payment/PayGate';
@@ -53,6 +54,8 @@ interface DetailState {
 }
 
 const s = Theme.scaleSize;
+/** A bill's row is at least this high. */
+const BILL_HEIGHT = s(90);
 
 const PAY_BUTTONS: PayButton[] = [
   { index: CHANNEL.alipay, title: '支付宝支付', img: payAlipayIcon, selected: true },
@@ -297,34 +300,50 @@ export default class Payfee_detail_list extends BasePage<ScreenProps<'Payfee_det
     const { detailList, loaded, payButtons, confirming, paying } = this.state;
     const payable = loaded && !paying;
     const total = detailList.amount;
+    // The bills are a list of their own: a house may owe hundreds, and only those on screen are mounted.
     return (
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <Image source={paybgHeader} style={styles.strip} resizeMode="stretch" />
-        <View style={styles.panel}>
-          <Text style={styles.caption}>账单金额(元)</Text>
-          {total !== undefined && total !== 0 ? <Text style={styles.total}>{feeAmount(total)}</Text> : null}
-          {confirming ? <Text style={styles.confirming}>{PAY_CONFIRMING}</Text> : null}
-          {detailList.chargeBillDtos.map((bill, index) => this.renderBill(bill, index))}
-          <Text style={styles.payCaption}>支付方式</Text>
-          {payButtons.map(button => this.renderPayButton(button))}
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !payable }}
-            disabled={!payable}
-            style={[styles.payNow, !payable && styles.payNowOff]}
-            onPress={this.onPay}
-          >
-            <Text style={styles.payNowText}>立即支付</Text>
-          </TouchableOpacity>
-        </View>
-        <Image source={paybgFooter} style={styles.strip} resizeMode="stretch" />
-      </ScrollView>
+      <FlatList
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        data={detailList.chargeBillDtos}
+        keyExtractor={(_bill, index) => `bill-${index}`}
+        renderItem={({ item, index }) => <View style={styles.panelRow}>{this.renderBill(item, index)}</View>}
+        initialNumToRender={screenful(BILL_HEIGHT)}
+        ListHeaderComponent={
+          <>
+            <Image source={paybgHeader} style={styles.strip} resizeMode="stretch" />
+            <View style={styles.panelRow}>
+              <Text style={styles.caption}>账单金额(元)</Text>
+              {total !== undefined && total !== 0 ? <Text style={styles.total}>{feeAmount(total)}</Text> : null}
+              {confirming ? <Text style={styles.confirming}>{PAY_CONFIRMING}</Text> : null}
+            </View>
+          </>
+        }
+        ListFooterComponent={
+          <>
+            <View style={styles.panel}>
+              <Text style={styles.payCaption}>支付方式</Text>
+              {payButtons.map(button => this.renderPayButton(button))}
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !payable }}
+                disabled={!payable}
+                style={[styles.payNow, !payable && styles.payNowOff]}
+                onPress={this.onPay}
+              >
+                <Text style={styles.payNowText}>立即支付</Text>
+              </TouchableOpacity>
+            </View>
+            <Image source={paybgFooter} style={styles.strip} resizeMode="stretch" />
+          </>
+        }
+      />
     );
   }
 
   render() {
     return (
-      <ImageBackground source={paybg} style={styles.screen} resizeMode="cover">
+      <ImageBackground source={paybg} style={[styles.screen, listPage]} resizeMode="cover">
         {super.render()}
       </ImageBackground>
     );
@@ -345,6 +364,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: s(0), paddingBottom: s(40) },
   strip: { width: Theme.width, height: s(40) },
   panel: { marginHorizontal: s(24), backgroundColor: Theme.color_ffffff, paddingHorizontal: s(30), paddingBottom: s(30) },
+  panelRow: { marginHorizontal: s(24), backgroundColor: Theme.color_ffffff, paddingHorizontal: s(30) },
   caption: { fontSize: Theme.font_size_26, color: FeeColors.grey, textAlign: 'center', marginTop: s(10) },
   total: { fontSize: Theme.font_size_60, color: Theme.color_333333, textAlign: 'center', fontWeight: 'bold', marginTop: s(10) },
   confirming: { fontSize: Theme.font_size_26, color: FeeColors.amber, textAlign: 'center', marginTop: s(10) },

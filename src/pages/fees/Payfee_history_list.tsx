@@ -9,7 +9,7 @@ import EmptyStateView from '../../common/widgets/EmptyStateView';
 import { asRows, asText, isSuccess } from '../../core/shape';
 import { Theme } from '../../core/Theme';
 import { dueMonth, feeAmount } from './feeFormat';
-import { LatestRequest } from './latestReply';
+import { LatestRequest } from '../../core/latestReply';
 import { getComplete, type PaidFeeItem } from './operations';
 import { LOADING_TEXT } from './feeTexts';
 import { FeeColors } from './feeColors';

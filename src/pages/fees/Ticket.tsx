@@ -7,6 +7,7 @@ import type { EmitterSubscription } from 'react-native';
 import type { ScreenProps } from '../../app/RouteParams';
 import BasePage, { paramsOf } from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
+import { withListPage } from '../../common/longList';
 import { asRecord, asRows, asText, errorText, isSuccess } from '../../core/shape';
 import { Theme } from '../../core/Theme';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
@@ -15,7 +16,7 @@ import { onReload, TICKET_LIST_RELOAD } from './feeEvents';
 import { shownAmount } from './feeFormat';
 import { LOADING_TEXT } from './feeTexts';
 import { feeName, feePicture, waterPicture } from './feeType';
-import { LatestRequest } from './latestReply';
+import { LatestRequest } from '../../core/latestReply';
 import { prepaidChargeBills, type PrepaidBillMonth, type PrepaidChargeBill } from './operations';
 import { PrepaidStore } from './stores/PrepaidStore';
 import { FeeColors } from './feeColors';
@@ -125,6 +126,11 @@ export default class Ticket extends BasePage<ScreenProps<'Ticket'>, TicketState>
         </View>
       </View>
     );
+  }
+
+  // The long list scrolls itself, also in the browser.
+  buildProps() {
+    return withListPage(super.buildProps());
   }
 
   renderBody() {

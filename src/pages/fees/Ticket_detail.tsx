@@ -14,7 +14,7 @@ import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { defaultState, type DefaultState } from '../../UxLib/ViewModel';
 import { INVALID_EMAIL, isInvoiceEmail } from './emailPattern';
 import { LOADING_TEXT } from './feeTexts';
-import { LatestRequest } from './latestReply';
+import { LatestRequest } from '../../core/latestReply';
 import type { BillPrint } from './operations';
 import { PrepaidStore } from './stores/PrepaidStore';
 import { FeeColors } from './feeColors';

@@ -1,8 +1,7 @@
-// The home tab's load operations as the mounted home body offers them to others (the push
-// handler's `method` record, the one-key door screen's "更新门禁"): each call runs the home's
-// own load and resolves with how it ended.
+// The home tab's load operations as the mounted home body offers them (the push handler's
+// `method` record): each call runs the home's own load and resolves with how it ended.
 import type { LoadReport } from './load/Load';
-import type { ReplyOutcome } from './load/outcome';
+import type { ReplyOutcome } from '../../core/replyOutcome';
 
 export interface HomeMethods {
   /** The portal load (not the door list). */

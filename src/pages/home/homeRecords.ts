@@ -3,6 +3,7 @@
 import type { ViewModelRecord } from '../../UxLib/ViewModel';
 import type { HouseRelation } from '../house/houseRelation';
 import type { MajordomoRow } from '../housekeeper/records';
+import type { NoticeRow } from '../message/notices';
 
 /** A row of the community's adverts (the carousel). */
 export interface AdvertRow {
@@ -32,19 +33,6 @@ export interface MenuGroup {
   name?: string;
   type?: number;
   childList?: MenuEntry[];
-  [key: string]: unknown;
-}
-
-/** A notice of the information service (the ticker reads `title` and `startTime`, the list the rest). */
-export interface NoticeRow {
-  noticeId?: number;
-  title?: string;
-  content?: string;
-  startTime?: string;
-  /** Shown as it comes. */
-  noticeTime?: string;
-  /** 1: this user has opened the notice. */
-  isClieck?: number;
   [key: string]: unknown;
 }
 

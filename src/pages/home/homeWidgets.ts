@@ -1,8 +1,5 @@
 // The home tab's parts, in screen order: the header fixed above the scrolling area, then the
 // widgets inside it. Every part gets `bind` of the home view model and the activity opener.
-import type React from 'react';
-import type { ViewModelBind } from '../../UxLib/ViewModel';
-import type { ActivityRow, HomeViewModel } from './homeRecords';
 import AcitveView from './widgets/AcitveView';
 import Localization from './widgets/Localization';
 import MarjorView from './widgets/MarjorView';
@@ -11,14 +8,7 @@ import PortalSpacer from './widgets/PortalSpacer';
 import ServiceView from './widgets/ServiceView';
 import SwiperView from './widgets/SwiperView';
 import WeatherView from './widgets/WeatherView';
-
-export interface HomeWidgetProps {
-  bind: ViewModelBind<HomeViewModel>;
-  /** Opens an activity's page (a press on an activity card). */
-  onDetail(row: ActivityRow): void;
-}
-
-export type HomeWidget = React.ComponentType<HomeWidgetProps>;
+import type { HomeWidget } from './widgets/widgetProps';
 
 /** Above the scrolling area. */
 export const HOME_HEADER: HomeWidget = Localization;

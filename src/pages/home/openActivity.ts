@@ -10,8 +10,9 @@ import { debugLog } from '../../core/Logger';
 import { asFilledText, asRecord, errorText, isSuccess } from '../../core/shape';
 import { loginApp } from '../login/session';
 import type { ActivityRow } from './homeRecords';
-import { stillCurrent, currentGeneration } from './load/loadGeneration';
-import { addClick, getTemplateUrl } from './operations';
+import { stillCurrent, currentGeneration } from '../../core/loadGeneration';
+import { addClick } from '../../core/clickRecord';
+import { getTemplateUrl } from './operations';
 
 export const ACTIVITY_TITLE = '活动详情';
 

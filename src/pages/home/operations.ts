@@ -1,6 +1,6 @@
-// The home portal's back-end operations (adverts, menu, weather, notices, activities, counters,
-// the activity page, click records), one function per operation, each completing as `Get` and
-// `Post` do: the reply body, or null when no usable answer came.
+// The home portal's back-end operations (adverts, menu, weather, activities, counters, the
+// activity page; the notices are the messages feature's), one function per operation, each
+// completing as `Get` and `Post` do: the reply body, or null when no usable answer came.
 import {
   Get,
   Post,
@@ -10,9 +10,9 @@ import {
   zud_visitor_service,
 } from '../../core/api';
 import type { PageResult } from '../../core/types';
-import type { ActivityRow, AdvertRow, MenuGroup, NoticeRow, TotalData, WeatherData } from './homeRecords';
+import type { ActivityRow, AdvertRow, MenuGroup, TotalData, WeatherData } from './homeRecords';
 
-const { advertise, notice, activity, click, information } = zud_information_service();
+const { advertise, activity, information } = zud_information_service();
 
 /** The community's published banners (type 1), up to 100. */
 export const getAdvertiseList = (communityId: number) =>
@@ -31,10 +31,6 @@ export const findPermissionList = (projectId: number) =>
 export const getWeatherInfo = (projectId: number) =>
   Get<WeatherData>(zud_estate_service().area('getWeatherInfo'), { projectId });
 
-/** A page of ten published notices; the first page is the home ticker's. */
-export const getNoticeList = (communityId: number, pageNo = 1) =>
-  Get<PageResult<NoticeRow>>(notice('getList'), { communityId, noticeStatus: 1, pageNo, pageSize: 10 });
-
 /** A page of the community's activities; the home tab asks for the first three. */
 export const getActivityList = (communityId: number, pageNo = 1, pageSize = 3) =>
   Get<PageResult<ActivityRow>>(activity('list'), { communityId, pageNo, pageSize });
@@ -45,20 +41,6 @@ export const selectTotalCountData = (communityId: number) =>
 /** `data.name`: the address of the activity's page. */
 export const getTemplateUrl = (activityId: number | string) =>
   Get<{ name?: string }>(activity('getTemplateUrl'), { id: activityId });
-
-/** The click log: `type` 0 advert, 1 notice, 2 activity. */
-export interface ClickRecord {
-  communityId: number;
-  communityName?: string;
-  /** A pushed id arrives as text. */
-  informationId: number | string;
-  memberId?: number;
-  memberName?: string;
-  type: 0 | 1 | 2;
-}
-
-/** Posted without waiting; the reply is not read. */
-export const addClick = (record: ClickRecord) => Post<null>(click('addClick'), record);
 
 /** The health-code registration the menu sends before launching that mini program. */
 export interface HealthCodeRegistration {

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { AppModel } from '../../core/AppModel';
 import { Config } from '../../core/Config';
-import { BleDoorList } from './load/BleDoorList';
+import { BleDoorList } from '../door/BleDoorList';
 import { Load, type HomeRootStore, type HomeSink } from './load/Load';
 import type { HomeMethods } from './homeMethods';
 

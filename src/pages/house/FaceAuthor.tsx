@@ -18,7 +18,7 @@ import { requestCamera } from '../../UxLib/platform/Permissions';
 import { cleanPickedImages, isPickCancelled, takeCroppedPhoto } from '../../UxLib/platform/ImagePicker';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { uploadPicture } from '../account/operations';
-import { UpdateStore } from '../workorder/stores/UpdateStore';
+import { UpdateStore } from '../../core/http/UpdateStore';
 import { addCommunity, deleteFace, selectFaceByHouseId, type FaceRecord } from './faceOperations';
 import { faceTiles, faceToDelete, tilePress, type FaceTile } from './faceTiles';
 import { HouseColors } from './houseColors';

@@ -2,9 +2,10 @@
 // and a time window on the date-and-time wheels. The visitor service answers the address of a
 // QR picture, which the share screen shows. "邀请历史" lists the invitations sent before.
 import React from 'react';
-import { BackHandler, Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BackHandler, FlatList, Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NativeEventSubscription } from 'react-native';
 import BasePage from '../../common/BasePage';
+import { screenful } from '../../common/longList';
 import type { BasePageProps } from '../../common/BasePage';
 import { inject, observer } from '../../common/StoreProvider';
 import { Assets } from '../../common/theme';
@@ -44,6 +45,7 @@ interface VisitorState {
 }
 
 const s = Theme.scaleSize;
+const HOUSE_ROW = s(96);
 const GREEN = HouseColors.green;
 const EMPTY = HouseColors.grey;
 const FILLED = '#333333';
@@ -273,18 +275,17 @@ class Visitor extends BasePage<object, VisitorState> {
         />
         <View style={styles.chooser}>
           <Text style={styles.chooserTitle}>选择房间</Text>
-          <ScrollView>
-            {this.state.houseList.map((relation, index) => (
-              <TouchableOpacity
-                key={`${String(relation.id)}-${index}`}
-                style={styles.house}
-                onPress={() => this.chooseHouse(relation)}
-              >
+          <FlatList
+            data={this.state.houseList}
+            keyExtractor={(relation, index) => `${String(relation.id)}-${index}`}
+            initialNumToRender={screenful(HOUSE_ROW)}
+            renderItem={({ item: relation }) => (
+              <TouchableOpacity style={styles.house} onPress={() => this.chooseHouse(relation)}>
                 <Image source={Assets.img_visitor_house} style={styles.houseIcon} />
                 <Text style={styles.houseText}>{fullAddress(relation.houseInfo)}</Text>
               </TouchableOpacity>
-            ))}
-          </ScrollView>
+            )}
+          />
         </View>
       </View>
     );
@@ -330,7 +331,7 @@ const styles = StyleSheet.create({
     color: Theme.color_333333,
     fontWeight: 'bold',
   },
-  house: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(30), height: s(96) },
+  house: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(30), height: HOUSE_ROW },
   houseIcon: { width: s(36), height: s(36), marginRight: s(16) },
   houseText: { flex: 1, fontSize: Theme.font_size_28, color: Theme.color_333333 },
 });

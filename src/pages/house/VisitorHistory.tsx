@@ -14,7 +14,7 @@ import { Theme } from '../../core/Theme';
 import FlatList from '../../UxLib/FlatList';
 import type { PagedFields } from '../../UxLib/pagedList';
 import { defaultState } from '../../UxLib/ViewModel';
-import { GiftPages } from '../mall/giftPages';
+import { GiftPages } from '../../common/giftPages';
 import { getAppInviteInfo, type InviteRecord } from './visitorOperations';
 
 interface VisitorHistoryState {

@@ -4,9 +4,10 @@
 // while 10 or more rows are shown. A page counts only once it arrived, so a failed one is asked
 // again; one that arrived, even empty, moves the next press on to the page after it.
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/RouteParams';
 import BasePage, { paramsOf } from '../../common/BasePage';
+import { screenful, withListPage } from '../../common/longList';
 import { inject, observer } from '../../common/StoreProvider';
 import { AppModel } from '../../core/AppModel';
 import { oneInFlight } from '../../core/inFlight';
@@ -27,6 +28,10 @@ export interface PraiseHouseManagerParams {
 }
 
 const PAGE = 10;
+/** A neighbour's entry is at least this high (avatar line and a one-line bubble). */
+const NEIGHBOUR_HEIGHT = ScaleSize(214);
+/** Mounted at first: a screenful, and the first two pages whatever the screen. */
+const FIRST_ROWS = Math.max(screenful(NEIGHBOUR_HEIGHT), 2 * PAGE);
 
 interface State {
   myMojorDetail: MyMojorDetail;
@@ -124,61 +129,80 @@ class PraiseHouseManager extends BasePage<ScreenProps<'PraiseHouseManager'>, Sta
     );
   }
 
-  private renderNeighbours() {
-    const { otherDetail } = this.state;
-    if (otherDetail.length === 0) {
+  private renderNeighboursHeading() {
+    if (this.state.otherDetail.length === 0) {
       return null;
     }
     return (
       <View style={styles.section}>
         <Text style={parts.heading}>邻居们的评价</Text>
-        {otherDetail.map((row, index) => (
-          <View key={index} testID="PraiseHouseManager.neighbour" style={styles.neighbour}>
-            <View style={styles.neighbourHead}>
-              <Avatar source={avatarSource(row.userInfo.headpath, 'begins')} size={80} />
-              <View style={styles.neighbourText}>
-                <Text style={styles.nick} numberOfLines={1}>
-                  {row.userInfo.nick}
-                </Text>
-                <Text style={styles.neighbourCommunity} numberOfLines={1}>
-                  {row.communityName}
-                </Text>
-              </View>
-            </View>
-            <Bubble>
-              {row.title ? <Text style={styles.tag}>{row.title}</Text> : null}
-              <BubbleText>{row.content}</BubbleText>
-            </Bubble>
-          </View>
-        ))}
-        {otherDetail.length >= PAGE ? (
-          <TouchableOpacity accessibilityRole="button" style={styles.more} onPress={() => this.clickeLoadMore()}>
-            <Text style={styles.moreText}>点击查看更多</Text>
-          </TouchableOpacity>
-        ) : null}
       </View>
     );
+  }
+
+  private renderNeighbour = ({ item: row }: { item: OtherMojorDetail }) => (
+    <View testID="PraiseHouseManager.neighbour" style={[styles.neighbour, styles.inset]}>
+      <View style={styles.neighbourHead}>
+        <Avatar source={avatarSource(row.userInfo.headpath, 'begins')} size={80} />
+        <View style={styles.neighbourText}>
+          <Text style={styles.nick} numberOfLines={1}>
+            {row.userInfo.nick}
+          </Text>
+          <Text style={styles.neighbourCommunity} numberOfLines={1}>
+            {row.communityName}
+          </Text>
+        </View>
+      </View>
+      <Bubble>
+        {row.title ? <Text style={styles.tag}>{row.title}</Text> : null}
+        <BubbleText>{row.content}</BubbleText>
+      </Bubble>
+    </View>
+  );
+
+  private renderLoadMore() {
+    return this.state.otherDetail.length >= PAGE ? (
+      <TouchableOpacity accessibilityRole="button" style={styles.more} onPress={() => this.clickeLoadMore()}>
+        <Text style={styles.moreText}>点击查看更多</Text>
+      </TouchableOpacity>
+    ) : null;
+  }
+
+  buildProps() {
+    return withListPage(super.buildProps());
   }
 
   renderBody() {
     const majorData = this.majorData();
     const member = majorData.memberInfo;
     const own = member !== undefined && member.id === asNumber(AppModel.data.model.myMajor.id);
+    // The neighbours' ratings are a list of their own: a back end that ignores the page size
+    // may send thousands, and only those on screen are mounted.
     return (
-      <ScrollView style={styles.page}>
-        {own ? <CallButton onPress={() => this.clickePhone()} /> : <View style={styles.emptyCallRow} />}
-        <InfoLine
-          avatar={avatarSource(member?.headpath)}
-          name={member?.name ?? ''}
-          communityName={this.state.communityName}
-          pointsNumber={majorData.pointsNumber}
-          leavingNumber={majorData.leavingNumber}
-          withPennant={(majorData.pennantNumber ?? 0) > 0}
-        />
-        <View style={styles.rule} />
-        {this.renderOwn(member?.id)}
-        {this.renderNeighbours()}
-      </ScrollView>
+      <FlatList
+        style={styles.page}
+        data={this.state.otherDetail}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={this.renderNeighbour}
+        initialNumToRender={FIRST_ROWS}
+        ListHeaderComponent={
+          <>
+            {own ? <CallButton onPress={() => this.clickePhone()} /> : <View style={styles.emptyCallRow} />}
+            <InfoLine
+              avatar={avatarSource(member?.headpath)}
+              name={member?.name ?? ''}
+              communityName={this.state.communityName}
+              pointsNumber={majorData.pointsNumber}
+              leavingNumber={majorData.leavingNumber}
+              withPennant={(majorData.pennantNumber ?? 0) > 0}
+            />
+            <View style={styles.rule} />
+            {this.renderOwn(member?.id)}
+            {this.renderNeighboursHeading()}
+          </>
+        }
+        ListFooterComponent={<View style={styles.inset}>{this.renderLoadMore()}</View>}
+      />
     );
   }
 }
@@ -192,6 +216,7 @@ const styles = StyleSheet.create({
   emptyCallRow: { height: ScaleSize(52), marginTop: ScaleSize(20) },
   rule: { height: 1, marginHorizontal: ScaleSize(30), marginTop: ScaleSize(40), backgroundColor: '#eeeeee' },
   section: { paddingHorizontal: ScaleSize(30), paddingTop: ScaleSize(30) },
+  inset: { marginHorizontal: ScaleSize(30) },
   tagLine: { flexDirection: 'row', alignItems: 'center' },
   like: { width: ScaleSize(30), height: ScaleSize(30), marginRight: ScaleSize(10) },
   tag: { fontSize: ScaleSize(24), color: '#666666', marginBottom: ScaleSize(8) },

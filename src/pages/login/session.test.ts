@@ -13,7 +13,7 @@ import { PushStore } from '../../core/stores/PushStore';
 import { TokenStorage } from '../../core/TokenStorage';
 import { AuthModule } from '../../native/AuthModule';
 import { BleDoorUxModule } from '../../native/BleDoorUxModule';
-import { publishDoorList } from '../door/doorList';
+import { publishDoorList } from '../../core/doorList';
 import { NEVER } from '../../native/nativeModule';
 import { UMPushModule } from '../../native/UMPushModule';
 import { exitApp, loginApp, loginSuccess } from './session';

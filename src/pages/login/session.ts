@@ -17,7 +17,7 @@ import { storableUser } from '../../core/storedUser';
 import { TokenStorage } from '../../core/TokenStorage';
 import type { LoginResult, ServiceResult, userData } from '../../core/types';
 import { AuthModule } from '../../native/AuthModule';
-import { clearDoorList } from '../door/doorList';
+import { clearDoorList } from '../../core/doorList';
 import { UMPushModule } from '../../native/UMPushModule';
 
 /** One-tap answers: 0 and 1 lead to the SMS-code login, 2 carries a token to verify. */

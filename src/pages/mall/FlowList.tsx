@@ -1,9 +1,10 @@
 // The parcels of an order when there are none or several: one row per parcel with the goods
 // picture, the courier and the tracking number; a row opens its scans.
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/RouteParams';
 import BasePage, { paramsOf } from '../../common/BasePage';
+import { screenful, withListPage } from '../../common/longList';
 import { asRows } from '../../core/shape';
 import { Theme } from '../../core/Theme';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
@@ -27,20 +28,31 @@ export default class FlowList extends BasePage<ScreenProps<'FlowList'>> {
     this.pushPage('FlowDetail', { data: parcel, iconUrl: paramsOf(this.props.route).iconUrl });
   }
 
+  buildProps() {
+    return withListPage(super.buildProps());
+  }
+
   renderBody() {
     const { data, iconUrl } = paramsOf(this.props.route);
     return (
-      <ScrollView style={styles.body}>
-        {asRows<ExpressTrace>(data).map((parcel, index) => (
-          <TouchableOpacity key={`${trackingNumber(parcel)}-${index}`} style={styles.row} onPress={() => this.open(parcel)}>
+      <FlatList
+        style={styles.body}
+        data={asRows<ExpressTrace>(data)}
+        keyExtractor={(parcel, index) => `${trackingNumber(parcel)}-${index}`}
+        renderItem={({ item: parcel }) => (
+          <TouchableOpacity style={styles.row} onPress={() => this.open(parcel)}>
             <ParcelHead iconUrl={iconUrl} courier={courierName(parcel)} serial={trackingNumber(parcel)} />
           </TouchableOpacity>
-        ))}
-        <View style={styles.end} />
-      </ScrollView>
+        )}
+        initialNumToRender={screenful(PARCEL_ROW_HEIGHT)}
+        ListFooterComponent={<View style={styles.end} />}
+      />
     );
   }
 }
+
+/** A parcel's row: its top margin and the head with the goods picture. */
+const PARCEL_ROW_HEIGHT = Theme.scaleSize(240);
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: MallColors.background },

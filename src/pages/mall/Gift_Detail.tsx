@@ -20,7 +20,7 @@ import TimerText from '../../UxLib/TimerText';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { defaultState, type ImageViewerState } from '../../UxLib/ViewModel';
 import { PAY_CONFIRMING } from '../fees/feeTexts';
-import { LatestRequest } from '../fees/latestReply';
+import { LatestRequest } from '../../core/latestReply';
 import { PayGate } from '../fees/payment/PayGate';
 import { payments, type Payment, type PaymentEnd } from '../fees/payment/PaymentCoordinator';
 import type { PayAnswer } from '../fees/payment/payAnswers';

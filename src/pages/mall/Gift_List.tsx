@@ -15,7 +15,7 @@ import FlatList from '../../UxLib/FlatList';
 import type { PagedFields } from '../../UxLib/pagedList';
 import { defaultState } from '../../UxLib/ViewModel';
 import GiftCard from './GiftCard';
-import { GiftPages } from './giftPages';
+import { GiftPages } from '../../common/giftPages';
 import type { GiftRow } from './giftRecords';
 import { GIFT_INDEX_RELOAD, onMallEvent } from './mallEvents';
 import { MallColors } from './mallColors';

@@ -13,7 +13,7 @@ import { Theme } from '../../core/Theme';
 import FlatList from '../../UxLib/FlatList';
 import type { PagedFields } from '../../UxLib/pagedList';
 import { defaultState } from '../../UxLib/ViewModel';
-import { GiftPages } from './giftPages';
+import { GiftPages } from '../../common/giftPages';
 import { claimStatus, pictureOf, yuan, type advertGoodOrders, type advertGoods, type GiftRecordRow } from './giftRecords';
 import addressMark from './image/claim_address.png';
 import houseMark from './image/claim_house.png';

@@ -27,9 +27,9 @@ import {
   shareCover,
   skusOf,
   stockOf,
-  type GoodDetailParams,
   type goodDetail,
 } from './goodsRecords';
+import type { GoodDetailParams } from './goodDetailParams';
 import GoodsSkuSheet from './GoodsSkuSheet';
 import arrowPicture from './image/goods_arrow.png';
 import backPicture from './image/back_float.png';

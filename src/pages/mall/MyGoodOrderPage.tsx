@@ -19,7 +19,7 @@ import { asFilledText, asNumber, asRecord, asText, rowKey } from '../../core/sha
 import { PayGate } from '../fees/payment/PayGate';
 import PayTypeView from '../fees/payment/PayTypeView';
 import PayView, { channelOfRow, type PayDone } from '../fees/payment/PayView';
-import UnderlineTabBar from '../workorder/UnderlineTabBar';
+import UnderlineTabBar from '../../common/widgets/UnderlineTabBar';
 import { parcelsOf } from './expressRecords';
 import { emitMallEvent, GOOD_BUY_ACTION, GOOD_SET_OUT, onPayState } from './mallEvents';
 import { MallColors } from './mallColors';

@@ -22,28 +22,45 @@ export function ParcelHead({ iconUrl, courier, serial }: { iconUrl?: string; cou
   );
 }
 
+/** One scan of a timeline: the newest (the first) in orange; every scan but the last has a connector. */
+export function TraceStepRow({ step, newest, last }: { step: TraceStep; newest: boolean; last: boolean }) {
+  const color = newest ? MallColors.orange : MallColors.grey;
+  return (
+    <View testID={newest ? 'TraceTimeline.newest' : 'TraceTimeline.step'} style={styles.step}>
+      <View style={styles.when}>
+        <Text style={[styles.time, { color }]}>{stepTime(step)}</Text>
+        <Text style={[styles.date, { color }]}>{stepDate(step)}</Text>
+      </View>
+      <View style={styles.what}>
+        <Text style={[styles.station, { color }]} numberOfLines={4}>
+          {asText(step.acceptStation)}
+        </Text>
+        {last ? null : <View testID="TraceTimeline.connector" style={styles.connector} />}
+      </View>
+    </View>
+  );
+}
+
+/** The white margin above and below a timeline's scans. */
+export function TraceTimelineEdge() {
+  return <View style={styles.timelineEdge} />;
+}
+
+/** A scan's row is at least this high. */
+export const TRACE_STEP_HEIGHT = s(84);
+
 /** The scans in the order given (the screens give them newest first). */
 export function TraceTimeline({ steps }: { steps: readonly TraceStep[] }) {
   return (
     <View style={styles.timeline}>
-      {steps.map((step, index) => {
-        const newest = index === 0;
-        const color = newest ? MallColors.orange : MallColors.grey;
-        return (
-          <View key={`${asText(step.acceptTime)}-${index}`} testID={newest ? 'TraceTimeline.newest' : 'TraceTimeline.step'} style={styles.step}>
-            <View style={styles.when}>
-              <Text style={[styles.time, { color }]}>{stepTime(step)}</Text>
-              <Text style={[styles.date, { color }]}>{stepDate(step)}</Text>
-            </View>
-            <View style={styles.what}>
-              <Text style={[styles.station, { color }]} numberOfLines={4}>
-                {asText(step.acceptStation)}
-              </Text>
-              {index < steps.length - 1 ? <View testID="TraceTimeline.connector" style={styles.connector} /> : null}
-            </View>
-          </View>
-        );
-      })}
+      {steps.map((step, index) => (
+        <TraceStepRow
+          key={`${asText(step.acceptTime)}-${index}`}
+          step={step}
+          newest={index === 0}
+          last={index === steps.length - 1}
+        />
+      ))}
     </View>
   );
 }
@@ -54,7 +71,8 @@ const styles = StyleSheet.create({
   headTexts: { flex: 1, marginLeft: s(24) },
   headLine: { fontSize: Theme.font_size_28, color: Theme.color_333333, lineHeight: s(50) },
   timeline: { paddingVertical: s(20), backgroundColor: Theme.color_ffffff },
-  step: { flexDirection: 'row', paddingHorizontal: s(30) },
+  timelineEdge: { height: s(20), backgroundColor: Theme.color_ffffff },
+  step: { flexDirection: 'row', paddingHorizontal: s(30), backgroundColor: Theme.color_ffffff },
   when: { width: s(150), alignItems: 'flex-end', paddingTop: s(4) },
   time: { fontSize: Theme.font_size_26 },
   date: { marginTop: s(4), fontSize: Theme.font_size_22 },

@@ -4,7 +4,6 @@
 import { makeFloorPriceWithPrice } from '../../core/AppUtil';
 import { asList, asNumber, asRecord, asRows, asText } from '../../core/shape';
 import type { CodeName, Fen } from '../../core/types';
-import type { GoodsStore } from './stores/GoodsStore';
 
 /** One purchasable variant of a goods record. */
 export interface GoodsSku {
@@ -85,12 +84,6 @@ export function stockOf(sku: Partial<GoodsSku> | undefined): number {
 export function shareCover(cover: unknown): string {
   const url = asText(cover);
   return url.includes('https') ? url : url.replace('http', 'https');
-}
-
-/** The goods detail's route parameters: the opener's goods store, which the record is loaded into. */
-export interface GoodDetailParams {
-  goodsStore: GoodsStore;
-  goodId: number | string;
 }
 
 /** What the goods detail hands the order confirmation. */

@@ -1,11 +1,13 @@
-// The messages tab's page: a title bar "消息" and, in a scroll area whose pull reloads, one row
-// per message category of the current community (icon by place, title, latest text, date of the
-// latest message, unread badge). A press opens the category's list. The list loads when the page
-// mounts, on a pull and whenever the login token changes; a failed load keeps what is shown.
+// The messages tab's page: a title bar "消息" and, in a list whose pull reloads (only the rows
+// on screen are mounted), one row per message category of the current community (icon by place,
+// title, latest text, date of the latest message, unread badge). A press opens the category's
+// list. The list loads when the page mounts, on a pull and whenever the login token changes; a
+// failed load keeps what is shown.
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import RefreshControl from '../../common/platform/RefreshControl';
 import { RouteNavigate } from '../../common/GlobalUI';
+import { listPage, screenful } from '../../common/longList';
 import { AppModel } from '../../core/AppModel';
 import { Config } from '../../core/Config';
 import { asRows, asText, isSuccess } from '../../core/shape';
@@ -13,7 +15,7 @@ import { ScaleSize, statusBarHeight } from '../../UxLib/Device';
 import CountBadge from '../../UxLib/platform/CountBadge';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { ViewModel } from '../../UxLib/ViewModel';
-import { currentGeneration, stillCurrent } from '../home/load/loadGeneration';
+import { currentGeneration, stillCurrent } from '../../core/loadGeneration';
 import { MESSAGE_CATEGORIES, categoryIcon, categoryListId, type MessageCategory } from './messageRecords';
 import { monthDay } from './monthDay';
 import { findAppMessage } from './operations';
@@ -34,6 +36,9 @@ export const NO_MESSAGE = '暂无消息';
 export function openCategory(row: MessageCategory, place: number): void {
   RouteNavigate('NoticeMessagePage', { id: categoryListId(place), messageList: asRows(row.data) });
 }
+
+/** The category is its place in the reply. */
+const placeKey = (_row: MessageCategory, place: number) => String(place);
 
 function unread(row: MessageCategory): number {
   const n = Number(row.totalUncounted);
@@ -104,17 +109,20 @@ export default function NewsPage() {
 
   const rows = Array.isArray(viewModel.messageList) ? viewModel.messageList : [];
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, listPage]}>
       <View style={styles.bar}>
         <Text style={styles.caption} role="heading">
           消息
         </Text>
       </View>
-      <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}>
-        {rows.map((row, place) => (
-          <CategoryRow key={place} row={row} place={place} />
-        ))}
-      </ScrollView>
+      <FlatList
+        style={styles.page}
+        data={rows}
+        keyExtractor={placeKey}
+        renderItem={({ item, index }) => <CategoryRow row={item} place={index} />}
+        initialNumToRender={screenful(ScaleSize(170))}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+      />
     </View>
   );
 }

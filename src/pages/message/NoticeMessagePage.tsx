@@ -16,11 +16,11 @@ import { asRows, asText, errorText, isSuccess, pageRows, rowKey } from '../../co
 import { Theme } from '../../core/Theme';
 import { ScaleSize } from '../../UxLib/Device';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
-import type { NoticeRow } from '../home/homeRecords';
-import { addClick, getNoticeList } from '../home/operations';
-import { NOTICE_SHARE_TITLE, NOTICE_TITLE, noticeDetailAddress } from '../home/push/noticePage';
+import { addClick } from '../../core/clickRecord';
+import { NOTICE_SHARE_TITLE, NOTICE_TITLE, noticeDetailAddress } from './noticePage';
 import { isRead, type NoticeMessagePageParams, type appMessage } from './messageRecords';
 import { NOTICE_LIST_ID, listTexts, messageDetail } from './noticeLists';
+import { getNoticeList, type NoticeRow } from './notices';
 import { updateAppMessage } from './operations';
 import { ClickeInfStore } from './stores/ClickeInfStore';
 import { NoticeInfStore } from './stores/NoticeInfStore';

@@ -1,7 +1,7 @@
 // The approved houses on the mine tab, one card each in list order, in a sideways row: a single
 // card spans the width, two or more take a fixed width each.
 import React from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Assets, Colors, Fonts } from '../../common/theme';
 import { asText } from '../../core/shape';
 import type { HouseRelation } from '../../core/types';
@@ -21,6 +21,8 @@ function identityLabel(relation: HouseRelation): string {
 }
 
 const GAP = ScaleSize(30);
+/** One of several cards with its gap. */
+const CARD_STEP = ScaleSize(550) + GAP;
 
 export default function MineHouses({ houseList, onCard }: MineHousesProps) {
   const approved = houseList.filter(isApproved);
@@ -28,11 +30,16 @@ export default function MineHouses({ houseList, onCard }: MineHousesProps) {
     return null;
   }
   const single = approved.length === 1;
+  // Sideways and virtualised: a resident with many houses mounts only the cards in view.
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      {approved.map((relation, index) => (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={approved}
+      keyExtractor={(relation, index) => `${asText(relation.id)}-${index}`}
+      initialNumToRender={Math.ceil(DeviceWidth / CARD_STEP) + 1}
+      renderItem={({ item: relation, index }) => (
         <TouchableOpacity
-          key={`${asText(relation.id)}-${index}`}
           testID="MineHouses.card"
           activeOpacity={1}
           style={single ? styles.single : [styles.several, index === 0 && styles.first]}
@@ -55,8 +62,8 @@ export default function MineHouses({ houseList, onCard }: MineHousesProps) {
             </View>
           </ImageBackground>
         </TouchableOpacity>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 

@@ -1,9 +1,9 @@
 // The property moments (route `Immediately`, "物业瞬间").
 import React from 'react';
 import BasePage from '../../common/BasePage';
+import { withListPage } from '../../common/longList';
 import { inject, observer } from '../../common/StoreProvider';
 import { StaffStore } from '../housekeeper/stores/StaffStore';
-import { feedPage } from './feedPage';
 import MomentsFeed from './MomentsFeed';
 import { InfoMomentStore } from './stores/InfoMomentStore';
 
@@ -17,8 +17,7 @@ class Immediately extends BasePage {
   }
 
   buildProps() {
-    const props = super.buildProps();
-    return { ...props, style: [props.style, feedPage] };
+    return withListPage(super.buildProps());
   }
 
   renderBody() {

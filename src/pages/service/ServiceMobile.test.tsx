@@ -4,6 +4,7 @@ import { fakeBackend } from '../../../fake-backend';
 import { informationState } from '../../../fake-backend/services/information';
 import { AppModel } from '../../core/AppModel';
 import { zud_information_service } from '../../core/paths';
+import { heldRows } from '../../test-utils/lists';
 import { describeOutcomes } from '../../test-utils/outcomes';
 import { openOver, renderScreen } from '../../test-utils/render';
 import { settle } from '../../test-utils/settle';
@@ -21,8 +22,11 @@ describe('the service phones', () => {
     await settle();
     expect(fakeBackend.lastRequest(LIST)?.query).toEqual({ communityId: '101', pageNo: '1', pageSize: '100' });
     expect(screen.getByText('服务电话')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^拨打/ })).toHaveLength(100);
-    expect(screen.queryByText('服务电话101')).toBeNull();
+    // The list mounts only the rows in view; it holds the first 100.
+    expect(heldRows<{ serverName: string }>().map(phone => phone.serverName)).toEqual(
+      informationState.phones.filter(phone => phone.communityId === 101).slice(0, 100).map(phone => phone.serverName),
+    );
+    expect(screen.getAllByRole('button', { name: /^拨打/ }).length).toBeGreaterThan(0);
     expect(screen.queryByText(/0571-/)).toBeNull();
     // The second row has no place: its name stands alone, and it still dials.
     expect(screen.getByText('保安值班室')).toBeTruthy();

@@ -2,8 +2,9 @@
 // telephone numbers, loaded once (the first 100); the phone icon of a row dials its number.
 // Without numbers, or when the list does not come, the page stays empty.
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import BasePage, { type BasePageProps } from '../../common/BasePage';
+import { screenful, withListPage } from '../../common/longList';
 import { inject, observer } from '../../common/StoreProvider';
 import { AppModel } from '../../core/AppModel';
 import { asText, isSuccess, pageRows } from '../../core/shape';
@@ -18,6 +19,7 @@ import { PhoneInfStore } from './stores/PhoneInfStore';
 const s = Theme.scaleSize;
 /** Only the first page is asked for, and no more rows than it holds are shown. */
 const PAGE_SIZE = 100;
+const ROW_HEIGHT = s(146);
 
 interface ServiceMobileState {
   phoneList: ServicePhone[];
@@ -54,14 +56,22 @@ class ServiceMobile extends BasePage<object, ServiceMobileState> {
     this.mounted = false;
   }
 
+  buildProps() {
+    return withListPage(super.buildProps());
+  }
+
   renderBody() {
     return (
-      <ScrollView style={styles.page}>
-        {this.state.phoneList.map((phone, index) => {
+      <FlatList
+        style={styles.page}
+        data={this.state.phoneList}
+        keyExtractor={(_phone, index) => String(index)}
+        initialNumToRender={screenful(ROW_HEIGHT)}
+        renderItem={({ item: phone }) => {
           const name = asText(phone.serverName);
           const address = asText(phone.serverAddress);
           return (
-            <View key={index} style={styles.row}>
+            <View style={styles.row}>
               <View style={styles.texts}>
                 <Text style={styles.name}>{name}</Text>
                 {address ? <Text style={styles.address}>{address}</Text> : null}
@@ -71,8 +81,8 @@ class ServiceMobile extends BasePage<object, ServiceMobileState> {
               </TouchableOpacity>
             </View>
           );
-        })}
-      </ScrollView>
+        }}
+      />
     );
   }
 }
@@ -82,7 +92,7 @@ export default inject('app')(observer(ServiceMobile));
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   row: {
-    height: s(146),
+    height: ROW_HEIGHT,
     marginHorizontal: s(24),
     flexDirection: 'row',
     alignItems: 'center',

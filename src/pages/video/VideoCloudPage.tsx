@@ -4,11 +4,12 @@
 // foreground, the camera of this visit whose time is still running plays again and its
 // countdown goes on.
 import React from 'react';
-import { AppState, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, Image, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 import type { ScreenProps } from '../../app/RouteParams';
 import BasePage, { type BasePageProps } from '../../common/BasePage';
 import { Toast } from '../../common/GlobalUI';
+import { screenful, withListPage } from '../../common/longList';
 import { inject, observer } from '../../common/StoreProvider';
 import { Assets } from '../../common/theme';
 import { AppModel } from '../../core/AppModel';
@@ -176,11 +177,11 @@ class VideoCloudPage extends BasePage<ScreenProps<'VideoCloudPage'>, LiveState> 
     );
   }
 
-  private renderRow(camera: CameraRecord, index: number) {
+  private renderRow(camera: CameraRecord) {
     const selected = this.state.hikDeviceSerial !== '' && cameraSerial(camera) === this.state.hikDeviceSerial;
     const label = cameraLabel(camera);
     return (
-      <View key={`${cameraSerial(camera)}-${index}`} style={styles.row}>
+      <View style={styles.row}>
         <TouchableOpacity style={styles.rowLeft} onPress={() => this.select(camera)} accessibilityLabel={label}>
           <Image source={Assets.img_video_online} style={styles.online} />
           <Text style={[styles.label, selected ? styles.selected : null]} numberOfLines={1}>
@@ -197,18 +198,27 @@ class VideoCloudPage extends BasePage<ScreenProps<'VideoCloudPage'>, LiveState> 
     );
   }
 
+  buildProps() {
+    return withListPage(super.buildProps());
+  }
+
   renderBody() {
+    // Only the rows on screen are mounted: a community may have thousands of cameras.
+    const sections = this.state.deviceList.map(group => ({ title: group.communityName, data: group.list }));
     return (
       <View style={styles.page}>
         {this.renderTop()}
-        <ScrollView style={styles.page}>
-          {this.state.deviceList.map((group, g) => (
-            <View key={g}>
-              <Text style={styles.group}>{group.communityName}</Text>
-              {group.list.map((camera, i) => this.renderRow(camera, i))}
-            </View>
-          ))}
-        </ScrollView>
+        <SectionList
+          style={styles.page}
+          sections={sections}
+          stickySectionHeadersEnabled={false}
+          keyExtractor={(camera, index) => `${cameraSerial(camera)}-${index}`}
+          renderSectionHeader={({ section }) => <Text style={styles.group}>{section.title}</Text>}
+          renderItem={({ item }) => this.renderRow(item)}
+          extraData={this.state.hikDeviceSerial}
+          // A group's title is the shortest item.
+          initialNumToRender={screenful(s(72))}
+        />
       </View>
     );
   }

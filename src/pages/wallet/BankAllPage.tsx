@@ -1,16 +1,18 @@
 // Every listed card of the wallet, with the entry to adding one. It queries the cards when
 // shown and again when a change of cards (event type 2) is announced on its route's name.
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import type { EmitterSubscription } from 'react-native';
 import type { ScreenProps } from '../../app/RouteParams';
 import BasePage, { paramsOf } from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import { KitToast } from '../../common/KitToast';
+import { screenful, withListPage } from '../../common/longList';
 import { listenRouteNameEvent, RouteNameEventType } from '../../core/RouteNameEvent';
 import { asRecord, asText } from '../../core/shape';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import BankCardFace from './BankCardFace';
+import { CARD_FACE_HEIGHT } from './BankCardFace';
 import { cardsOutcome } from './bankCardsReply';
 import { listStyles } from './BankListPage';
 import type { BankCard } from './bankTable';
@@ -62,6 +64,10 @@ export default class BankAllPage extends BasePage<ScreenProps<'BankAllPage'>, Ba
     this.setState({ viewModel: { list: outcome.cards } });
   }
 
+  buildProps() {
+    return withListPage(super.buildProps());
+  }
+
   renderBody() {
     const { list } = this.state.viewModel;
     return (
@@ -75,15 +81,15 @@ export default class BankAllPage extends BasePage<ScreenProps<'BankAllPage'>, Ba
             <Text style={listStyles.lineAction}>+添加银行卡&gt;</Text>
           </TouchableOpacity>
         </View>
-        <ScrollView contentContainerStyle={walletStyles.scroll}>
-          {list.map((card, index) => (
-            <BankCardFace
-              key={`${asText(card.cardNo)}-${index}`}
-              card={card}
-              onPress={picked => this.navigatorPage('BankDetailPage', { data: picked })}
-            />
-          ))}
-        </ScrollView>
+        <FlatList
+          contentContainerStyle={walletStyles.scroll}
+          data={list}
+          keyExtractor={(card, index) => `${asText(card.cardNo)}-${index}`}
+          renderItem={({ item }) => (
+            <BankCardFace card={item} onPress={picked => this.navigatorPage('BankDetailPage', { data: picked })} />
+          )}
+          initialNumToRender={screenful(CARD_FACE_HEIGHT)}
+        />
       </View>
     );
   }

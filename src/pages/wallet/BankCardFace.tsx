@@ -10,6 +10,9 @@ import { ScaleSize } from '../../UxLib/Device';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { bankPicture, type BankCard } from './bankTable';
 
+/** A face with its top margin: what a list of faces gives each card. */
+export const CARD_FACE_HEIGHT = ScaleSize(244);
+
 export interface BankCardFaceProps {
   card: BankCard;
   onPress?: (card: BankCard) => void;

@@ -1,13 +1,14 @@
 // Choosing the card of a transfer: a press tells the screen below (by the event name it was
 // handed) with a copy of the card and goes back; going back without a press changes nothing.
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 import type { ScreenProps } from '../../app/RouteParams';
 import BasePage, { paramsOf } from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
+import { screenful, withListPage } from '../../common/longList';
 import { emitRouteNameEvent } from '../../core/RouteNameEvent';
 import { asText } from '../../core/shape';
-import BankCardFace from './BankCardFace';
+import BankCardFace, { CARD_FACE_HEIGHT } from './BankCardFace';
 import type { BankCard } from './bankTable';
 import { walletStyles } from './walletStyles';
 
@@ -27,13 +28,20 @@ export default class BankSelectPage extends BasePage<ScreenProps<'BankSelectPage
     this.goBackPage();
   }
 
+  buildProps() {
+    return withListPage(super.buildProps());
+  }
+
   renderBody() {
     return (
-      <ScrollView style={walletStyles.page} contentContainerStyle={walletStyles.scroll}>
-        {this.state.viewModel.list.map((card, index) => (
-          <BankCardFace key={`${asText(card.cardNo)}-${index}`} card={card} onPress={picked => this.pick(picked)} />
-        ))}
-      </ScrollView>
+      <FlatList
+        style={walletStyles.page}
+        contentContainerStyle={walletStyles.scroll}
+        data={this.state.viewModel.list}
+        keyExtractor={(card, index) => `${asText(card.cardNo)}-${index}`}
+        renderItem={({ item }) => <BankCardFace card={item} onPress={picked => this.pick(picked)} />}
+        initialNumToRender={screenful(CARD_FACE_HEIGHT)}
+      />
     );
   }
 }

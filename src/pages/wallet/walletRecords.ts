@@ -120,24 +120,6 @@ export interface BankListPageParams {
 /** The card list, opened with the same account. */
 export type BankAllPageParams = BankListPageParams;
 
-/** One listed card. */
-export interface BankDetailPageParams {
-  data?: import('./bankTable').BankCard;
-}
-
-/** A recharge (0) or a withdrawal (1) with the wallet home's cards and shown balance. */
-export interface BankMoneyPageParams {
-  type?: 0 | 1;
-  bankList?: import('./bankTable').BankCard[];
-  /** The balance as the wallet home showed it. */
-  currentAvaBalance?: string | number;
-  /** The route-name event told after a transfer went through. */
-  eventName?: string;
-}
-
-/** The cards to choose from and the event that carries the chosen one back. */
-export type BankSelectPageParams = BankMoneyPageParams;
-
 /** Adding a card to the account. */
 export type BankAddPageParams = BankListPageParams;
 

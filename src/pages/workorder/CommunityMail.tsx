@@ -14,7 +14,7 @@ import { AuthStore } from '../house/stores/AuthStore';
 import HouseChip from './HouseChip';
 import { hasHouse, NO_HOUSE, type HouseChoice } from './houseChoice';
 import { REQUEST_TIMEOUT_MS } from '../../core/api';
-import { withDeadline } from './stores/olderStoreParts';
+import { withDeadline } from '../../core/http/withDeadline';
 import { HousePicker } from './HousePicker';
 
 export const LETTER_MAX_LENGTH = 500;

@@ -3,7 +3,7 @@
 // close(). The prop `title` chooses what the rows are: houses for "请选择房屋信息", car parks for
 // "请选择车场", communities otherwise. A row press closes the popup and hands the row over.
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { dialogStyles, DimZone } from '../../common/dialogs/dialogParts';
 import { Assets } from '../../common/theme';
 import { Theme } from '../../core/Theme';
@@ -78,13 +78,17 @@ export default class HouseSelectView extends React.Component<HouseSelectViewProp
           accessibilityViewIsModal
           style={[styles.box, { width, height: s(110) + (checkOther ? s(130) : 0) + s(100) * rows }]}>
           <Text style={styles.heading}>{title ?? '请选择小区'}</Text>
-          <ScrollView style={{ height: s(100) * rows }}>
-            {data.map((row, i) => {
+          <FlatList
+            style={{ height: s(100) * rows }}
+            data={data}
+            keyExtractor={(_row, i) => String(i)}
+            extraData={current}
+            initialNumToRender={VISIBLE_ROWS + 1}
+            renderItem={({ item: row, index: i }) => {
               const text = rowText(title, row);
               const chosen = text !== '' && text === current;
               return (
                 <TouchableOpacity
-                  key={i}
                   accessibilityRole="button"
                   accessibilityLabel={text}
                   accessibilityState={{ selected: chosen }}
@@ -96,8 +100,8 @@ export default class HouseSelectView extends React.Component<HouseSelectViewProp
                   {chosen ? <Image source={Assets.img_check} style={styles.check} /> : null}
                 </TouchableOpacity>
               );
-            })}
-          </ScrollView>
+            }}
+          />
           {checkOther ? (
             <TouchableOpacity accessibilityRole="button" style={styles.other} onPress={() => this.choose(null)}>
               <Text style={styles.otherText}>去其他小区逛一逛</Text>

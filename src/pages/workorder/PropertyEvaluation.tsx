@@ -15,7 +15,7 @@ import StarBar from './StarBar';
 import { starWord } from './starWords';
 import { PropertyEvaluateStore } from './stores/PropertyEvaluateStore';
 import { REQUEST_TIMEOUT_MS } from '../../core/api';
-import { withDeadline } from './stores/olderStoreParts';
+import { withDeadline } from '../../core/http/withDeadline';
 
 export const RATING_MAX_LENGTH = 500;
 

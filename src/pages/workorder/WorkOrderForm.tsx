@@ -23,7 +23,7 @@ import ImageGridView from './ImageGridView';
 import { hasHouse, NO_HOUSE, type HouseChoice } from './houseChoice';
 import { createWorkOrder, type NewWorkOrder } from './operations';
 import { FlowListStore } from './stores/FlowListStore';
-import { UpdateStore } from './stores/UpdateStore';
+import { UpdateStore } from '../../core/http/UpdateStore';
 import type { WorkOrderKind } from './workOrder';
 import { HousePicker } from './HousePicker';
 

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import HouseSelectView from './HouseSelectView';
 import TaskListItem from './TaskListItem';
 import StarBar from './StarBar';
-import UnderlineTabBar from './UnderlineTabBar';
+import UnderlineTabBar from '../../common/widgets/UnderlineTabBar';
 import { resetPressGates } from '../../test-utils/pressGate';
 
 beforeEach(resetPressGates);

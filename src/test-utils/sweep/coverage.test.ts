@@ -78,7 +78,7 @@ const ELSEWHERE: Record<string, string> = {
       zud_device_service().face('delete'),
     ].map(op => [op, 'src/pages/house/stores/MyHouseListStore.test.ts']),
   ),
-  [zud_device_service().device('getDeviceList')]: 'src/pages/home/load/BleDoorList.test.ts',
+  [zud_device_service().device('getDeviceList')]: 'src/pages/door/BleDoorList.test.ts',
   [zud_information_service().activity('getTemplateUrl')]: 'src/pages/home/openActivity.test.ts',
   [zud_information_service().click('addClick')]: 'src/pages/home/openActivity.test.ts',
   [zud_information_service().infoDoorHelp('getInfoDoorHelp')]: 'src/pages/door/DoorHelp.test.tsx',

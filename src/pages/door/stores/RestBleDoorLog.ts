@@ -6,7 +6,7 @@ import type { DoorLogTemplate } from '../../../core/Globals';
 import { HttpBase } from '../../../core/http/HttpBase';
 import { zud_logging_service } from '../../../core/paths';
 import { asRecord, asText, isSuccess } from '../../../core/shape';
-import type { DoorOpenLog } from '../doorLog';
+import type { DoorOpenLog } from '../operations';
 
 export type LogCallback = (success: boolean, errorMsg: string, body?: DoorOpenLog) => void;
 

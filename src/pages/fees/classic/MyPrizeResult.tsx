@@ -11,7 +11,7 @@ import EmptyStateView from '../../../common/widgets/EmptyStateView';
 import '../../../core/Globals';
 import { asNumber, asText } from '../../../core/shape';
 import { Theme } from '../../../core/Theme';
-import { LatestRequest } from '../latestReply';
+import { LatestRequest } from '../../../core/latestReply';
 import expiredStamp from './image/mygift_expired_pic.png';
 import ticketLeft from './image/mygift_ticket_left.png';
 import ticketRight from './image/mygift_ticket_right.png';

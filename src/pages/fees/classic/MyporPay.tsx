@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/RouteParams';
 import BasePage from '../../../common/BasePage';
 import type { BasePageProps } from '../../../common/BasePage';
+import { withListPage } from '../../../common/longList';
 import { inject, observer } from '../../../common/StoreProvider';
 import TextButton from '../../../common/TextButton';
 import EmptyStateView from '../../../common/widgets/EmptyStateView';
@@ -13,7 +14,7 @@ import { asRows, asText } from '../../../core/shape';
 import { Theme } from '../../../core/Theme';
 import TextLabel from '../../../common/TextLabel';
 import housePicture from './image/pay_pro_housebk.png';
-import { LatestRequest } from '../latestReply';
+import { LatestRequest } from '../../../core/latestReply';
 import MonthFeeListView from './MonthFeeListView';
 import { monthFilter, type PropayMonth } from './propayRecords';
 import { MyPropayStore } from './stores/MyPropayStore';
@@ -105,6 +106,11 @@ export class MyporPay extends BasePage<ScreenProps<'MyporPay'>, MyporPayState> {
         callback: this.onHouseChosen,
       }),
     );
+  }
+
+  // The long list scrolls itself, also in the browser.
+  buildProps() {
+    return withListPage(super.buildProps());
   }
 
   renderBody() {

@@ -15,7 +15,7 @@ import { oneInFlight } from '../../../core/inFlight';
 import { asNumber, asText } from '../../../core/shape';
 import { Theme } from '../../../core/Theme';
 import { FeeColors } from '../feeColors';
-import { LatestRequest } from '../latestReply';
+import { LatestRequest } from '../../../core/latestReply';
 import { channelOfRow } from '../payment/channels';
 import { PayGate } from '../payment/PayGate';
 import PayTypeView from '../payment/PayTypeView';

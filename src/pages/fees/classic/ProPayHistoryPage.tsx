@@ -8,7 +8,7 @@ import { BaseStyles } from '../../../common/BaseStyles';
 import { inject, observer } from '../../../common/StoreProvider';
 import { Theme } from '../../../core/Theme';
 import { FeeColors } from '../feeColors';
-import { LatestRequest } from '../latestReply';
+import { LatestRequest } from '../../../core/latestReply';
 import { monthFee } from './classicFormat';
 import { monthAmount, monthTitle, type PropayMonth } from './propayRecords';
 import { MyPropayFeeStore } from './stores/MyPropayFeeStore';

@@ -11,7 +11,7 @@ import TextLabel from '../../../common/TextLabel';
 import ImageBox from '../../../common/widgets/ImageBox';
 import { asText, rowKey } from '../../../core/shape';
 import { Theme } from '../../../core/Theme';
-import { LatestRequest } from '../latestReply';
+import { LatestRequest } from '../../../core/latestReply';
 import { houseTotal } from './classicFormat';
 import cardPicture from './image/book_right_top.png';
 import { unpaidOf, type PropayHouse } from './propayRecords';

@@ -1,10 +1,11 @@
 // The items of one fee month with their amounts: the month's amount (as its opener worked it
 // out, by the item amount rule) and, per item, what was received for it, whatever its state.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../app/RouteParams';
 import BasePage, { paramsOf } from '../../../common/BasePage';
 import { BaseStyles } from '../../../common/BaseStyles';
+import { screenful, withListPage } from '../../../common/longList';
 import DividerLine from '../../../common/widgets/DividerLine';
 import { asNumber, asText } from '../../../core/shape';
 import { Theme } from '../../../core/Theme';
@@ -18,6 +19,7 @@ export interface ProPayMonthPageParams {
 }
 
 const s = Theme.scaleSize;
+const ITEM_HEIGHT = s(80);
 
 export default class ProPayMonthPage extends BasePage<ScreenProps<'ProPayMonthPage'>> {
   private params(): Partial<ProPayMonthPageParams> {
@@ -29,23 +31,34 @@ export default class ProPayMonthPage extends BasePage<ScreenProps<'ProPayMonthPa
     this.setCaption(monthTitle(this.params().data?.date));
   }
 
+  buildProps() {
+    return withListPage(super.buildProps());
+  }
+
   renderBody() {
     const { data, monthfee } = this.params();
-    const items = itemsOf(data);
     return (
-      <ScrollView style={styles.page}>
-        <Text style={styles.date}>{monthTitle(data?.date)}</Text>
-        <Text style={[BaseStyles._font_family_50, styles.total]}>{monthFee(asNumber(monthfee) ?? 0)}</Text>
-        <DividerLine isDot style={styles.divider} />
-        {items.map((item, index) => (
-          <View key={index} style={styles.item}>
+      <FlatList
+        style={styles.page}
+        data={itemsOf(data)}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => (
+          <View style={styles.item}>
             <Text style={styles.name} numberOfLines={1}>
               {asText(item.itemName)}
             </Text>
             <Text style={styles.amount}>{monthFee(receivedAmount(item))}</Text>
           </View>
-        ))}
-      </ScrollView>
+        )}
+        initialNumToRender={screenful(ITEM_HEIGHT)}
+        ListHeaderComponent={
+          <>
+            <Text style={styles.date}>{monthTitle(data?.date)}</Text>
+            <Text style={[BaseStyles._font_family_50, styles.total]}>{monthFee(asNumber(monthfee) ?? 0)}</Text>
+            <DividerLine isDot style={styles.divider} />
+          </>
+        }
+      />
     );
   }
 }
@@ -61,7 +74,7 @@ const styles = StyleSheet.create({
   total: { textAlign: 'center', marginBottom: s(40) },
   divider: { backgroundColor: Theme.color_ffffff, marginBottom: s(20) },
   item: {
-    height: s(80),
+    height: ITEM_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -5,8 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/RouteParams';
 import BasePage, { paramsOf } from '../../../common/BasePage';
 import type { BasePageProps } from '../../../common/BasePage';
+import { withListPage } from '../../../common/longList';
 import { inject, observer } from '../../../common/StoreProvider';
-import { LatestRequest } from '../latestReply';
+import { LatestRequest } from '../../../core/latestReply';
 import MonthFeeListView from './MonthFeeListView';
 import { monthFilter } from './propayRecords';
 import { MyPropayStore } from './stores/MyPropayStore';
@@ -72,6 +73,11 @@ export class ProPaymentPay extends BasePage<ScreenProps<'ProPaymentPay'>, ProPay
     const filter = monthFilter(year, month);
     this.list.current?.setData(this.myPropayStore.payDetails.filter(m => m.date === filter));
   };
+
+  // The long list scrolls itself, also in the browser.
+  buildProps() {
+    return withListPage(super.buildProps());
+  }
 
   renderBody() {
     return (

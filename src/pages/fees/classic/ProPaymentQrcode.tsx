@@ -15,7 +15,7 @@ import { oneInFlight } from '../../../core/inFlight';
 import { asNumber, asText } from '../../../core/shape';
 import { Theme } from '../../../core/Theme';
 import { feeAmount } from '../feeFormat';
-import { LatestRequest } from '../latestReply';
+import { LatestRequest } from '../../../core/latestReply';
 import { PayGate } from '../payment/PayGate';
 import PayTypeView from '../payment/PayTypeView';
 import PayView, { type PayDone } from '../payment/PayView';

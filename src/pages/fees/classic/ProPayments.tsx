@@ -15,7 +15,7 @@ import ImageBox from '../../../common/widgets/ImageBox';
 import { oneInFlight } from '../../../core/inFlight';
 import { asText } from '../../../core/shape';
 import { Theme } from '../../../core/Theme';
-import { LatestRequest } from '../latestReply';
+import { LatestRequest } from '../../../core/latestReply';
 import { channelOfRow } from '../payment/channels';
 import { PayGate } from '../payment/PayGate';
 import PayTypeView from '../payment/PayTypeView';

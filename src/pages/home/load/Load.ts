@@ -10,17 +10,17 @@ import { asRecord, isRecord, pageRows, asRows } from '../../../core/shape';
 import type { ServiceResult } from '../../../core/types';
 import { getHouseList, getMyMajordomo, getMyMajordomoList } from '../../house/operations';
 import { checkLeaving, getPraiseRanking } from '../../housekeeper/operations';
+import { getNoticeList } from '../../message/notices';
 import type { HomeLoadFields } from '../homeRecords';
 import {
   findPermissionList,
   getActivityList,
   getAdvertiseList,
-  getNoticeList,
   getWeatherInfo,
   selectTotalCountData,
 } from '../operations';
-import { currentGeneration } from './loadGeneration';
-import { settleReply, type ReplyOutcome } from './outcome';
+import { currentGeneration } from '../../../core/loadGeneration';
+import { settleReply, type ReplyOutcome } from '../../../core/replyOutcome';
 
 /** Where the loads write the home's own fields: the home view model. */
 export interface HomeSink {

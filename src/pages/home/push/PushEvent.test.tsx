@@ -20,7 +20,7 @@ import { settle } from '../../../test-utils/settle';
 import { describeSweep } from '../../../test-utils/sweep/run';
 import { REPLY_NOT_READ } from '../../../test-utils/sweep/types';
 import Home from '../Home';
-import { noticeDetailAddress } from './noticePage';
+import { noticeDetailAddress } from '../../message/noticePage';
 
 const { click, notice, activity } = zud_information_service();
 const { appMessage } = zud_message_service();

@@ -15,7 +15,7 @@ import { UMPushModule } from '../../../native/UMPushModule';
 import { requestStorageWrite } from '../../../UxLib/platform/Permissions';
 import { exitApp, loginApp } from '../../login/session';
 import type { HomeMethods } from '../homeMethods';
-import { openNoticePage } from './noticePage';
+import { openNoticePage } from '../../message/noticePage';
 import { pushId, readPush, type PushId, type PushRead } from './pushPayload';
 import { RemoteDoor } from './RemoteDoor';
 import { updateMessage } from './updateMessage';

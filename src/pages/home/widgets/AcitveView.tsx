@@ -9,7 +9,7 @@ import { ScaleSize } from '../../../UxLib/Device';
 import TouchableOpacity from '../../../UxLib/TouchableOpacity';
 import { deadline, startDay, startMonth } from '../activityDates';
 import type { ActivityRow } from '../homeRecords';
-import type { HomeWidgetProps } from '../homeWidgets';
+import type { HomeWidgetProps } from './widgetProps';
 import SectionTitle from './SectionTitle';
 import { portalPicture } from '../portalPicture';
 

@@ -8,7 +8,7 @@ import { AppModel } from '../../../core/AppModel';
 import { asText } from '../../../core/shape';
 import { ScaleSize, statusBarHeight } from '../../../UxLib/Device';
 import TouchableOpacity from '../../../UxLib/TouchableOpacity';
-import type { HomeWidgetProps } from '../homeWidgets';
+import type { HomeWidgetProps } from './widgetProps';
 
 export default function Localization(_props: HomeWidgetProps) {
   const { model } = AppModel(m => [m.model.communityData]);

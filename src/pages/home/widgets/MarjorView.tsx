@@ -10,7 +10,7 @@ import { asFilledText, asRows } from '../../../core/shape';
 import { ScaleSize } from '../../../UxLib/Device';
 import TouchableOpacity from '../../../UxLib/TouchableOpacity';
 import type { PraiseRow } from '../../housekeeper/records';
-import type { HomeWidgetProps } from '../homeWidgets';
+import type { HomeWidgetProps } from './widgetProps';
 import { podiumAvatar, podiumPlaces } from './portalRules';
 import SectionTitle from './SectionTitle';
 

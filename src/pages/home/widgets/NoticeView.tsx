@@ -10,8 +10,8 @@ import { Theme } from '../../../core/Theme';
 import { ScaleSize } from '../../../UxLib/Device';
 import SwiperPager from '../../../UxLib/SwiperPager';
 import TouchableOpacity from '../../../UxLib/TouchableOpacity';
-import type { NoticeRow } from '../homeRecords';
-import type { HomeWidgetProps } from '../homeWidgets';
+import type { NoticeRow } from '../../message/notices';
+import type { HomeWidgetProps } from './widgetProps';
 
 /** The row less its insets and the picture. */
 const TICKER_WIDTH = Theme.width - ScaleSize(60) - ScaleSize(40) - ScaleSize(98) - ScaleSize(20);

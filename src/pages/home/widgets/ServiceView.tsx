@@ -9,7 +9,7 @@ import CellGrid from '../../../UxLib/CellGrid';
 import { ScaleSize } from '../../../UxLib/Device';
 import TouchableOpacity from '../../../UxLib/TouchableOpacity';
 import type { MenuEntry, MenuGroup } from '../homeRecords';
-import type { HomeWidgetProps } from '../homeWidgets';
+import type { HomeWidgetProps } from './widgetProps';
 import { RouteWork } from '../menu/RouteWork';
 import { pressMenuEntry } from '../menu/ServiceMenu';
 import { MORE_ENTRY, gridEntries } from './portalRules';

@@ -13,8 +13,8 @@ import { ScaleSize } from '../../../UxLib/Device';
 import SwiperPager from '../../../UxLib/SwiperPager';
 import { loginApp } from '../../login/session';
 import type { AdvertRow } from '../homeRecords';
-import type { HomeWidgetProps } from '../homeWidgets';
-import { addClick } from '../operations';
+import type { HomeWidgetProps } from './widgetProps';
+import { addClick } from '../../../core/clickRecord';
 import { advertAddress } from './portalRules';
 import { portalPicture } from '../portalPicture';
 

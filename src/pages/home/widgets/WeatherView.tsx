@@ -11,7 +11,7 @@ import { Theme } from '../../../core/Theme';
 import { ScaleSize } from '../../../UxLib/Device';
 import TouchableOpacity from '../../../UxLib/TouchableOpacity';
 import { loginApp } from '../../login/session';
-import type { HomeWidgetProps } from '../homeWidgets';
+import type { HomeWidgetProps } from './widgetProps';
 import { counterValue, type CounterKey } from './portalRules';
 import { portalPicture } from '../portalPicture';
 

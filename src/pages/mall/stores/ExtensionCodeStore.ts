@@ -7,7 +7,7 @@ import { REQUEST_TIMEOUT_MS } from '../../../core/api';
 import { HttpBase } from '../../../core/http/HttpBase';
 import { storePaths } from '../../../core/http/storePaths';
 import { asRecord } from '../../../core/shape';
-import { withDeadline } from '../../workorder/stores/olderStoreParts';
+import { withDeadline } from '../../../core/http/withDeadline';
 import { onReply, type MallCallback } from './mallReply';
 
 export const SHARE_LINK_FAILED = '获取分享链接失败';

@@ -8,7 +8,7 @@ import { HttpBase } from '../../../core/http/HttpBase';
 import { zud_workstate_service } from '../../../core/paths';
 import { REQUEST_TIMEOUT_MS } from '../../../core/api';
 import { asRecord, asText, isSuccess } from '../../../core/shape';
-import { withDeadline } from './olderStoreParts';
+import { withDeadline } from '../../../core/http/withDeadline';
 
 const SUBMIT_FAILED = '提交错误,请重新提交';
 

@@ -28,25 +28,3 @@ export const rowsOf = (body: unknown) => pageRows(dataOf(body));
 export function given(fields: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined && value !== null && value !== ''));
 }
-
-/**
- * The callback called once: with the first answer, or with `fallback` when none came within
- * `ms` (the callback layer has no time-out of its own); a later answer is dropped.
- */
-export function withDeadline<A extends unknown[]>(
-  callback: (...args: A) => void,
-  ms: number,
-  ...fallback: A
-): (...args: A) => void {
-  let done = false;
-  const timer = setTimeout(() => answer(...fallback), ms);
-  function answer(...args: A) {
-    if (done) {
-      return;
-    }
-    done = true;
-    clearTimeout(timer);
-    callback(...args);
-  }
-  return answer;
-}

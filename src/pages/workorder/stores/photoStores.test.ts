@@ -7,7 +7,7 @@ import { applyLogin, clearLogin } from '../../../core/session';
 import { describeOutcomes, DATA_UNREAD } from '../../../test-utils/outcomes';
 import { settle } from '../../../test-utils/settle';
 import { FlowListStore } from './FlowListStore';
-import { UpdateStore } from './UpdateStore';
+import { UpdateStore } from '../../../core/http/UpdateStore';
 import { answered } from '../../../test-utils/answered';
 
 const upload = zud_file_service().upload;

@@ -3,7 +3,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
-import ItemRow, { type ItemEntry } from '../../common/widgets/ItemRow';
+import ItemRow, { type ItemEntry } from './ItemRow';
 import { Theme } from '../../core/Theme';
 
 export interface UnderlineTabBarProps extends ViewProps {

@@ -1,9 +1,9 @@
 // `@DoorList`, the last loaded door list with every door's key, kept in the protected storage
 // like the login token (the plain key-value storage holds it no longer). A list that an older
 // version left in the plain storage is moved over once and removed there.
-import { protectedText } from '../../core/ProtectedStorage';
-import { debugLog } from '../../core/Logger';
-import type { DoorRecord } from '../../core/types';
+import { protectedText } from './ProtectedStorage';
+import { debugLog } from './Logger';
+import type { DoorRecord } from './types';
 
 const store = protectedText('@DoorList', 'vostrel.doorList');
 

@@ -3,14 +3,14 @@
 // `getQuniuBasic` are there for the screens that hold the store and never call them. Every
 // upload carries the login while there is one (the callback layer's transport).
 import { makeObservable, observable, runInAction } from 'mobx';
-import { HttpBase } from '../../../core/http/HttpBase';
-import { HttpRequest } from '../../../core/http/HttpRequest';
-import { appendFilePart } from '../../../core/http/filePart';
-import { uploadFileName, uploadFileUri } from '../../../core/http/uploadFile';
-import { debugLog } from '../../../core/Logger';
-import { zud_file_service } from '../../../core/paths';
-import { asRecord, asText, isSuccess } from '../../../core/shape';
-import { withDeadline } from './olderStoreParts';
+import { HttpBase } from './HttpBase';
+import { HttpRequest } from './HttpRequest';
+import { appendFilePart } from './filePart';
+import { uploadFileName, uploadFileUri } from './uploadFile';
+import { debugLog } from '../Logger';
+import { zud_file_service } from '../paths';
+import { asRecord, asText, isSuccess } from '../shape';
+import { withDeadline } from './withDeadline';
 
 /** How long the photos may take before the upload counts as unanswered. */
 export const UPLOAD_DEADLINE_MS = 60000;

@@ -1,24 +1,26 @@
 // A pushed notice opened by the user: one click record of the notice, and its detail page in
 // the in-app web page (shareable). The id is a plain id and goes into the address encoded; the
 // click record carries it as the push gave it.
-import { RouteNavigate } from '../../../common/GlobalUI';
-import { AppModel } from '../../../core/AppModel';
-import { Config } from '../../../core/Config';
-import { debugLog } from '../../../core/Logger';
-import { zud_information_service } from '../../../core/paths';
-import { addClick } from '../operations';
-import type { PushId } from './pushPayload';
+import { RouteNavigate } from '../../common/GlobalUI';
+import { AppModel } from '../../core/AppModel';
+import { Config } from '../../core/Config';
+import { debugLog } from '../../core/Logger';
+import { zud_information_service } from '../../core/paths';
+import { addClick } from '../../core/clickRecord';
+
+/** A notice's or an activity's id as a push carried it (number or text). */
+export type NoticeId = number | string;
 
 export const NOTICE_TITLE = '公告详情';
 export const NOTICE_SHARE_TITLE = 'Vostrel公告';
 
 /** The notice detail page under the API root. */
-export function noticeDetailAddress(id: PushId): string {
+export function noticeDetailAddress(id: NoticeId): string {
   return `${Config.getBaseurl()}${zud_information_service().notice('getNoticeDetail')}?noticeId=${encodeURIComponent(String(id))}`;
 }
 
 /** Click type 1 notice, 2 activity (the share text says which); an activity opens the same notice-detail address. */
-export function openNoticePage(id: PushId, clickType: 1 | 2): void {
+export function openNoticePage(id: NoticeId, clickType: 1 | 2): void {
   const { communityData: community, userData: user } = AppModel.data.model;
   addClick({
     communityId: community.id,

@@ -1,7 +1,7 @@
 // Replies of an overtaken request are dropped: a screen takes a mark when it sends a request
 // and reads the reply only while the mark is still the newest of that kind, the login is the
 // one the request went out under, and the screen has not left.
-import { isCurrentLogin, loginMark } from '../../core/session';
+import { isCurrentLogin, loginMark } from './session';
 
 export class LatestRequest {
   private count = 0;

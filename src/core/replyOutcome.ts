@@ -1,6 +1,6 @@
 // How one reply of the home loads ended, as the loaders report it.
-import { errorText, isSuccess } from '../../../core/shape';
-import type { ServiceResult } from '../../../core/types';
+import { errorText, isSuccess } from './shape';
+import type { ServiceResult } from './types';
 import { stillCurrent } from './loadGeneration';
 
 export type ReplyOutcome =

@@ -1,12 +1,12 @@
-// Paging of the gift lists (the gifts and the claim records): page 1 empties the rows and shows
-// the pull-down, a later page the footer; a reply's rows go in by the paging rule; a refused
-// page, and equally a page that got no reply, shows the failure footer that loads it again.
-// The reply of a page overtaken by a newer load (or by a logout, or after the screen left) is
-// dropped.
-import { isSuccess, pageRows } from '../../core/shape';
-import type { PageResult, ServiceResult } from '../../core/types';
-import { pageArrived, pageFailed, pageStarted, type PagedFields } from '../../UxLib/pagedList';
-import { LatestRequest } from '../fees/latestReply';
+// Paging of the class screens' lists (the gifts, the claim records, the visitor records): page 1
+// empties the rows and shows the pull-down, a later page the footer; a reply's rows go in by the
+// paging rule; a refused page, and equally a page that got no reply, shows the failure footer that
+// loads it again. The reply of a page overtaken by a newer load (or by a logout, or after the
+// screen left) is dropped.
+import { isSuccess, pageRows } from '../core/shape';
+import type { PageResult, ServiceResult } from '../core/types';
+import { pageArrived, pageFailed, pageStarted, type PagedFields } from '../UxLib/pagedList';
+import { LatestRequest } from '../core/latestReply';
 
 export interface PagedHost<T> {
   pagedFields(): PagedFields<T>;

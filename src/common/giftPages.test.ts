@@ -1,5 +1,5 @@
-import type { PageResult, ServiceResult } from '../../core/types';
-import type { PagedFields } from '../../UxLib/pagedList';
+import type { PageResult, ServiceResult } from '../core/types';
+import type { PagedFields } from '../UxLib/pagedList';
 import { GiftPages } from './giftPages';
 
 it('a page answered after its screen left writes nothing', async () => {

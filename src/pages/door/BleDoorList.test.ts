@@ -1,15 +1,15 @@
-import { fakeBackend } from '../../../../fake-backend';
-import { deviceState } from '../../../../fake-backend/services/device';
-import { AppModel, defaultModel } from '../../../core/AppModel';
-import { zud_device_service } from '../../../core/paths';
-import { clearLogin } from '../../../core/session';
-import type { DoorRecord } from '../../../core/types';
-import { BleDoorUxModule } from '../../../native/BleDoorUxModule';
-import { logInAs } from '../../../test-utils/session';
-import { recordGlobalToasts } from '../../../test-utils/globalToasts';
-import { describeOutcomes } from '../../../test-utils/outcomes';
-import { publishDoorList } from '../../door/doorList';
-import { DoorListStorage } from '../../door/doorListStorage';
+import { fakeBackend } from '../../../fake-backend';
+import { deviceState } from '../../../fake-backend/services/device';
+import { AppModel, defaultModel } from '../../core/AppModel';
+import { zud_device_service } from '../../core/paths';
+import { clearLogin } from '../../core/session';
+import type { DoorRecord } from '../../core/types';
+import { BleDoorUxModule } from '../../native/BleDoorUxModule';
+import { logInAs } from '../../test-utils/session';
+import { recordGlobalToasts } from '../../test-utils/globalToasts';
+import { describeOutcomes } from '../../test-utils/outcomes';
+import { publishDoorList } from '../../core/doorList';
+import { DoorListStorage } from '../../core/doorListStorage';
 import { BleDoorList } from './BleDoorList';
 
 const DOORS = zud_device_service().device('getDeviceList');

@@ -2,8 +2,8 @@
 // included) starts a new generation; a reply of a load started in an earlier one is dropped,
 // so an earlier user's data never comes back after a logout. Reloads within one generation are
 // all applied.
-import { AppModel } from '../../../core/AppModel';
-import { Config } from '../../../core/Config';
+import { AppModel } from './AppModel';
+import { Config } from './Config';
 
 let generation = 0;
 let lastKey: string | undefined;
