@@ -13,6 +13,7 @@ import type { BasePageProps } from '../../common/BasePage';
 import { dialPhone } from '../../common/dialPhone';
 import ShareView, { type ShareCallback } from '../../common/ShareView';
 import { inject, observer } from '../../common/StoreProvider';
+import { SCREEN_BODY } from '../../common/screenBody';
 import EmptyStateView from '../../common/widgets/EmptyStateView';
 import { oneInFlight } from '../../core/inFlight';
 import { asRecord, asText } from '../../core/shape';
@@ -292,6 +293,7 @@ class GoodDetail extends BasePage<ScreenProps<'GoodDetail'>, GoodDetailState> {
 export default inject('app')(observer(GoodDetail));
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: MallColors.background },
+  // Bounded by the screen: the bar and the sheet it pins to its bottom stay in the window.
+  body: { ...SCREEN_BODY, backgroundColor: MallColors.background },
   empty: { flex: 1, backgroundColor: Theme.color_ffffff },
 });
