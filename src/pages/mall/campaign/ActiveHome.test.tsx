@@ -16,7 +16,7 @@ const checkIn = v1_m_checkIn('userCheckIn');
 accountScreenTests();
 
 const points = () => String(screen.getByLabelText('当前积分数').props.children);
-const openHome = () => openMall('ActiveHome', { personStore: new PersonStore() });
+const openHome = (params: object = { personStore: new PersonStore() }) => openMall('ActiveHome', params);
 const press = (label: string) => {
   act(() => passPressGate());
   fireEvent.press(screen.getByLabelText(label));
@@ -32,9 +32,12 @@ describe('the campaign home', () => {
     expect(screen.getByLabelText('积分兑换 · 抽纸一提')).toBeTruthy();
   });
 
-  it('checks in once for a double press: "签到成功", the button turns, the points rise', async () => {
+  it.each([
+    ['handed its participant store', () => ({ personStore: new PersonStore() })],
+    ['opened by its route name alone, on a store of its own', () => ({})],
+  ])('checks in once for a double press (%s): "签到成功", the button turns, the points rise', async (_, params) => {
     activityState.participants[0].lastCheckIn = '';
-    const view = await openHome();
+    const view = await openHome(params());
     expect(points()).toBe('1020');
     press('签到');
     press('签到');
