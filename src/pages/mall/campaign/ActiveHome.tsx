@@ -53,6 +53,7 @@ class ActiveHome extends BasePage<ScreenProps<'ActiveHome'>, ActiveHomeState> {
   /** The scroll area's offset, and its height: 0 while a browser hides the screen under another. */
   private offset = 0;
   private areaHeight: number | undefined;
+  private stopFocus: (() => void) | undefined;
 
   constructor(props: BasePageProps & ScreenProps<'ActiveHome'>) {
     super(props);
@@ -74,6 +75,7 @@ class ActiveHome extends BasePage<ScreenProps<'ActiveHome'>, ActiveHomeState> {
 
   onMount() {
     super.onMount();
+    this.stopFocus = this.props.navigation?.addListener?.('focus', this.backWhereItWas);
     this.datasGet(false);
     this.slide = setTimeout(() => {
       this.slide = undefined;
@@ -84,6 +86,7 @@ class ActiveHome extends BasePage<ScreenProps<'ActiveHome'>, ActiveHomeState> {
 
   onUnmount() {
     this.left = true;
+    this.stopFocus?.();
     if (this.slide !== undefined) {
       clearTimeout(this.slide);
     }
@@ -186,13 +189,19 @@ class ActiveHome extends BasePage<ScreenProps<'ActiveHome'>, ActiveHomeState> {
   /**
    * A browser hides the screen while another lies over it, and shows the area again from its top,
    * or where the half-second slide could not move it while hidden (the spacer then shows an empty
-   * band of the poster above the card): it goes where it was, the card at least at the top.
+   * band of the poster above the card): it goes where it was, the card at least at the top. Done
+   * when the area is drawn again and when the screen is back in front, whichever a browser
+   * reports while the area is shown.
    */
+  private backWhereItWas = () => {
+    const { hiddenScrollView, drawEnable } = this.state;
+    this.scrollTo(!hiddenScrollView && drawEnable ? Math.max(this.offset, this.state.height) : this.offset, false);
+  };
+
   private onAreaLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     if (this.areaHeight === 0 && height > 0) {
-      const { hiddenScrollView, drawEnable } = this.state;
-      this.scrollTo(!hiddenScrollView && drawEnable ? Math.max(this.offset, this.state.height) : this.offset, false);
+      this.backWhereItWas();
     }
     this.areaHeight = height;
   };
