@@ -39,6 +39,25 @@ module.exports = [
     },
   },
   {
+    // Journeys act only through the support layer, which holds every press to what is on the
+    // screen without scrolling (Playwright's own actions scroll into view first).
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(click|dblclick|tap|fill|type|press|pressSequentially|check|uncheck|setChecked|selectOption|selectText|hover|focus|dragTo|scrollIntoViewIfNeeded|dispatchEvent)$/]',
+          message: 'Act through e2e/support (tap, typeInto, pickWheel, drag, turnWheel, scrollUntilOnScreen), which acts only on what is on the screen.',
+        },
+        {
+          selector: 'MemberExpression[property.name=/^(mouse|keyboard|touchscreen)$/]',
+          message: 'Act through e2e/support (drag, turnWheel, scrollUntilOnScreen), which acts only on what is on the screen.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**', 'fake-backend/**', 'e2e/**', 'scripts/**'],
     rules: { 'react/no-unstable-nested-components': 'off' },
   },

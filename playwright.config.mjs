@@ -30,7 +30,6 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${port}`,
     locale: 'zh-CN',
-    viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
@@ -39,6 +38,13 @@ export default defineConfig({
     },
     screenshot: 'only-on-failure',
   },
+  // Every journey runs on a 390×844 phone and on a 360×640 one (each leaves its screenshots of
+  // both); the money roads and the member form, tagged @small-phones, also on a 320×568 one.
+  projects: [
+    { name: 'phone 390×844', use: { viewport: { width: 390, height: 844 } } },
+    { name: 'phone 360×640', use: { viewport: { width: 360, height: 640 } } },
+    { name: 'phone 320×568', use: { viewport: { width: 320, height: 568 } }, grep: /@small-phones/ },
+  ],
   webServer: {
     command: `npm run -s web:build && npx vite preview --port ${port} --strictPort`,
     url: `http://localhost:${port}`,

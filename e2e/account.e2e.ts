@@ -9,6 +9,8 @@ import {
   tabButtons,
   tap,
   test,
+  typeInto,
+  lookAt,
 } from './support';
 
 test.describe('account screens', () => {
@@ -18,10 +20,12 @@ test.describe('account screens', () => {
     await expect(page.getByText('个人资料')).toBeVisible();
     await expect(page.getByText('老张')).toBeVisible();
     await expect(page.getByText('张明', { exact: true })).toBeVisible();
+    await lookAt(page, '个人资料');
 
     await tap(page.getByText('昵称', { exact: true }));
     await expect(page.getByText('修改昵称')).toBeVisible();
-    await page.getByPlaceholder('请输入昵称').fill('张家老大');
+    await lookAt(page, '修改昵称');
+    await typeInto(page.getByPlaceholder('请输入昵称'), '张家老大');
     await tap(page.getByText('提交', { exact: true }));
     await expect(page.getByText('是否确认修改')).toBeVisible();
     await tap(page.getByText('确定', { exact: true }));
@@ -53,7 +57,8 @@ test.describe('account screens', () => {
       return { type: reply.headers.get('content-type'), width: picture.width, height: picture.height };
     }, stored.headpath!);
     // A square as wide as the window, re-encoded as JPEG.
-    expect(served).toEqual({ type: 'image/jpeg', width: 390, height: 390 });
+    const side = page.viewportSize()!.width;
+    expect(served).toEqual({ type: 'image/jpeg', width: side, height: side });
 
     await page.reload();
     await expect(tabButtons(page)).toHaveText(LOGGED_IN_TABS);
@@ -70,10 +75,12 @@ test.describe('account screens', () => {
     await openRoute(page, 'SelectCommunity');
     await expect(page.getByText('选择小区')).toBeVisible();
     await expect(page.getByText('望京花园')).toBeVisible();
+    await lookAt(page, '选择小区');
 
     await tap(page.getByText('全国'));
     await expect(page.getByText('选择城市')).toBeVisible();
-    await page.getByPlaceholder('搜索城市名称').fill('上');
+    await lookAt(page, '选择城市');
+    await typeInto(page.getByPlaceholder('搜索城市名称'), '上');
     await expect(page.getByText('北京市')).toHaveCount(0);
     await tap(page.getByText('上海市'));
 
@@ -101,6 +108,7 @@ test.describe('account screens', () => {
     await openRoute(page, 'SysSetting');
     await expect(page.getByText('设置', { exact: true })).toBeVisible();
     await expect(page.getByText('清除缓存')).toBeVisible();
+    await lookAt(page, '设置');
 
     await tap(page.getByText('退出登录'));
     await expect(page.getByText('确认退出登录')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, onFakeBackend, openRoute, tap, test } from './support';
+import { expect, logIn, onFakeBackend, openRoute, tap, test, turnWheel, lookAt } from './support';
 
 const HOUSE = '翠苑一区3幢2单元501室';
 const HOUSES = '/propay/index?index=5';
@@ -27,10 +27,12 @@ test.describe('the classic fee screens', () => {
     await openRoute(page, 'ProPayments');
     await expect(shown(page, '¥1152.10')).toBeVisible();
     await expect(shown(page, HOUSE)).toBeVisible();
+    await lookAt(page, '物业缴费');
 
     await tap(shownButton(page, '查看'));
     await expect(shown(page, '未缴明细')).toBeVisible();
     await expect(shownButton(page, /^2025-0[123] /)).toHaveCount(3);
+    await lookAt(page, '未缴明细');
     await tap(shownButton(page, /^2025-01 /));
     await expect(shown(page, '357.80')).toBeVisible();
     await expect(shown(page, '42.50')).toBeVisible();
@@ -42,6 +44,7 @@ test.describe('the classic fee screens', () => {
     await tap(shownButton(page, '立即支付'));
     await expect(page.getByText('支付成功')).toBeVisible();
     await expect(shown(page, '已缴清全部费用')).toBeVisible();
+    await lookAt(page, '已缴清');
     await expect(shown(page, '¥0.00')).toBeVisible();
     await expect(shownButton(page, '立即支付')).toHaveCount(0);
     // The read that confirmed the payment and the refresh after it.
@@ -59,11 +62,13 @@ test.describe('the classic fee screens', () => {
     await expect(shown(page, '详情')).toBeVisible();
     await expect(shown(page, '1152.1')).toBeVisible();
     await expect(shown(page, '2025-01物业费')).toBeVisible();
+    await lookAt(page, '详情');
 
     await tap(shown(page, '历史账单'));
     await expect(shownButton(page, /查看$/)).toHaveCount(3);
     await expect(shown(page, '2024年12月')).toBeVisible();
     await expect(shown(page, '¥ 407.8')).toBeVisible();
+    await lookAt(page, '历史账单');
 
     // My property fees filter a house's paid months by month; the picker's years lie around today.
     await page.clock.setFixedTime(new Date(2024, 11, 15, 10, 0, 0));
@@ -72,9 +77,9 @@ test.describe('the classic fee screens', () => {
     await tap(shown(page, '选择时间'));
     const months = page.getByLabel('月', { exact: true });
     await expect(months).toBeVisible();
+    await lookAt(page, '选择时间');
     await page.waitForTimeout(300);
-    await months.hover();
-    await page.mouse.wheel(0, -50);
+    await turnWheel(months, 0, -50);
     await page.waitForTimeout(500);
     await tap(shownButton(page, '完成'));
     await expect(shownButton(page, /^2024-11 /)).toHaveCount(1);
@@ -90,6 +95,7 @@ test.describe('the classic fee screens', () => {
     await expect(shown(page, '电影票')).toBeVisible();
     await expect(shown(page, '物业缴费抽奖')).toHaveCount(2);
     await expect(page.getByRole('img', { name: '已过期' })).toHaveCount(1);
+    await lookAt(page, '我的奖品');
     expect(pageErrors).toEqual([]);
   });
 });

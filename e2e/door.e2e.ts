@@ -10,6 +10,7 @@ import {
   tabButtons,
   tap,
   test,
+  lookAt,
 } from './support';
 
 /** The door-open logs the fake back end received. */
@@ -33,17 +34,20 @@ test.describe('the home tab and the door tab', () => {
     await logIn(page);
     await expect(page.getByRole('button', { name: '翠苑一区', exact: true })).toBeVisible();
     await expect(page.getByText('张明，欢迎回家！')).toBeVisible();
+    await lookAt(page, '首页');
     await expect(page.getByTestId('WeatherView.billCount')).toHaveText('4');
     await expect.poll(() => moduleDoors(page)).toBe(4);
 
     await openDoorTab(page);
     await tap(page.getByRole('button', { name: '开门', exact: true }));
     await expect(page.getByText('请选择门禁')).toBeVisible();
+    await lookAt(page, '请选择门禁');
     for (const name of ['翠苑一区东门', '翠苑一区北门', '3幢2单元门', '地下车库门']) {
       await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
     }
     await tap(page.getByRole('button', { name: '翠苑一区东门', exact: true }));
     await expect(page.getByText('翠苑一区东门开门成功！')).toBeVisible();
+    await lookAt(page, '开门成功');
     await expect(page.getByText('请选择门禁')).toHaveCount(0);
 
     await expect.poll(() => doorLogs(page).then(logs => logs.length)).toBe(1);
@@ -64,6 +68,7 @@ test.describe('the home tab and the door tab', () => {
     await onNativeStandIns(page, s => s.BluetoothState.setOn(false));
     await tap(page.getByRole('button', { name: '开门', exact: true }));
     await expect(page.getByText('请开启蓝牙')).toBeVisible();
+    await lookAt(page, '请开启蓝牙');
     await page.waitForTimeout(500);
     expect(await doorLogs(page)).toEqual([]);
     expect(
@@ -74,6 +79,7 @@ test.describe('the home tab and the door tab', () => {
     await expect(page.getByText('使用帮助', { exact: true }).last()).toBeVisible();
     await expect(page.getByText('为什么搜索不到门禁？')).toBeVisible();
     await expect(page.getByText('开门超时怎么办？')).toBeVisible();
+    await lookAt(page, '使用帮助');
     await expect(page.getByText('请确认手机蓝牙已开启', { exact: false })).toHaveCount(0);
     await tap(page.getByText('为什么搜索不到门禁？'));
     await expect(page.getByText('请确认手机蓝牙已开启，并站在门禁设备2米以内后重试。')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, onFakeBackend, onNativeStandIns, openRoute, tap, test } from './support';
+import { expect, logIn, onFakeBackend, onNativeStandIns, openRoute, tap, test, typeInto, lookAt } from './support';
 
 const BILLS = '/zud-payfee-service/v1/m/fee/getHouseList';
 const OWING_HOUSE = '翠苑一区3幢2单元501室';
@@ -36,6 +36,7 @@ async function openBills(page: Page): Promise<void> {
   await expect(page.getByText('账单金额(元)')).toBeVisible();
   await expect(shown(page, '¥1424.60')).toBeVisible();
   await expect(page.getByRole('checkbox')).toHaveCount(4);
+  await lookAt(page, '账单');
 }
 
 async function payByWeChat(page: Page): Promise<void> {
@@ -43,7 +44,7 @@ async function payByWeChat(page: Page): Promise<void> {
   await tap(page.getByRole('button', { name: '立即支付' }));
 }
 
-test.describe('property fees', () => {
+test.describe('property fees', { tag: '@small-phones' }, () => {
   test('two bills paid by WeChat Pay: "支付成功" once the back end shows them paid, then gone from the bills and in the history', async ({
     page,
     pageErrors,
@@ -62,6 +63,7 @@ test.describe('property fees', () => {
     await expect(page.getByText('2025年01月')).toBeVisible();
     await expect(page.getByText('2025年02月')).toBeVisible();
     await expect(page.getByText('2024年10月')).toBeVisible();
+    await lookAt(page, '历史账单');
     expect(pageErrors).toEqual([]);
   });
 
@@ -95,7 +97,7 @@ test.describe('property fees', () => {
   });
 });
 
-test.describe('prepaid electricity', () => {
+test.describe('prepaid electricity', { tag: '@small-phones' }, () => {
   test('an account added, recharged with 20 yuan by Alipay, in the records; an invoice applied for and sent again', async ({
     page,
     pageErrors,
@@ -103,9 +105,11 @@ test.describe('prepaid electricity', () => {
     const token = await logIn(page);
     await openRoute(page, 'PayMent', ELECTRICITY);
     await expect(page.getByText('户号：3301000001')).toBeVisible();
+    await lookAt(page, '电费缴费');
     await tap(page.getByRole('button', { name: '新增账户' }));
     await expect(page.getByText('增加缴费账户')).toBeVisible();
-    await page.getByPlaceholder('请输入户号').fill('3301000002');
+    await lookAt(page, '增加缴费账户');
+    await typeInto(page.getByPlaceholder('请输入户号'), '3301000002');
     await tap(page.getByRole('button', { name: '添加' }));
     await expect(page.getByText('户号：3301000002')).toBeVisible();
 
@@ -113,9 +117,10 @@ test.describe('prepaid electricity', () => {
     await expect(page.getByText('电费充值')).toBeVisible();
     // A production build offers two channels, never the test payment.
     await expect(page.getByRole('radio')).toHaveCount(2);
+    await lookAt(page, '电费充值');
     // The back end has not heard from the provider: the pay app's "paid" is no recharge yet.
     await onFakeBackend(page, backend => backend.holdProviderNotices(true));
-    await page.getByPlaceholder('请输入充值金额').fill('20');
+    await typeInto(page.getByPlaceholder('请输入充值金额'), '20');
     await tap(page.getByRole('button', { name: '立即充值' }));
     await expect(page.getByText('支付结果确认中')).toBeVisible();
     await expect(page.getByRole('button', { name: '重新查询' })).toBeVisible({ timeout: 10_000 });
@@ -140,12 +145,14 @@ test.describe('prepaid electricity', () => {
     const recharge = paid.find(r => r.amount === 20) as unknown as { paymentTime: string; sn: string };
     expect(recharge).toBeDefined();
     await expect(page.getByText(recharge.paymentTime)).toBeVisible();
+    await lookAt(page, '缴费记录');
 
     // No screen opens the invoice form: it is opened by its route name with the records to invoice.
     await openRoute(page, 'ApplyTicket', { type: 1, snListItems: paid });
     await expect(page.getByText('申请开票')).toBeVisible();
-    await page.getByPlaceholder('请输入个人姓名').fill('张明');
-    await page.getByPlaceholder('请输入接收发票邮箱').fill('zhangming@example.com');
+    await lookAt(page, '申请开票');
+    await typeInto(page.getByPlaceholder('请输入个人姓名'), '张明');
+    await typeInto(page.getByPlaceholder('请输入接收发票邮箱'), 'zhangming@example.com');
     await tap(page.getByRole('button', { name: '提交' }));
     await expect(page.getByText('请到邮箱查看发票')).toBeVisible();
     await expect(page.getByText('未开票')).toHaveCount(0);
@@ -153,7 +160,8 @@ test.describe('prepaid electricity', () => {
     await tap(page.getByText(recharge.paymentTime));
     await expect(page.getByText('发票详情')).toBeVisible();
     await expect(page.getByPlaceholder('请输入邮箱')).toHaveValue('zhangming@example.com');
-    await page.getByPlaceholder('请输入邮箱').fill('zm@family.example.cn');
+    await lookAt(page, '发票详情');
+    await typeInto(page.getByPlaceholder('请输入邮箱'), 'zm@family.example.cn');
     await tap(page.getByRole('button', { name: '重新发送发票' }));
     await expect(page.getByText('已发送邮件到zm@family.example.cn')).toBeVisible();
     expect(pageErrors).toEqual([]);
@@ -173,7 +181,7 @@ test.describe('one payment at a time', () => {
     await onNativeStandIns(page, standIns => {
       standIns.AlipayModule.outcome = 'never';
     });
-    await page.getByPlaceholder('请输入充值金额').fill('10');
+    await typeInto(page.getByPlaceholder('请输入充值金额'), '10');
     await tap(page.getByRole('button', { name: '立即充值' }));
 
     // A WeChat result is no answer to that payment, and the bill screen started none.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { LOGGED_OUT_TABS, expect, openApp, readStorage, tabButtons, tap, test } from './support';
+import { LOGGED_OUT_TABS, expect, openApp, readStorage, scrollUntilOnScreen, tabButtons, tap, test, typeInto, lookAt } from './support';
 
 /** Records every test id that ever appears in the page, so passing screens can be checked. */
 async function watchScreens(page: Page): Promise<void> {
@@ -34,16 +34,18 @@ async function clearSeen(page: Page): Promise<void> {
 async function throughGuide(page: Page): Promise<void> {
   const first = page.getByTestId('InstallView.page1');
   await expect(first).toBeVisible();
+  await lookAt(page, '引导页');
   await tap(first);
   // A tap on the first picture stays in the guide.
   await expect(first).toBeVisible();
-  await page.getByTestId('InstallView.page2').scrollIntoViewIfNeeded();
-  await page.getByTestId('InstallView.page3').scrollIntoViewIfNeeded();
+  // Swiped through, sideways.
+  await scrollUntilOnScreen(page.getByTestId('InstallView.pager'), page.getByTestId('InstallView.page3'), { dx: 400 });
   await tap(page.getByTestId('InstallView.page3'));
   await expect(page.getByText('《隐私政策》')).toBeVisible();
   // The policy itself, served by the browser build beside the app.
   await expect(page.frameLocator('iframe').getByRole('heading', { name: '隐私政策' })).toBeVisible();
   await expect(page.getByText('不同意')).toBeVisible();
+  await lookAt(page, '隐私政策');
 }
 
 /** From the consent to the main screen, choosing a community of the located city. */
@@ -54,7 +56,8 @@ async function chooseCommunity(page: Page): Promise<void> {
   await expect(card.getByText('杭州市')).toBeVisible();
   await expect(card.getByText('翠苑一区')).toBeVisible();
   await expect(page.getByTestId('Community.others').getByText('上海市')).toBeVisible();
-  await page.getByPlaceholder('请输入社区名字').fill('西溪');
+  await lookAt(page, '选择城市');
+  await typeInto(page.getByPlaceholder('请输入社区名字'), '西溪');
   await expect(page.getByText('翠苑一区')).toHaveCount(0);
   await tap(page.getByText('西溪诚园'));
   await expect(tabButtons(page)).toHaveText(LOGGED_OUT_TABS);

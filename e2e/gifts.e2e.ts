@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, onFakeBackend, onNativeStandIns, openRoute, openRouteWithStores, tap, test } from './support';
+import { expect, logIn, lookAt, onFakeBackend, onNativeStandIns, openRoute, openRouteWithStores, tap, test } from './support';
 
 /** The text on the screen shown now (the screens below it in the stack stay in the page, hidden). */
 function shown(page: Page, text: string | RegExp) {
@@ -16,6 +16,7 @@ async function openGifts(page: Page, fromMenu = false): Promise<void> {
   }
   await expect(shown(page, '免费赠送')).toBeVisible();
   await expect(shown(page, '社区定制环保购物袋')).toBeVisible();
+  await lookAt(page, '免费赠送');
 }
 
 test.describe('gifts', () => {
@@ -25,13 +26,16 @@ test.describe('gifts', () => {
     await expect(shown(page, '剩余12件')).toBeVisible();
     await tap(page.getByRole('button', { name: /社区定制环保购物袋/ }));
     await expect(shown(page, '-规则说明-')).toBeVisible();
+    await lookAt(page, '礼品详情');
     await tap(page.getByRole('button', { name: '活动进行中' }));
     await expect(page.getByText('恭喜您')).toBeVisible();
     await expect(page.getByText('请耐心等待，管家将尽快派送至您家。')).toBeVisible();
+    await lookAt(page, '领取成功');
     await tap(page.getByRole('button', { name: '查看订单' }));
     await expect(shown(page, '领取记录')).toBeVisible();
     await expect(shown(page, '社区定制环保购物袋')).toBeVisible();
     await expect(shown(page, '派送中')).toBeVisible();
+    await lookAt(page, '领取记录');
     // Back from the records is the gift list, read again on the claim.
     await tap(page.getByRole('button', { name: /领取记录|返回/ }).first());
     await expect(shown(page, '免费赠送')).toBeVisible();
@@ -94,9 +98,11 @@ test.describe('goods', () => {
     await expect(shown(page, '智能电饭煲 4L')).toBeVisible();
     await expect(shown(page, '¥ 299.00')).toBeVisible();
     await expect(page.getByTestId('GoodDetail.description')).toHaveCount(3);
+    await lookAt(page, '商品详情');
 
     await tap(page.getByRole('button', { name: '立即购买' }));
     await expect(shown(page, '已选: 珍珠白')).toBeVisible();
+    await lookAt(page, '产品分类');
     await tap(page.getByRole('button', { name: '曜石黑' }));
     await tap(page.getByRole('button', { name: '增加' }));
     await expect(shown(page, '已选: 曜石黑')).toBeVisible();

@@ -6,13 +6,17 @@ import {
   LOGGED_IN_TABS,
   LOGGED_OUT_TABS,
   SEEDED_RESIDENT,
+  drag,
   expect,
   logIn,
   onFakeBackend,
+  scrollUntilOnScreen,
   sentSmsCode,
   tabButtons,
   tap,
   test,
+  typeInto,
+  lookAt,
 } from './support';
 
 /** The text on the screen shown now (the screens below it stay in the page, hidden). */
@@ -25,15 +29,8 @@ function button(page: Page, name: string) {
 }
 
 /** A pull-to-refresh: a downward drag of 200 pixels that starts on `from`, inside a list at its top. */
-async function pull(from: Locator): Promise<void> {
-  const box = (await from.boundingBox())!;
-  const page = from.page();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 200, { steps: 10 });
-  await page.mouse.up();
+function pull(from: Locator): Promise<void> {
+  return drag(from, 0, 200);
 }
 
 async function openMineTab(page: Page): Promise<void> {
@@ -57,21 +54,24 @@ test.describe('houses', () => {
     await expect(shown(page, '老张')).toBeVisible();
     await tap(button(page, '查看全部'));
     await expect(shown(page, '全部房屋')).toBeVisible();
+    await lookAt(page, '全部房屋');
     await tap(shown(page, '绑定新房屋'));
     await expect(shown(page, '添加房屋')).toBeVisible();
+    await lookAt(page, '添加房屋');
 
     await tap(shown(page, '小区'));
     await tap(shown(page, '翠苑一区'));
     await expect(shown(page, '添加房屋')).toBeVisible();
     await tap(shown(page, '楼栋/单元/房号'));
     await expect(shown(page, '选择楼栋/单元/房号')).toBeVisible();
+    await lookAt(page, '选择楼栋');
     for (const step of ['3幢', '2单元', '602室']) {
       await tap(shown(page, step));
     }
     await expect(shown(page, '3幢2单元602室')).toBeVisible();
 
     await tap(shown(page, '真实姓名'));
-    await page.getByPlaceholder('请输入姓名').fill('张明');
+    await typeInto(page.getByPlaceholder('请输入姓名'), '张明');
     await tap(shown(page, '提交'));
     await tap(shown(page, '确定'));
     await expect(shown(page, '添加房屋')).toBeVisible();
@@ -79,6 +79,7 @@ test.describe('houses', () => {
 
     await tap(button(page, '下一步'));
     await expect(shown(page, '我是...')).toBeVisible();
+    await lookAt(page, '我是');
     await tap(button(page, '业主'));
 
     await expect(shown(page, '全部房屋')).toBeVisible();
@@ -136,6 +137,7 @@ test.describe('the wallet tiles of the mine tab', () => {
     });
     await openMineTab(page);
     await expect(shown(page, '我的服务')).toBeVisible();
+    await lookAt(page, '我的');
     await expect(shown(page, '我的账户')).toHaveCount(0);
     await expect(shown(page, '钱包')).toHaveCount(0);
 
@@ -145,10 +147,13 @@ test.describe('the wallet tiles of the mine tab', () => {
     await tap(button(page, '钱包'));
     await expect(shown(page, '我的钱包')).toBeVisible();
     await expect(shown(page, '1000.00')).toBeVisible();
+    await lookAt(page, '我的钱包');
     await tap(page.getByRole('button', { name: '返回' }).filter({ visible: true }));
     await expect(shown(page, '我的账户')).toBeVisible();
 
-    // Logout, and another resident logs in by SMS code from the mine tab's header.
+    // Logout, and another resident logs in by SMS code from the mine tab's header. "设置" lies
+    // low on the tab, under the door button that rises above the tab bar, until scrolled up.
+    await scrollUntilOnScreen(page.getByTestId('MySelf.scroll'), button(page, '设置'));
     await tap(button(page, '设置'));
     await tap(shown(page, '退出登录'));
     await tap(shown(page, '确定'));
@@ -159,18 +164,18 @@ test.describe('the wallet tiles of the mine tab', () => {
 
     await tap(shown(page, 'Hi~请先登录哦!'));
     await expect(page.getByText('验证码登录')).toBeVisible();
-    await page.getByPlaceholder('请输入手机号').fill('13800138001');
+    await typeInto(page.getByPlaceholder('请输入手机号'), '13800138001');
     await tap(page.getByTestId('FastLogin.privacy'));
     await tap(page.getByText('获取短信验证码'));
     await expect(page.getByText('验证码已发送至 13800138001')).toBeVisible();
     const code = await sentSmsCode(page, '13800138001');
-    await page.getByPlaceholder('请输入验证码').fill(code!);
+    await typeInto(page.getByPlaceholder('请输入验证码'), code!);
     await tap(page.getByText('提交', { exact: true }));
     await expect(shown(page, '娜娜')).toBeVisible();
 
     await expect
       .poll(() => onFakeBackend(page, backend => backend.requests('queryAccountBalance').map(r => r.query.userId)))
-      .toEqual([...Array(asked).fill('1'), '2']);
+      .toEqual([...Array.from({ length: asked }, () => '1'), '2']);
     await tap(button(page, '钱包'));
     await expect(shown(page, '上传身份证照片')).toBeVisible();
     await expect(shown(page, '我的钱包')).toHaveCount(0);

@@ -8,6 +8,7 @@ import {
   tabButtons,
   tap,
   test,
+  lookAt,
 } from './support';
 
 const CALL = {
@@ -36,10 +37,12 @@ test.describe('the intercom call and pushes', () => {
     await onNativeStandIns(page, (s, call) => s.UMPushModule.emitPush({ action: '8', pop: 0, params: call }), CALL);
     await expect(page.getByText('发起开门请求')).toBeVisible();
     await expect(page.getByText('3幢2单元门口机')).toBeVisible();
+    await lookAt(page, '来电');
     await expect.poll(() => videoCommands(page)).toEqual(['init']);
 
     await tap(page.getByRole('button', { name: '接听' }));
     await expect(page.getByRole('button', { name: '开门' })).toBeVisible();
+    await lookAt(page, '通话中');
     expect(await videoCommands(page)).toEqual(['init', 'answer']);
     expect(await onNativeStandIns(page, s => s.UxVideoView.last()?.commands[1].args)).toEqual([
       'D100',
@@ -70,6 +73,7 @@ test.describe('the intercom call and pushes', () => {
     await logIn(page);
     await onNativeStandIns(page, s => s.UMPushModule.emitPush({ action: '1', pop: 1, params: { id: 9101 } }));
     await expect(page.getByText('公告详情')).toBeVisible();
+    await lookAt(page, '公告详情');
     await expect(page.locator('iframe')).toHaveAttribute('src', /getNoticeDetail\?noticeId=9101$/);
     await expect
       .poll(() => onFakeBackend(page, b => b.requests('addClick').map(r => r.body)))
@@ -100,6 +104,7 @@ test.describe('the service menu and the live view', () => {
     await openInCommunity(page);
     await openRoute(page, 'MoreService');
     await expect(page.getByText('生活服务')).toBeVisible();
+    await lookAt(page, '全部服务');
     await tap(page.getByRole('button', { name: '物业缴费' }));
     await expect(page.getByText('验证码登录')).toBeVisible();
 
@@ -124,11 +129,13 @@ test.describe('the service menu and the live view', () => {
     await expect(page.getByRole('button', { name: '返回 视频监控' })).toBeVisible();
     await expect(page.getByText('翠苑一区北区')).toBeVisible();
     await expect(page.getByText('翠苑一区南区')).toBeVisible();
+    await lookAt(page, '视频监控');
     await expect.poll(() => onNativeStandIns(page, s => s.UxVideoView.lastCommands())).toEqual(['init']);
 
     await tap(page.getByRole('button', { name: '1幢1单元门口机', exact: true }));
     await expect(page.getByText(/剩于时间：(30|29)秒/)).toBeVisible();
     await expect(page.getByText('监控画面 HK1001')).toBeVisible();
+    await lookAt(page, '监控画面');
 
     await tap(page.getByRole('button', { name: '1幢1单元门口机开门' }));
     await expect(page.getByText('开门成功')).toBeVisible();

@@ -9,6 +9,8 @@ import {
   tabButtons,
   tap,
   test,
+  typeInto,
+  lookAt,
 } from './support';
 
 const PHONE = '13900006543';
@@ -23,7 +25,8 @@ async function logInBySms(page: Page): Promise<void> {
 
   // The browser has no one-tap login: the SMS-code login opens.
   await expect(page.getByText('验证码登录')).toBeVisible();
-  await page.getByPlaceholder('请输入手机号').fill(PHONE);
+  await lookAt(page, '验证码登录');
+  await typeInto(page.getByPlaceholder('请输入手机号'), PHONE);
   await tap(page.getByText('获取短信验证码'));
   await expect(page.getByText('请先阅读用户协议和隐私政策')).toBeVisible();
   await tap(page.getByTestId('FastLogin.privacy'));
@@ -35,7 +38,7 @@ async function logInBySms(page: Page): Promise<void> {
   const code = await sentSmsCode(page, PHONE);
   expect(code).toMatch(/^\d{6}$/);
   await expect.poll(() => printed).toContain(`[fake back end] 短信验证码 ${code} 已发送至 ${PHONE}`);
-  await page.getByPlaceholder('请输入验证码').fill(code!);
+  await typeInto(page.getByPlaceholder('请输入验证码'), code!);
   await tap(page.getByText('提交', { exact: true }));
 
   await expect(page.getByText('登录成功')).toBeVisible();
@@ -49,6 +52,7 @@ test.describe('the login screen', () => {
     await expect(page.getByText('验证码登录')).toBeVisible();
     await tap(page.getByText('隐私政策', { exact: true }));
     await expect(page.frameLocator('iframe').getByRole('heading', { name: '隐私政策' })).toBeVisible();
+    await lookAt(page, '隐私政策');
     await tap(page.getByRole('button', { name: '返回' }));
     await expect(page.getByText('验证码登录')).toBeVisible();
     await tap(page.getByText('用户协议', { exact: true }));

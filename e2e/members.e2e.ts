@@ -3,7 +3,7 @@
 // deletes a face, and a resident invites a visitor for today and finds the invitation in the
 // history.
 import type { Page } from '@playwright/test';
-import { expect, logIn, onFakeBackend, onNativeStandIns, openRoute, sentSmsCode, tabButtons, tap, test } from './support';
+import { expect, logIn, onFakeBackend, onNativeStandIns, openRoute, sentSmsCode, tabButtons, tap, test, typeInto, turnWheel, lookAt } from './support';
 
 /** The text on the screen shown now (the screens below it stay in the page, hidden). */
 function shown(page: Page, text: string | RegExp) {
@@ -21,6 +21,7 @@ async function openMembers(page: Page): Promise<void> {
   await tap(shown(page, '3幢2单元501室'));
   await expect(shown(page, '房屋管理')).toBeVisible();
   await expect(shown(page, '共6人')).toBeVisible();
+  await lookAt(page, '房屋管理');
 }
 
 const relation = (page: Page, id: number) => onFakeBackend(page, (backend, rid) => backend.houses.relation(rid), id);
@@ -37,7 +38,7 @@ function fieldTime(page: Page, minutes: number): Promise<string> {
 async function pickTime(page: Page, row: string, minutes: number): Promise<void> {
   await tap(shown(page, row));
   const field = page.getByLabel('日期时间').filter({ visible: true });
-  await field.fill(await fieldTime(page, minutes));
+  await typeInto(field, await fieldTime(page, minutes));
   await tap(button(page, '确定'));
 }
 
@@ -55,8 +56,7 @@ test.describe('members and visitors', () => {
 
     // The tenant's row slides to the left and uncovers its delete button.
     const tenant = page.getByTestId('member-8006').filter({ visible: true });
-    await tenant.hover();
-    await page.mouse.wheel(400, 0);
+    await turnWheel(tenant, 400, 0);
     const remove = page.getByTestId('member-delete-8006');
     await expect(remove).toBeInViewport();
     await tap(remove);
@@ -68,20 +68,22 @@ test.describe('members and visitors', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('the owner adds a family member with the SMS code they received; the list shows them', async ({ page, pageErrors }) => {
+  test('the owner adds a family member with the SMS code they received; the list shows them', { tag: '@small-phones' }, async ({ page, pageErrors }) => {
     await openMembers(page);
     await tap(shown(page, '添加新成员'));
     await expect(shown(page, '成员类型')).toBeVisible();
+    await lookAt(page, '添加新成员');
     await tap(shown(page, '请选择'));
     await expect(button(page, '业主')).toHaveCount(0);
     await tap(button(page, '家属'));
     await expect(shown(page, '家属')).toBeVisible();
-    await page.getByLabel('成员姓名').filter({ visible: true }).fill('王小明');
-    await page.getByLabel('手机号').filter({ visible: true }).fill('13912345678');
+    await lookAt(page, '添加新成员（家属）');
+    await typeInto(page.getByLabel('成员姓名').filter({ visible: true }), '王小明');
+    await typeInto(page.getByLabel('手机号').filter({ visible: true }), '13912345678');
     await tap(button(page, '发送验证码'));
     await expect(shown(page, /^\d+s$/)).toBeVisible();
     const code = await sentSmsCode(page, '13912345678');
-    await page.getByLabel('验证码').filter({ visible: true }).fill(code);
+    await typeInto(page.getByLabel('验证码').filter({ visible: true }), code);
     await tap(button(page, '添加'));
 
     await expect(shown(page, '房屋管理')).toBeVisible();
@@ -96,6 +98,7 @@ test.describe('members and visitors', () => {
     await tap(page.getByTestId('member-8001').filter({ visible: true }).getByText('人脸录入', { exact: true }));
     await expect(shown(page, '联系电话')).toBeVisible();
     await expect(shown(page, '张明')).toBeVisible();
+    await lookAt(page, '人脸录入');
 
     const chooser = page.waitForEvent('filechooser');
     await tap(button(page, '添加人脸'));
@@ -127,8 +130,9 @@ test.describe('members and visitors', () => {
     await openRoute(page, 'Visitor');
     await expect(shown(page, '访客邀请')).toBeVisible();
     await expect(shown(page, '翠苑一区3幢2单元501室')).toBeVisible();
-    await page.getByLabel('访客姓名').filter({ visible: true }).fill('陈晓');
-    await page.getByLabel('手机号').filter({ visible: true }).fill('13711112222');
+    await lookAt(page, '访客邀请');
+    await typeInto(page.getByLabel('访客姓名').filter({ visible: true }), '陈晓');
+    await typeInto(page.getByLabel('手机号').filter({ visible: true }), '13711112222');
     await pickTime(page, '请选择开始时间', 5);
     await pickTime(page, '请选择结束时间', 10);
     await tap(button(page, '生成访客二维码'));
@@ -136,6 +140,7 @@ test.describe('members and visitors', () => {
     await expect(shown(page, '访客分享')).toBeVisible();
     const picture = page.getByRole('img', { name: '访客二维码' }).filter({ visible: true });
     await expect(picture).toBeVisible();
+    await lookAt(page, '访客分享');
     const invitation = await onFakeBackend(page, backend => backend.visitors.invitations().at(-1)!);
     expect(invitation).toMatchObject({ name: '陈晓', phone: '13711112222', houseId: 7001 });
     expect(invitation.dayTime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.000\+0800$/);
@@ -157,6 +162,7 @@ test.describe('members and visitors', () => {
     await tap(shown(page, '邀请历史'));
     await expect(shown(page, '邀请历史')).toBeVisible();
     await expect(shown(page, '陈晓 13711112222').first()).toBeVisible();
+    await lookAt(page, '邀请历史');
     await expect(shown(page, invitation.dayTime).first()).toBeVisible();
     expect(pageErrors).toEqual([]);
   });

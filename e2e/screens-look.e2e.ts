@@ -4,7 +4,7 @@
 // are read from the drawn screen (a screenshot of a box, with its element hidden to see what lies
 // behind it) and from the pictures themselves.
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectOnScreen, logIn, openInCommunity, openRoute, tabButtons, tap, test } from './support';
+import { expect, expectOnScreen, logIn, openInCommunity, openRoute, pressKey, tabButtons, tap, test } from './support';
 
 type Rgba = [number, number, number, number];
 
@@ -287,9 +287,9 @@ test.describe('focused text fields', () => {
       await tap(input);
       expect(await look()).toEqual({ outline: 'none', shadow: expect.stringContaining('rgb(0, 116, 78)'), focused: true });
       // Away and back with the keyboard: the focus stays visible.
-      await page.keyboard.press('Shift+Tab');
+      await pressKey(page, 'Shift+Tab');
       expect((await look()).focused).toBe(false);
-      await page.keyboard.press('Tab');
+      await pressKey(page, 'Tab');
       expect(await look()).toEqual({ outline: 'none', shadow: expect.stringContaining('rgb(0, 116, 78)'), focused: true });
       // Back to where the form was opened from (the login's own colours are not this journey's).
       await tap(page.getByRole('button', { name: /^返回/ }).filter({ visible: true }));

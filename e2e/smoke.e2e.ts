@@ -1,9 +1,10 @@
-import { LOGGED_OUT_TABS, expect, logIn, onFakeBackend, openInCommunity, tabButtons, tap, test } from './support';
+import { LOGGED_OUT_TABS, expect, logIn, onFakeBackend, openInCommunity, tabButtons, tap, test, lookAt } from './support';
 
 test.describe('the app shell', () => {
   test('logged out with a chosen community: the main screen with four tabs', async ({ page, pageErrors }) => {
     await openInCommunity(page);
     await expect(tabButtons(page)).toHaveText(LOGGED_OUT_TABS);
+    await lookAt(page, '首页');
     await expect(tabButtons(page).first()).toHaveAttribute('aria-selected', 'true');
     expect(pageErrors).toEqual([]);
   });
@@ -53,6 +54,7 @@ test.describe('the app-wide overlays', () => {
     });
     await expect(page.getByText('发起开门请求')).toBeVisible();
     await expect(page.getByText('3幢1单元门口机')).toBeVisible();
+    await lookAt(page, '来电');
     await page.screenshot({ path: test.info().outputPath('ringing.png') });
     await tap(page.getByText('拒接'));
     await expect(page.getByText('发起开门请求')).toHaveCount(0);

@@ -3,7 +3,7 @@
 // code and unbinding it, and a withdrawal the back end refuses. The wallet home is opened from
 // the mine tab's "钱包" tile, with the record of the account query the tab made.
 import type { Page } from '@playwright/test';
-import { expect, logIn, onFakeBackend, pickWheel, sentSmsCode, tabButtons, tap, test } from './support';
+import { expect, logIn, onFakeBackend, pickWheel, scrollUntilOnScreen, sentSmsCode, tabButtons, tap, test, typeInto, lookAt } from './support';
 
 const PAY_PASSWORD = '135790';
 const MOBILE = '13800138000';
@@ -29,14 +29,16 @@ async function openWalletHome(page: Page, over: Record<string, unknown> = {}): P
   await account;
   await tap(button(page, '钱包'));
   await expect(shown(page, '我的钱包')).toBeVisible();
+  await lookAt(page, '我的钱包');
 }
 
 async function transfer(page: Page, kind: '充值' | '提现', amount: string): Promise<void> {
   await tap(button(page, kind));
-  await page.getByLabel(`${kind}金额`, { exact: true }).fill(amount);
+  await typeInto(page.getByLabel(`${kind}金额`, { exact: true }), amount);
   await tap(button(page, kind));
   await expect(shown(page, `${kind}${amount}元`)).toBeVisible();
-  await page.getByLabel('支付密码', { exact: true }).fill(PAY_PASSWORD);
+  await lookAt(page, '支付密码');
+  await typeInto(page.getByLabel('支付密码', { exact: true }), PAY_PASSWORD);
   await expect(shown(page, `${kind}成功`)).toBeVisible();
   await expect(shown(page, '钱包余额(CNY)')).toBeVisible();
 }
@@ -46,7 +48,7 @@ const balanceOf = (page: Page) => onFakeBackend(page, backend => backend.wallet.
 test.describe('the wallet home', () => {
   test.setTimeout(60_000);
 
-  test('recharge 50 and withdraw 20 with the pay password; the trade history lists both', async ({ page, pageErrors }) => {
+  test('recharge 50 and withdraw 20 with the pay password; the trade history lists both', { tag: '@small-phones' }, async ({ page, pageErrors }) => {
     await openWalletHome(page);
     await expect(shown(page, '1000.00')).toBeVisible();
     await expect(shown(page, '我的银行卡(4)')).toBeVisible();
@@ -68,10 +70,12 @@ test.describe('the wallet home', () => {
     await expect(shown(page, month)).toBeVisible();
     await expect(shown(page, '+50')).toBeVisible();
     await expect(shown(page, '-20')).toBeVisible();
+    await lookAt(page, '交易记录');
 
     // an earlier month, picked on the wheels
     await tap(page.getByRole('button', { name: '选择日期' }).filter({ visible: true }));
     await expect(shown(page, '选择时间')).toBeVisible();
+    await lookAt(page, '选择时间');
     await pickWheel(page, '年', '2021');
     await pickWheel(page, '月', '8月');
     await tap(button(page, '确定'));
@@ -84,27 +88,32 @@ test.describe('the wallet home', () => {
   test('add a card with an SMS code: it is listed; unbind it: it is gone', async ({ page, pageErrors }) => {
     await openWalletHome(page);
     await tap(button(page, '+添加银行卡'));
-    await page.getByLabel('银行卡号', { exact: true }).filter({ visible: true }).fill(NEW_CARD);
+    await typeInto(page.getByLabel('银行卡号', { exact: true }).filter({ visible: true }), NEW_CARD);
     await expect(shown(page, '6229 0800 1234 5678')).toBeVisible();
+    await lookAt(page, '添加银行卡');
     await tap(button(page, '下一步'));
     await expect(shown(page, '兴业银行')).toBeVisible();
     await expect(shown(page, '张明')).toBeVisible();
+    await lookAt(page, '银行卡信息');
     await tap(shown(page, '\u2003本人已阅读并同意'));
     await tap(button(page, '添加'));
     await expect(shown(page, '输入手机尾号8000收到的验证码')).toBeVisible();
+    await lookAt(page, '短信验证码');
     await tap(button(page, '获取验证码'));
     await expect(shown(page, /^\d+s$/)).toBeVisible();
     const code = await sentSmsCode(page, MOBILE, 'wallet');
-    await page.getByLabel('短信验证码', { exact: true }).fill(code!);
+    await typeInto(page.getByLabel('短信验证码', { exact: true }), code!);
     await tap(button(page, '确定'));
     await expect(shown(page, '恭喜您')).toBeVisible();
     await tap(button(page, '查看银行卡'));
     await expect(shown(page, '我的银行卡(5)')).toBeVisible();
+    await lookAt(page, '我的钱包（5张卡）');
 
     await tap(button(page, '全部银行卡>'));
-    await expect(shown(page, '6229 **** **** 5678')).toBeVisible();
+    await scrollUntilOnScreen(page, shown(page, '6229 **** **** 5678'));
     await tap(shown(page, '6229 **** **** 5678'));
     await expect(shown(page, '每日支付限额')).toBeVisible();
+    await lookAt(page, '银行卡详情');
     await tap(button(page, '解除绑定'));
     await expect(shown(page, '我的银行卡(4)')).toBeVisible();
     await expect(shown(page, '6229 **** **** 5678')).toHaveCount(0);
@@ -119,9 +128,9 @@ test.describe('the wallet home', () => {
     await onFakeBackend(page, backend => backend.wallet.setBalance(1, '100.00'));
     await tap(button(page, '提现'));
     await expect(shown(page, '可用金额:1000.00')).toBeVisible();
-    await page.getByLabel('提现金额', { exact: true }).fill('500');
+    await typeInto(page.getByLabel('提现金额', { exact: true }), '500');
     await tap(button(page, '提现'));
-    await page.getByLabel('支付密码', { exact: true }).fill(PAY_PASSWORD);
+    await typeInto(page.getByLabel('支付密码', { exact: true }), PAY_PASSWORD);
     await expect(shown(page, '可用余额不足')).toBeVisible();
     await expect(shown(page, '请输入支付密码')).toHaveCount(0);
     await expect(page.getByLabel('提现金额', { exact: true })).toHaveValue('500');

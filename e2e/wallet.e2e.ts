@@ -3,7 +3,7 @@
 // SMS code, the agreement, the account and the pay password. The opening starts from the mine
 // tab's "钱包" tile, which leads to the new wallet afterwards.
 import type { Page } from '@playwright/test';
-import { LOGGED_IN_TABS, expect, logIn, onFakeBackend, openRoute, sentSmsCode, tabButtons, tap, test } from './support';
+import { LOGGED_IN_TABS, expect, logIn, onFakeBackend, openRoute, scrollUntilOnScreen, sentSmsCode, tabButtons, tap, test, typeInto, lookAt } from './support';
 
 const MOBILE = '13800138000';
 const CARD = '6225680012345678';
@@ -42,6 +42,7 @@ test.describe('opening a wallet', () => {
     await tap(tabButtons(page).getByText('我的'));
     await tap(page.getByRole('button', { name: '钱包', exact: true }));
     await expect(page.getByText('上传身份证照片')).toBeVisible();
+    await lookAt(page, '钱包开户');
 
     await pickPhoto(page, '上传人像页', 'id-portrait.jpg');
     await pickPhoto(page, '上传国徽页', 'id-emblem.jpg');
@@ -49,6 +50,7 @@ test.describe('opening a wallet', () => {
     await expect(page.getByLabel('证件号', { exact: true })).toHaveValue('330106199001011234');
     await expect(page.getByLabel('证件有效期', { exact: true })).toHaveValue('2015.03.01 - 2035.03.01');
     await expect(page.getByLabel('详细地址', { exact: true })).toHaveValue('浙江省杭州市西湖区文三路100号');
+    await lookAt(page, '身份信息');
 
     await tap(page.getByText('职业', { exact: true }));
     await tap(page.getByText('工程技术人员', { exact: true }));
@@ -57,38 +59,46 @@ test.describe('opening a wallet', () => {
       await tap(page.getByText(region, { exact: true }));
     }
     await expect(page.getByText('浙江省杭州市西湖区')).toBeVisible();
+    await scrollUntilOnScreen(page, shown(page, '下一步'));
     await tap(shown(page, '下一步'));
 
     await expect(page.getByText('准备人脸识别')).toBeVisible();
+    await lookAt(page, '人脸识别');
     await tap(page.getByText('准备好了', { exact: true }));
     await expect(page.getByText('请张嘴')).toBeVisible();
     await expect(page.getByText('提交人脸信息')).toBeVisible();
 
     // The card screen takes the face check's place.
     await expect(page.getByText('请输入银行卡号')).toBeVisible({ timeout: FACE_CHECK_MS });
-    await page.getByLabel('银行卡号', { exact: true }).fill(`${CARD.slice(0, 8)} ${CARD.slice(8)}`);
+    await typeInto(page.getByLabel('银行卡号', { exact: true }), `${CARD.slice(0, 8)} ${CARD.slice(8)}`);
     await expect(page.getByText('6225 6800 1234 5678')).toBeVisible();
+    await lookAt(page, '银行卡');
     await tap(shown(page, '下一步'));
 
     await expect(page.getByText('验证银行卡')).toBeVisible();
     await expect(shown(page, '广发银行')).toBeVisible();
     await expect(page.getByText('2035年03月01日')).toBeVisible();
-    await page.getByLabel('手机号码', { exact: true }).fill(MOBILE);
+    await lookAt(page, '验证银行卡');
+    await typeInto(page.getByLabel('手机号码', { exact: true }), MOBILE);
     await tap(page.getByText('获取验证码', { exact: true }));
     await expect(page.getByText(/^\d+s$/)).toBeVisible();
     const code = await sentSmsCode(page, MOBILE, 'wallet');
     expect(code).toMatch(/^\d{6}$/);
-    await page.getByLabel('短信验证码', { exact: true }).fill(code!);
+    await typeInto(page.getByLabel('短信验证码', { exact: true }), code!);
+    await scrollUntilOnScreen(page, page.getByRole('checkbox'));
     await tap(page.getByRole('checkbox'));
+    await scrollUntilOnScreen(page, shown(page, '下一步'));
     await tap(shown(page, '下一步'));
 
     await expect(page.getByText('设置支付密码，建议与银行卡密码不同')).toBeVisible();
-    await page.getByLabel('支付密码', { exact: true }).fill(PAY_PASSWORD);
+    await lookAt(page, '设置支付密码');
+    await typeInto(page.getByLabel('支付密码', { exact: true }), PAY_PASSWORD);
     await expect(page.getByText('请再次输入，以确认密码')).toBeVisible();
-    await page.getByLabel('支付密码', { exact: true }).fill(PAY_PASSWORD);
+    await typeInto(page.getByLabel('支付密码', { exact: true }), PAY_PASSWORD);
     await tap(page.getByText('完成', { exact: true }));
 
     await expect(page.getByText('账户开通成功')).toBeVisible();
+    await lookAt(page, '开户成功');
     const accountAsked = page.waitForResponse(response => response.url().includes('/queryAccountBalance'));
     await tap(page.getByText('进入钱包', { exact: true }));
     await expect(tabButtons(page)).toHaveText(LOGGED_IN_TABS);

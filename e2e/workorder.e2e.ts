@@ -3,7 +3,7 @@
 // detail show it rated; a complaint filed after a refused try. The service menu that opens the
 // forms comes with a later change: the journeys open them by their route names.
 import type { Page } from '@playwright/test';
-import { expect, logIn, onFakeBackend, openRoute, tap, test } from './support';
+import { expect, logIn, onFakeBackend, openRoute, tap, test, typeInto, lookAt } from './support';
 
 const HOUSE = '翠苑一区3幢2单元501室';
 const REPAIR_PLACEHOLDER = '输入您要提交的公共区域报修内容,图片最多上传6张';
@@ -30,7 +30,8 @@ test.describe('work orders', () => {
     await logIn(page);
     await openRoute(page, 'ReportPage', { name: '公共报修', type: 1 });
     await expect(page.getByPlaceholder(REPAIR_PLACEHOLDER)).toBeVisible();
-    await page.getByPlaceholder(REPAIR_PLACEHOLDER).fill('3幢电梯间顶灯闪烁，晚上很暗');
+    await lookAt(page, '公共报修');
+    await typeInto(page.getByPlaceholder(REPAIR_PLACEHOLDER), '3幢电梯间顶灯闪烁，晚上很暗');
     const chooser = page.waitForEvent('filechooser');
     await tap(button(page, '添加图片'));
     await (await chooser).setFiles(['e2e/fixtures/repair-leak.jpg', 'e2e/fixtures/repair-stain.jpg']);
@@ -52,6 +53,7 @@ test.describe('work orders', () => {
 
     await openRoute(page, 'TaskListPage');
     await expect(shown(page, '我的报修')).toBeVisible();
+    await lookAt(page, '我的报修');
     await tap(page.getByRole('tab', { name: '未处理' }));
     const row = page.getByRole('button', { name: new RegExp(`^单号:${order.sn}`) }).filter({ visible: true });
     await expect(row).toBeVisible();
@@ -59,6 +61,7 @@ test.describe('work orders', () => {
     await tap(row);
     await expect(shown(page, '报修详情')).toBeVisible();
     await expect(shown(page, order.sn)).toBeVisible();
+    await lookAt(page, '报修详情');
     await tap(shown(page, '  展开').first());
     for (const [i, address] of order.images.entries()) {
       await expect(button(page, `查看图片${i + 1}`).locator('img')).toHaveAttribute('src', address);
@@ -80,9 +83,10 @@ test.describe('work orders', () => {
     await tap(page.getByRole('button', { name: /^单号:BX20240520003/ }).filter({ visible: true }));
     await tap(button(page, '去评价'));
     await expect(shown(page, '你想要评价的内容', false).or(page.getByPlaceholder('你想要评价的内容'))).toBeVisible();
+    await lookAt(page, '评价');
     await tap(button(page, '4星'));
     await expect(shown(page, '不错')).toBeVisible();
-    await page.getByPlaceholder('你想要评价的内容').fill('维修师傅很专业');
+    await typeInto(page.getByPlaceholder('你想要评价的内容'), '维修师傅很专业');
     await tap(button(page, '提交'));
 
     await expect(button(page, '查看评价')).toBeVisible();
@@ -102,7 +106,8 @@ test.describe('work orders', () => {
     );
     await openRoute(page, 'ComplaintPage', { name: '投诉建议', type: 2 });
     await expect(button(page, HOUSE)).toBeVisible();
-    await page.getByPlaceholder(COMPLAINT_PLACEHOLDER).fill('小区南门夜间照明不足');
+    await lookAt(page, '投诉建议');
+    await typeInto(page.getByPlaceholder(COMPLAINT_PLACEHOLDER), '小区南门夜间照明不足');
     await commit(page);
     await expect(page.getByText('今日投诉次数已达上限')).toBeVisible();
     await expect(page.getByPlaceholder(COMPLAINT_PLACEHOLDER)).toHaveValue('小区南门夜间照明不足');
@@ -111,6 +116,7 @@ test.describe('work orders', () => {
     await expect(page.getByPlaceholder(COMPLAINT_PLACEHOLDER)).toHaveCount(0);
     await openRoute(page, 'ComplaintListPage');
     await expect(shown(page, '我的投诉')).toBeVisible();
+    await lookAt(page, '我的投诉');
     await expect(page.getByText('小区南门夜间照明不足', { exact: true }).filter({ visible: true })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });

@@ -21,9 +21,18 @@ export function drawing(name: string, width: number, height: number, color: stri
   return `${MALL_PICTURE_HOST}${name}.svg`;
 }
 
-/** The SVG text of a drawing (also served by the campaign's image host). */
+/** The label's width in ems: a CJK character is about one em wide, any other about 0.6. */
+function emsOf(label: string): number {
+  return Array.from(label).reduce((ems, ch) => ems + (/[\u2E80-\uFFEF]/.test(ch) ? 1 : 0.6), 0);
+}
+
+/**
+ * The SVG text of a drawing (also served by the campaign's image host). The label is drawn as
+ * large as an eighth of the drawing's shorter side, smaller where it would not fit between the
+ * drawing's sides.
+ */
 export function svgOf({ width, height, color, label }: Drawing): string {
-  const size = Math.round(Math.min(width, height) / 8);
+  const size = Math.floor(Math.min(Math.min(width, height) / 8, (width * 0.9) / Math.max(emsOf(label), 1)));
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="${width}" height="${height}" fill="${color}"/>` +

@@ -11,7 +11,8 @@ if (!chromium) {
     `  or point CHROMIUM_PATH at a Chromium binary.\n${line}\n`);
   process.exit(process.env.CI === 'true' ? 1 : 0);
 }
-// Every journey leaves a screenshot of its last screen here (e2e/support/screenshots.ts).
+// Every journey leaves screenshots of its main screens and of its last one here, in a folder per
+// phone size (e2e/support/screenshots.ts).
 const screenshots = 'e2e-results/screenshots';
 rmSync(screenshots, { recursive: true, force: true });
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
@@ -20,9 +21,9 @@ const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)]
 });
 let shots = 0;
 try {
-  shots = readdirSync(screenshots).filter(f => f.endsWith('.png')).length;
+  shots = readdirSync(screenshots, { recursive: true }).filter(f => String(f).endsWith('.png')).length;
 } catch {
   // no journey ran
 }
-console.log(`\nScreenshots of the journeys' last screens (${shots}): ${screenshots}/`);
+console.log(`\nScreenshots of the journeys' screens (${shots}): ${screenshots}/`);
 process.exit(result.status ?? 1);

@@ -1,5 +1,5 @@
 // Opening the app and acting in it as a resident does: the seeded community and resident, the
-// tab bar, taps, routes by name and a login.
+// tab bar, routes by name and a login.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 import { onFakeBackend } from './harness';
@@ -30,17 +30,6 @@ export async function openInCommunity(page: Page): Promise<void> {
 /** The tab buttons of the main screen, in bar order. */
 export function tabButtons(page: Page): Locator {
   return page.getByRole('tablist').getByRole('tab');
-}
-
-/**
- * A resident's tap. The app takes one press per 350 ms (and one per 1 000 ms on the class
- * screens' headers): the gates are reset first, as a resident's pause would let them pass.
- */
-export async function tap(target: Locator): Promise<void> {
-  const page = target.page();
-  await page.waitForFunction(() => window.__resetPressGates !== undefined);
-  await page.evaluate(() => window.__resetPressGates!());
-  await target.click();
 }
 
 /** Opens a screen by route name, as the app's entry points will (the page's `__routeNavigate`). */
@@ -85,14 +74,6 @@ export async function logIn(page: Page, user: typeof SEEDED_RESIDENT = SEEDED_RE
   await page.reload();
   await expect(tabButtons(page)).toHaveText(LOGGED_IN_TABS);
   return token;
-}
-
-/**
- * Turns the app's wheel named `column` to the item `item`. In the browser a wheel is a <select>
- * named by its column's label (see `src/UxLib/platform/Wheel.tsx`).
- */
-export async function pickWheel(page: Page, column: string, item: string): Promise<void> {
-  await page.getByLabel(column, { exact: true }).filter({ visible: true }).selectOption({ label: item });
 }
 
 /**

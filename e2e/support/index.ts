@@ -9,12 +9,12 @@ export {
   openApp,
   openInCommunity,
   openRoute,
-  pickWheel,
   sentSmsCode,
   openRouteWithStores,
   tabButtons,
-  tap,
 } from './app';
+export { drag, pickWheel, pressKey, scrollUntilOnScreen, tap, turnWheel, typeInto } from './press';
 export { onFakeBackend, onNativeStandIns } from './harness';
 export { expectOnScreen, whyNotOnScreen } from './onScreen';
+export { lookAt } from './screenshots';
 export { communityChosen, readStorage, type StoredValues } from './storage';

@@ -1,7 +1,7 @@
 // Browser twin of the zoomable viewer (the package ships untranspiled JSX that the browser build
 // cannot take): the pictures side by side in a paging scroll view, fitted to the window, with
 // "n/total" above them. A click on a picture is the tap; the browser's own zoom serves for zooming.
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ZoomImageViewerProps } from './ZoomImageViewer';
 
@@ -10,9 +10,15 @@ export type { ZoomImageViewerProps } from './ZoomImageViewer';
 export function ZoomImageViewer({ urls, index, onTap }: ZoomImageViewerProps): React.JSX.Element {
   const { width, height } = useWindowDimensions();
   const [current, setCurrent] = useState(index);
+  const pager = useRef<ScrollView>(null);
+  // The browser's scroll view takes no starting offset: it is moved to the picture asked for.
+  useLayoutEffect(() => {
+    pager.current?.scrollTo({ x: index * width, y: 0, animated: false });
+  }, [index, width]);
   return (
     <View style={styles.fill}>
       <ScrollView
+        ref={pager}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -20,8 +26,8 @@ export function ZoomImageViewer({ urls, index, onTap }: ZoomImageViewerProps): R
         onMomentumScrollEnd={e => setCurrent(Math.round(e.nativeEvent.contentOffset.x / width))}
         onScroll={e => setCurrent(Math.round(e.nativeEvent.contentOffset.x / width))}
         scrollEventThrottle={100}>
-        {urls.map(url => (
-          <Pressable key={url} onPress={() => onTap?.()} style={{ width, height }}>
+        {urls.map((url, i) => (
+          <Pressable key={url} testID={`ZoomImageViewer.picture${i + 1}`} onPress={() => onTap?.()} style={{ width, height }}>
             <Image source={{ uri: url }} resizeMode="contain" style={{ width, height }} />
           </Pressable>
         ))}

@@ -2,8 +2,8 @@
 // and a time window on the date-and-time wheels. The visitor service answers the address of a
 // QR picture, which the share screen shows. "邀请历史" lists the invitations sent before.
 import React from 'react';
-import { BackHandler, FlatList, Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { NativeEventSubscription } from 'react-native';
+import { FlatList, Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { onHardwareBack, type BackKeyHold } from '../../common/platform/HardwareBack';
 import BasePage from '../../common/BasePage';
 import { screenful } from '../../common/longList';
 import type { BasePageProps } from '../../common/BasePage';
@@ -55,7 +55,7 @@ type TimeKey = 'start' | 'end';
 class Visitor extends BasePage<object, VisitorState> {
   private picker = React.createRef<DatePickerViewHandle>();
   private submit = oneInFlight('appCreate');
-  private backKey: NativeEventSubscription | undefined;
+  private backKey: BackKeyHold | undefined;
   private left = false;
 
   constructor(props: BasePageProps) {
@@ -108,7 +108,7 @@ class Visitor extends BasePage<object, VisitorState> {
       return;
     }
     this.setState({ chooserOpen: true });
-    this.backKey ??= BackHandler.addEventListener('hardwareBackPress', () => {
+    this.backKey ??= onHardwareBack(() => {
       this.closeChooser();
       return true;
     });

@@ -11,6 +11,7 @@ import BasePage, { paramsOf } from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import ShareView from '../../common/ShareView';
 import { inject, observer } from '../../common/StoreProvider';
+import { SCREEN_BODY } from '../../common/screenBody';
 import { oneInFlight } from '../../core/inFlight';
 import { asRecord, errorText, isSuccess } from '../../core/shape';
 import { Theme } from '../../core/Theme';
@@ -465,7 +466,8 @@ export default inject('app')(observer(Gift_Detail));
 
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: MallColors.background },
+  // Bounded by the screen, so the claim button at its foot stays in the window.
+  body: { ...SCREEN_BODY, backgroundColor: MallColors.background },
   scroll: { flex: 1 },
   pictureBox: { height: s(600), backgroundColor: Theme.color_e5e5e5, justifyContent: 'flex-end' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },

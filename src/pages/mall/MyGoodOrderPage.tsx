@@ -13,6 +13,7 @@ import { dialPhone } from '../../common/dialPhone';
 import RefreshControl from '../../common/platform/RefreshControl';
 import { observer } from '../../common/StoreProvider';
 import EmptyStateView from '../../common/widgets/EmptyStateView';
+import { SCREEN_BODY } from '../../common/screenBody';
 import { oneInFlight } from '../../core/inFlight';
 import { isCurrentLogin, loginMark } from '../../core/session';
 import { asFilledText, asNumber, asRecord, asText, rowKey } from '../../core/shape';
@@ -389,6 +390,7 @@ class MyGoodOrderPage extends BasePage<ScreenProps<'MyGoodOrderPage'>, MyGoodOrd
 export default observer(MyGoodOrderPage);
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: MallColors.background },
+  // Bounded by the screen, so the list scrolls inside it and the pay sheet opens in the window.
+  body: { ...SCREEN_BODY, backgroundColor: MallColors.background },
   list: { flex: 1 },
 });

@@ -56,7 +56,7 @@ export default function MySelfBody() {
     <View style={styles.page}>
       <Image source={Assets.img_myself_top_background} style={styles.background} />
       <MineHeader user={userData} onPress={() => withLogin(() => RouteNavigate('UserSetting'))} />
-      <ScrollView style={styles.scroll} refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}>
+      <ScrollView testID="MySelf.scroll" style={styles.scroll} refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}>
         <View style={styles.spacer} />
         {/* The blocks lie on a white sheet over the header picture, so that their headers read on white. */}
         <View style={styles.sheet}>

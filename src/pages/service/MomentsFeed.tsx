@@ -118,6 +118,7 @@ export default function MomentsFeed({ app }: { app?: AppStore }) {
   return (
     <View style={styles.page}>
       <FlatList<MomentPost>
+        testID="MomentsFeed"
         style={styles.page}
         {...list}
         ListHeaderComponent={viewModel.advertiseList.length > 0 ? <Banner adverts={viewModel.advertiseList} /> : null}

@@ -8,8 +8,8 @@
 // shown is refused and the first stays; a call-ended push hides only the call it names; the
 // answered call stays on screen when the app comes back to the foreground.
 import React from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
-import type { NativeEventSubscription } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { onHardwareBack, type BackKeyHold } from '../../common/platform/HardwareBack';
 import BaseStyles from '../../common/BaseStyles';
 import { Toast } from '../../common/GlobalUI';
 import IconButton from '../../common/IconButton';
@@ -75,14 +75,14 @@ export default class VideoDoorView extends React.Component<object, VideoDoorView
     params: {} as VideoCallParams,
   };
   /** While shown, the Android back key closes the call before any screen hears it. */
-  private backKey: NativeEventSubscription | undefined;
+  private backKey: BackKeyHold | undefined;
 
   componentWillUnmount() {
     this.releaseBackKey();
   }
 
   private holdBackKey() {
-    this.backKey ??= BackHandler.addEventListener('hardwareBackPress', () => {
+    this.backKey ??= onHardwareBack(() => {
       if (!this.current.show) {
         return false;
       }

@@ -245,7 +245,9 @@ export default class BankCheckPage extends BasePage<ScreenProps<'BankCheckPage'>
 
 const styles = StyleSheet.create({
   bank: { fontSize: Fonts.fontSize_28, color: Colors.color_333333 },
-  codeInput: { textAlign: 'left' },
+  // A field's own width would push the code button past the screen's edge: it takes what the
+  // label and the button leave.
+  codeInput: { textAlign: 'left', minWidth: 0 },
   divider: {
     width: StyleSheet.hairlineWidth,
     height: ScaleSize(40),
@@ -253,6 +255,7 @@ const styles = StyleSheet.create({
     marginHorizontal: ScaleSize(20),
   },
   codeButton: {
+    flexShrink: 0,
     minWidth: ScaleSize(150),
     alignItems: 'center',
     paddingVertical: ScaleSize(10),

@@ -10,6 +10,7 @@ import BasePage, { paramsOf } from '../../common/BasePage';
 import type { BasePageProps } from '../../common/BasePage';
 import { KitToast } from '../../common/KitToast';
 import { Assets, Colors, Fonts } from '../../common/theme';
+import { SCREEN_BODY } from '../../common/screenBody';
 import { listenRouteNameEvent, RouteNameEventType } from '../../core/RouteNameEvent';
 import { asRecord, asText, errorText, isSuccess } from '../../core/shape';
 import { ScaleSize } from '../../UxLib/Device';
@@ -129,7 +130,7 @@ export default class BankListPage extends BasePage<ScreenProps<'BankListPage'>, 
   renderBody() {
     const { list, currentAvaBalance } = this.state.viewModel;
     return (
-      <View style={walletStyles.page}>
+      <View style={[walletStyles.page, styles.page]}>
         <ImageBackground source={Assets.img_band_detail_bk} style={styles.balanceCard} imageStyle={styles.balancePicture}>
           <Text style={styles.balanceLabel}>钱包余额(CNY)</Text>
           <Text style={styles.balance}>{asText(currentAvaBalance)}</Text>
@@ -184,6 +185,8 @@ export const listStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...listStyles,
+  // Bounded by the screen: the cards scroll, "+添加银行卡" stays at the foot of the window.
+  page: SCREEN_BODY,
   balanceCard: {
     height: ScaleSize(300),
     marginHorizontal: ScaleSize(30),

@@ -28,6 +28,7 @@ export default function ActiveList() {
         </Text>
       </View>
       <FlatList<ActivityRow>
+        testID="ActiveList"
         style={styles.list}
         contentContainerStyle={styles.content}
         data={viewModel.activeList}

@@ -1,3 +1,4 @@
+import { ScrollView } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../../../../fake-backend';
 import { activityState } from '../../../../fake-backend/services/activity';
@@ -8,6 +9,7 @@ import { passClickOnce, passPressGate } from '../../../test-utils/pressGate';
 import { accountScreenTests } from '../../../test-utils/session';
 import { settle } from '../../../test-utils/settle';
 import { PersonStore } from '../stores/PersonStore';
+import { FIRST_SPACER } from './homeLayout';
 
 const { v1_m_integral, v1_m_checkIn } = storePaths.activity();
 const balance = v1_m_integral('getResidualIntegral');
@@ -16,7 +18,7 @@ const checkIn = v1_m_checkIn('userCheckIn');
 accountScreenTests();
 
 const points = () => String(screen.getByLabelText('当前积分数').props.children);
-const openHome = () => openMall('ActiveHome', { personStore: new PersonStore() });
+const openHome = (params: object = { personStore: new PersonStore() }) => openMall('ActiveHome', params);
 const press = (label: string) => {
   act(() => passPressGate());
   fireEvent.press(screen.getByLabelText(label));
@@ -32,9 +34,12 @@ describe('the campaign home', () => {
     expect(screen.getByLabelText('积分兑换 · 抽纸一提')).toBeTruthy();
   });
 
-  it('checks in once for a double press: "签到成功", the button turns, the points rise', async () => {
+  it.each([
+    ['handed its participant store', () => ({ personStore: new PersonStore() })],
+    ['opened by its route name alone, on a store of its own', () => ({})],
+  ])('checks in once for a double press (%s): "签到成功", the button turns, the points rise', async (_, params) => {
     activityState.participants[0].lastCheckIn = '';
-    const view = await openHome();
+    const view = await openHome(params());
     expect(points()).toBe('1020');
     press('签到');
     press('签到');
@@ -95,6 +100,20 @@ describe('the campaign home', () => {
     act(() => view.navigationRef.navigate('ActiveHome', { personStore: new PersonStore() }));
     act(() => view.navigationRef.goBack());
     expect(() => act(() => jest.advanceTimersByTime(600))).not.toThrow();
+  });
+
+  it('shown again after a browser hid it, the card stands at the top even when the slide fell while hidden', async () => {
+    openMallNow('ActiveHome', { personStore: new PersonStore() });
+    await settle();
+    const area = screen.UNSAFE_getByType(ScrollView);
+    const layout = (height: number) => fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    layout(754);
+    layout(0);
+    act(() => jest.advanceTimersByTime(500));
+    const scrollTo = area.instance.scrollTo as jest.Mock;
+    scrollTo.mockClear();
+    layout(754);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: FIRST_SPACER, animated: false });
   });
 
   it('opens the rules picture at half its pixel size', async () => {

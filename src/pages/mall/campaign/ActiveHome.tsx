@@ -5,7 +5,7 @@
 // card back.
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { ScreenProps } from '../../../app/RouteParams';
 import BasePage, { paramsOf } from '../../../common/BasePage';
 import type { BasePageProps } from '../../../common/BasePage';
@@ -17,7 +17,7 @@ import TouchableOpacity from '../../../UxLib/TouchableOpacity';
 import { GoodsStore } from '../stores/GoodsStore';
 import { IntegralStore } from '../stores/IntegralStore';
 import { OrderStore } from '../stores/OrderStore';
-import type { PersonStore } from '../stores/PersonStore';
+import { PersonStore } from '../stores/PersonStore';
 import type { ActiveHomeParams } from './campaignParams';
 import { ACTIVITY_ID, goodsItem, hasGoodsLine, orderItem, wholeNumber, type MappedGoods } from './campaignRecords';
 import CampaignCard from './CampaignCard';
@@ -38,7 +38,8 @@ const s = Theme.scaleSize;
 const SLIDE_MS = 500;
 
 class ActiveHome extends BasePage<ScreenProps<'ActiveHome'>, ActiveHomeState> {
-  personStore: PersonStore | undefined;
+  /** The opener's participant store, or one of its own when opened by its route name alone. */
+  personStore: PersonStore = this.params().personStore ?? new PersonStore();
   integralStore = new IntegralStore();
   goodsStore = new GoodsStore();
   orderStore = new OrderStore();
@@ -49,6 +50,10 @@ class ActiveHome extends BasePage<ScreenProps<'ActiveHome'>, ActiveHomeState> {
   private slide: ReturnType<typeof setTimeout> | undefined;
   private checkIn = oneInFlight('ActiveHome.checkIn');
   private left = false;
+  /** The scroll area's offset, and its height: 0 while a browser hides the screen under another. */
+  private offset = 0;
+  private areaHeight: number | undefined;
+  private stopFocus: (() => void) | undefined;
 
   constructor(props: BasePageProps & ScreenProps<'ActiveHome'>) {
     super(props);
@@ -70,7 +75,7 @@ class ActiveHome extends BasePage<ScreenProps<'ActiveHome'>, ActiveHomeState> {
 
   onMount() {
     super.onMount();
-    this.personStore = this.params().personStore;
+    this.stopFocus = this.props.navigation?.addListener?.('focus', this.backWhereItWas);
     this.datasGet(false);
     this.slide = setTimeout(() => {
       this.slide = undefined;
@@ -81,6 +86,7 @@ class ActiveHome extends BasePage<ScreenProps<'ActiveHome'>, ActiveHomeState> {
 
   onUnmount() {
     this.left = true;
+    this.stopFocus?.();
     if (this.slide !== undefined) {
       clearTimeout(this.slide);
     }
@@ -95,7 +101,7 @@ class ActiveHome extends BasePage<ScreenProps<'ActiveHome'>, ActiveHomeState> {
 
   /** The check-in state, the balance, the campaign's record, the goods and, when asked, the orders. */
   datasGet(withOrders: boolean) {
-    this.personStore?.getIsCheckIn(ACTIVITY_ID);
+    this.personStore.getIsCheckIn(ACTIVITY_ID);
     this.integralStore.getResidualIntegral((success, errorMsg) => this.toast(success, errorMsg));
     this.integralStore.getDetailed(ACTIVITY_ID);
     this.goodsStore.getPageList(1, (success, errorMsg) => this.toast(success, errorMsg));
@@ -119,7 +125,7 @@ class ActiveHome extends BasePage<ScreenProps<'ActiveHome'>, ActiveHomeState> {
 
   private onCheckIn = () => {
     const person = this.personStore;
-    if (!person || person.isCheckIn) {
+    if (person.isCheckIn) {
       return;
     }
     this.checkIn(
@@ -172,6 +178,33 @@ class ActiveHome extends BasePage<ScreenProps<'ActiveHome'>, ActiveHomeState> {
       this.datasGet(true);
     }
   }
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A hidden area (a browser hides the screen under another) reports no offset of its own.
+    if (event.nativeEvent.layoutMeasurement.height > 0) {
+      this.offset = event.nativeEvent.contentOffset.y;
+    }
+  };
+
+  /**
+   * A browser hides the screen while another lies over it, and shows the area again from its top,
+   * or where the half-second slide could not move it while hidden (the spacer then shows an empty
+   * band of the poster above the card): it goes where it was, the card at least at the top. Done
+   * when the area is drawn again and when the screen is back in front, whichever a browser
+   * reports while the area is shown.
+   */
+  private backWhereItWas = () => {
+    const { hiddenScrollView, drawEnable } = this.state;
+    this.scrollTo(!hiddenScrollView && drawEnable ? Math.max(this.offset, this.state.height) : this.offset, false);
+  };
+
+  private onAreaLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (this.areaHeight === 0 && height > 0) {
+      this.backWhereItWas();
+    }
+    this.areaHeight = height;
+  };
 
   private onBeginDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     this.setState({ contentOffset: event.nativeEvent.contentOffset.y, height: Theme.height });
@@ -232,6 +265,8 @@ class ActiveHome extends BasePage<ScreenProps<'ActiveHome'>, ActiveHomeState> {
           style={styles.body}
           scrollEnabled={drawEnable}
           scrollEventThrottle={16}
+          onScroll={this.onScroll}
+          onLayout={this.onAreaLayout}
           onScrollBeginDrag={this.onBeginDrag}
           onScrollEndDrag={this.onEndDrag}
           onMomentumScrollEnd={this.onMomentumEnd}>
@@ -241,7 +276,7 @@ class ActiveHome extends BasePage<ScreenProps<'ActiveHome'>, ActiveHomeState> {
           ) : (
             <CampaignCard
               integralNum={this.integralStore.integralNum}
-              isCheckIn={this.personStore?.isCheckIn === true}
+              isCheckIn={this.personStore.isCheckIn === true}
               tabIndex={tabIndex}
               goods={goods}
               orders={orders}

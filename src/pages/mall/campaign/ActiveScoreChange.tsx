@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../../app/RouteParams';
 import BasePage, { paramsOf } from '../../../common/BasePage';
 import type { BasePageProps } from '../../../common/BasePage';
 import ConfirmModal from '../../../common/dialogs/ConfirmModal';
+import { SCREEN_BODY } from '../../../common/screenBody';
 import { inject, observer } from '../../../common/StoreProvider';
 import { oneInFlight } from '../../../core/inFlight';
 import { asText } from '../../../core/shape';
@@ -142,14 +143,6 @@ class ActiveScoreChange extends BasePage<ScreenProps<'ActiveScoreChange'>, Activ
             </TouchableOpacity>
           </View>
         </View>
-      </View>
-    );
-  }
-
-  renderOther() {
-    const model = this.params().model;
-    return (
-      <>
         <View style={styles.bar}>
           <View style={styles.sums}>
             <Text style={styles.total}>{`合计：${totalPoints(this.state.num, model?.price)}积分`}</Text>
@@ -164,20 +157,21 @@ class ActiveScoreChange extends BasePage<ScreenProps<'ActiveScoreChange'>, Activ
             <Text style={styles.buttonText}>兑换</Text>
           </TouchableOpacity>
         </View>
-        <ConfirmModal ref={this.confirm} title={['确认换购此商品?']} ok="确定" cancel="取消" onOk={this.onConfirmed} />
-      </>
+      </View>
     );
+  }
+
+  renderOther() {
+    return <ConfirmModal ref={this.confirm} title={['确认换购此商品?']} ok="确定" cancel="取消" onOk={this.onConfirmed} />;
   }
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: Theme.color_ffffff },
-  pictureArea: {
-    height: Theme.height - Theme.barHeight - Theme.headerHeight - s(296),
-    backgroundColor: '#F4F4F4',
-    justifyContent: 'center',
-  },
-  picture: { width: Theme.width, height: '100%' },
+  // The screen's height, the bar at its foot: the picture takes what the texts and the bar leave,
+  // so the quantity row always lies above the bar.
+  body: { ...SCREEN_BODY, backgroundColor: Theme.color_ffffff, paddingBottom: Theme.iphoneXBottom },
+  pictureArea: { ...SCREEN_BODY, backgroundColor: '#F4F4F4', justifyContent: 'center' },
+  picture: { width: Theme.width, flex: 1 },
   texts: { paddingHorizontal: s(30), paddingTop: s(20) },
   name: { fontSize: Theme.font_size_32, color: Theme.color_333333 },
   stock: { marginTop: s(8), fontSize: Theme.font_size_24, color: MallColors.grey },
@@ -188,10 +182,6 @@ const styles = StyleSheet.create({
   stepper: { width: s(48), height: s(48) },
   num: { minWidth: s(60), textAlign: 'center', fontSize: Theme.font_size_30, color: Theme.color_333333 },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: Theme.iphoneXBottom,
     height: s(100),
     flexDirection: 'row',
     alignItems: 'center',

@@ -114,7 +114,7 @@ export default function CampaignCard(props: CampaignCardProps) {
         </TouchableOpacity>
       </View>
 
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {[
           { label: '积分商城', chosen: goodsPicture, other: goodsNotChosenPicture },
           { label: '积分订单', chosen: ordersChosenPicture, other: ordersPicture },
@@ -152,7 +152,8 @@ const styles = StyleSheet.create({
   hint: { position: 'absolute', top: s(12), left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   hintText: { fontSize: Theme.font_size_24, color: '#0B3D7A' },
   down: { width: s(24), height: s(24), marginLeft: s(6) },
-  rules: { position: 'absolute', top: s(60), right: 0, paddingHorizontal: s(20), paddingVertical: s(10), borderTopLeftRadius: s(30), borderBottomLeftRadius: s(30), backgroundColor: MallColors.blue },
+  // At the banner's top edge, beside the pull hint: the banner's title lies below it.
+  rules: { position: 'absolute', top: s(12), right: 0, paddingHorizontal: s(20), paddingVertical: s(10), borderTopLeftRadius: s(30), borderBottomLeftRadius: s(30), backgroundColor: MallColors.blue },
   rulesText: { fontSize: Theme.font_size_24, color: Theme.color_ffffff },
   points: { flexDirection: 'row', alignItems: 'center', width: Theme.width - s(40), marginTop: -s(40), padding: s(30), borderRadius: s(16), backgroundColor: Theme.color_ffffff },
   grow: { flex: 1 },

@@ -7,6 +7,7 @@ import TextButton from '../../../../common/TextButton';
 import { Theme } from '../../../../core/Theme';
 import { FeeColors } from '../../feeColors';
 import WheelColumn from './WheelColumn';
+import { WINDOW_HEIGHT } from './wheelSnap';
 
 export interface YearMonthPickerProps {
   /** (year, month 1–12) on "完成"; (−1, −1) on a cancel. */
@@ -101,7 +102,9 @@ export default class YearMonthPicker extends React.Component<YearMonthPickerProp
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   dim: { flex: 1, backgroundColor: Theme.color_argb_00000020 },
-  sheet: { height: s(500), backgroundColor: Theme.color_ffffff },
+  // 500 units, or more where the header and the wheels' 225-point window need it (a narrow
+  // phone's 500 units are fewer points than that): the wheels end inside the window.
+  sheet: { minHeight: s(500), backgroundColor: Theme.color_ffffff },
   header: {
     height: s(84),
     flexDirection: 'row',
@@ -112,5 +115,5 @@ const styles = StyleSheet.create({
   action: { fontSize: Theme.font_size_34, color: FeeColors.blue },
   title: { fontSize: Theme.font_size_34, color: Theme.color_000000 },
   line: { height: 1, backgroundColor: Theme.color_e5e5e5 },
-  wheels: { flex: 1, flexDirection: 'row' },
+  wheels: { flexGrow: 1, flexDirection: 'row', minHeight: WINDOW_HEIGHT },
 });
