@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { staticPages } from './fake-backend/staticPages.mjs';
-import { compileHint, preloadPicture, startChunks, startGroups } from './web/startChunks.mjs';
+import { preloadPicture, startChunks } from './web/startChunks.mjs';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -40,7 +40,8 @@ export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: 'public',
   envDir: '..',
-  // The splash picture is the first screen: fetched with the page, not after the app has started.
+  // The start files are laid out by startChunks (web/startChunks.mjs). The splash picture is the
+  // first screen: fetched with the page, not after the app has started.
   plugins: [react(), startChunks(), preloadPicture('src/img/splash.png'), ...(onFakeBackend(mode) ? [staticPages()] : [])],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -61,13 +62,6 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: '../dist',
     emptyOutDir: true,
-    rolldownOptions: {
-      output: {
-        // The start files of startChunks.mjs; what only later screens use is chunked as usual.
-        codeSplitting: { groups: startGroups },
-        postBanner: compileHint,
-      },
-    },
   },
   server: { port: 8081 },
   preview: { port: 4173 },

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { createGzip } from 'node:zlib';
 import { build } from 'vite';
-import { compileHint, startChunks, startGroups } from '../web/startChunks.mjs';
+import { startChunks } from '../web/startChunks.mjs';
 
 export const root = resolve(import.meta.dirname, '..');
 export const out = join(root, 'bench-results');
@@ -122,11 +122,7 @@ export async function buildBare(dir, { layout = true } = {}) {
     mode: 'production',
     logLevel: 'error',
     plugins: layout ? [startChunks()] : [],
-    build: {
-      outDir: join(out, dir),
-      emptyOutDir: true,
-      ...(layout ? { rolldownOptions: { output: { codeSplitting: { groups: startGroups }, postBanner: compileHint } } } : {}),
-    },
+    build: { outDir: join(out, dir), emptyOutDir: true },
   });
   return join(out, dir);
 }

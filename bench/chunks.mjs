@@ -13,7 +13,7 @@ import { relative } from 'node:path';
 import { buildApp, root } from './builds.mjs';
 
 /** Total size of the start files (minified, in KB of 1 000 bytes) that the start-up bench allows. */
-export const START_BUDGET_KB = 1100;
+export const START_BUDGET_KB = 900;
 
 /**
  * A build plugin that notes the module graph and the start files of the build it is added to;
