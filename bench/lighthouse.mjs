@@ -6,6 +6,7 @@
 // The last report of each lies in bench-results/lighthouse-{app,bare}.json.
 //   npm run bench:lighthouse            (LIGHTHOUSE_RUNS=5 for more runs; default 3)
 import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -60,9 +61,13 @@ async function startChromium() {
     });
     browser.on('exit', code => fail(new Error(`Chromium ended (${code}) before it listened:\n${said}`)));
   });
-  const stop = () => {
-    browser.kill();
-    rmSync(profile, { recursive: true, force: true });
+  const stop = async () => {
+    if (browser.exitCode === null) {
+      const ended = once(browser, 'exit');
+      browser.kill();
+      await ended;
+    }
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   };
   return { port, stop };
 }
@@ -103,7 +108,7 @@ try {
     }
   }
 } finally {
-  chromium.stop();
+  await chromium.stop();
   Object.values(pages).forEach(page => page.server.close());
 }
 

@@ -139,6 +139,38 @@ async function respond(path: string, handler: OpHandler, auth: Auth, request: Re
   return HttpResponse.json(out as never);
 }
 
+/** How one operation's handler answers, for a handler that answers them all (`asOneHandler`). */
+interface Answering {
+  method: string;
+  address: RegExp;
+  answer(request: Request): Promise<Response>;
+}
+
+const answering = new WeakMap<HttpHandler, Answering>();
+
+function answeringHandler(method: 'get' | 'post', address: RegExp, run: Answering['answer']): HttpHandler {
+  const handler = http[method](address, ({ request }) => run(request));
+  answering.set(handler, { method: method.toUpperCase(), address, answer: run });
+  return handler;
+}
+
+/**
+ * The same handlers with the operations' ones behind one handler that finds the operation itself
+ * (the first that matches, in their order), the others after it. msw reads the request's cookies
+ * for every handler it tries, which made each request in the browser cost tens of milliseconds
+ * with hundreds of operations.
+ */
+export function asOneHandler(handlers: HttpHandler[]): HttpHandler[] {
+  const operations = handlers.flatMap(handler => answering.get(handler) ?? []);
+  const one = http.all(/\/api\//, ({ request }) => {
+    const url = new URL(request.url);
+    const address = `${url.origin}${url.pathname}`;
+    const found = operations.find(entry => entry.method === request.method.toUpperCase() && entry.address.test(address));
+    return found?.answer(request);
+  });
+  return [one, ...handlers.filter(handler => !answering.has(handler))];
+}
+
 /**
  * `path` is the operation's path under the API root, as the app's path factory gives it, such
  * as `zud_device_service().device('getPageInfo')`.
@@ -153,7 +185,7 @@ export function op(
   declareOperation(path);
   // A ready expression rather than a path pattern: msw compiles a pattern anew for every request
   // and every handler, which made each request of the whole fake cost milliseconds.
-  return http[method](pathExpression(path), ({ request }) => respond(path, handler, auth, request));
+  return answeringHandler(method, pathExpression(path), request => respond(path, handler, auth, request));
 }
 
 /**
@@ -171,7 +203,7 @@ export function indexedOps(
   const auth = options.auth ?? 'none';
   const known = new Set(Object.keys(handlers).map(Number));
   known.forEach(index => declareOperation(atIndex(path, index)));
-  return http[method](pathExpression(path), ({ request }) => {
+  return answeringHandler(method, pathExpression(path), request => {
     const index = Number(new URL(request.url).searchParams.get('index'));
     if (!known.has(index)) {
       return respond(path, unknown, auth, request);
