@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { staticPages } from './fake-backend/staticPages.mjs';
@@ -44,7 +45,11 @@ export default defineConfig(({ mode }) => ({
   // first screen: fetched with the page, not after the app has started.
   plugins: [react(), startChunks(), preloadPicture('src/img/splash.png'), ...(onFakeBackend(mode) ? [staticPages()] : [])],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // msw's cookie jar in the fake back end, without the 300 KB public-suffix list.
+      ...(onFakeBackend(mode) ? [{ find: /^tldts$/, replacement: fileURLToPath(new URL('./fake-backend/cookieDomain.ts', import.meta.url)) }] : []),
+    ],
     extensions,
   },
   define: {
