@@ -2,11 +2,11 @@
 // of the working tree or of an older commit) and the bare react-native-web page that is their
 // yardstick, each from this machine on 127.0.0.1.
 import { execSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { startChunks } from '../web/startChunks.mjs';
 
@@ -31,10 +31,24 @@ const TEXT = new Set(['.html', '.js', '.css', '.json', '.svg']);
 // failure, so the splash keeps its built-in picture and start-up goes on at once.
 const API_REPLY = JSON.stringify({ success: false, errorCode: 'BENCH', errorMsg: '', data: null });
 
+/** A text file compressed as a production host sends it (brotli or gzip), made once per file. */
+const compressed = new Map();
+function compressedFile(file, encoding) {
+  const key = `${encoding} ${file}`;
+  if (!compressed.has(key)) {
+    const bytes = readFileSync(file);
+    compressed.set(
+      key,
+      encoding === 'br' ? brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }) : gzipSync(bytes, { level: 9 }),
+    );
+  }
+  return compressed.get(key);
+}
+
 /**
  * A static server of one build on 127.0.0.1; unknown paths get the page itself, `/api/` paths
- * the plain failure above. With `compress`, text files go gzipped to a client that takes it, as
- * a production host sends them.
+ * the plain failure above. With `compress`, text files go compressed (brotli, else gzip) to a
+ * client that takes it, as a production host sends them.
  */
 export function serve(dir, { compress = false } = {}) {
   const server = createServer((req, res) => {
@@ -52,10 +66,11 @@ export function serve(dir, { compress = false } = {}) {
     // again. Every run has a fresh browser context, so each start is cold all the same.
     const caching = path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
     const headers = { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream', 'Cache-Control': caching };
-    const gzip = compress && TEXT.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-    if (gzip) {
-      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
-      createReadStream(file).pipe(createGzip()).pipe(res);
+    const accepted = String(req.headers['accept-encoding'] ?? '');
+    const encoding = !compress || !TEXT.has(extname(file)) ? undefined : ['br', 'gzip'].find(name => new RegExp(`\\b${name}\\b`).test(accepted));
+    if (encoding) {
+      res.writeHead(200, { ...headers, 'Content-Encoding': encoding, Vary: 'Accept-Encoding' });
+      res.end(compressedFile(file, encoding));
     } else {
       res.writeHead(200, headers);
       createReadStream(file).pipe(res);
