@@ -226,7 +226,8 @@ export function startChunks() {
         for (const chunk of chunks.filter(c => layerOf(c) >= 0)) {
           for (const file of chunk.imports) {
             const below = byFile.get(file);
-            if (below?.name !== RUNTIME && !(layerOf(below) >= 0 && layerOf(below) < layerOf(chunk))) {
+            const lower = below !== undefined && (below.name === RUNTIME || (layerOf(below) >= 0 && layerOf(below) < layerOf(chunk)));
+            if (!lower) {
               this.error(`start file ${chunk.fileName} imports ${file}, which is not a start file below it`);
             }
           }
