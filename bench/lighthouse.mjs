@@ -100,6 +100,10 @@ const median = values => {
 const chromium = await startChromium();
 try {
   const order = Object.keys(pages);
+  // One unmeasured run of each warms the machine (disk cache, the servers, the browser's start).
+  for (const name of order) {
+    await audit(chromium.port, addressOf(pages[name].server), name);
+  }
   for (let round = 0; round < RUNS; round++) {
     // Rotate the order so no page always goes first.
     for (let i = 0; i < order.length; i++) {
