@@ -24,16 +24,19 @@ const GOAL = 1.7;
 
 /* global performance, MutationObserver, MessageChannel, requestAnimationFrame -- watch() runs in the page */
 
+/** The console line by which the page hands over its marks, once all of them are taken. */
+const MARKS_SAID = '[bench marks]';
+
 /**
  * Notes, in the page, when each mark's screen is painted and the page is free to take input
  * (ms since the navigation started). A mark is a selector, and for a picture also its image
  * loaded: react-native-web draws a picture only once its file has arrived. From the moment the
  * condition holds, the next frame is awaited and then a message task, which runs once that frame
- * has been painted and no script holds the main thread.
+ * has been painted and no script holds the main thread. Once all marks are taken, says them on the
+ * console.
  */
-function watch(marks) {
+function watch({ marks, said }) {
   const seen = {};
-  window.__marks = seen;
   const pending = new Set();
   const holds = mark => {
     const element = document.querySelector(mark.selector);
@@ -54,6 +57,9 @@ function watch(marks) {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           seen[name] = performance.now();
+          if (Object.keys(marks).every(each => seen[each] !== undefined)) {
+            console.debug(said, JSON.stringify(seen));
+          }
         };
         channel.port2.postMessage(0);
       });
@@ -77,14 +83,12 @@ async function measure(browser, url, marks, stored) {
       window.localStorage.setItem(key, value);
     }
   }, stored);
-  await page.addInitScript(watch, marks);
+  await page.addInitScript(watch, { marks, said: MARKS_SAID });
+  // The page says its marks on the console: waiting on the page itself (waitForFunction) would
+  // put Playwright's own script on its main thread while start-up runs.
+  const said = page.waitForEvent('console', { predicate: message => message.text().startsWith(MARKS_SAID), timeout: 30_000 });
   await page.goto(url);
-  await page.waitForFunction(
-    names => names.every(name => window.__marks?.[name] !== undefined),
-    Object.keys(marks),
-    { timeout: 30_000 },
-  );
-  const result = await page.evaluate(() => window.__marks);
+  const result = JSON.parse((await said).text().slice(MARKS_SAID.length));
   await context.close();
   return result;
 }
