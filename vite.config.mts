@@ -1,9 +1,10 @@
 import { basename, extname } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import buildChoices from './buildSettings.cjs';
 import { staticPages } from './fake-backend/staticPages.mjs';
-import { compileHint, preloadPicture, startChunks, startGroups } from './web/startChunks.mjs';
+import { preloadPicture, startChunks } from './web/startChunks.mjs';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -60,10 +61,15 @@ export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: 'public',
   envDir: '..',
-  // The splash picture is the first screen: fetched with the page, not after the app has started.
+  // The start files are laid out by startChunks (web/startChunks.mjs). The splash picture is the
+  // first screen: fetched with the page, not after the app has started.
   plugins: [testToolingTwins(testPayments(mode)), react(), startChunks(), preloadPicture('src/img/splash.png'), ...(onFakeBackend(mode) ? [staticPages()] : [])],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // msw's cookie jar in the fake back end, without the 300 KB public-suffix list.
+      ...(onFakeBackend(mode) ? [{ find: /^tldts$/, replacement: fileURLToPath(new URL('./fake-backend/cookieDomain.ts', import.meta.url)) }] : []),
+    ],
     extensions,
   },
   define: {
@@ -83,13 +89,6 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: '../dist',
     emptyOutDir: true,
-    rolldownOptions: {
-      output: {
-        // The start files of startChunks.mjs; what only later screens use is chunked as usual.
-        codeSplitting: { groups: startGroups },
-        postBanner: compileHint,
-      },
-    },
   },
   server: { port: 8081 },
   preview: { port: 4173 },

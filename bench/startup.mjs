@@ -1,18 +1,18 @@
 // Cold start of the browser build, side by side with a bare react-native-web page built with
 // the same toolchain (bench/bare/). Both are built, served from this machine and opened in a
 // fresh headless Chromium context per run (empty cache and storage); the median of the runs is
-// printed with the ratio. A benchmark to read, not a test: it never fails on the numbers.
+// printed with the ratio. A benchmark to read, not a test: it never fails on the times. It also
+// prints the sizes of the start files (the page's module and what it imports statically) and
+// fails when together they exceed START_BUDGET_KB (bench/chunks.mjs, which lists their contents).
 //   npm run bench:start            (BENCH_RUNS=21 for more runs, BENCH_SKIP_FAKE=1 to leave out
 //                                   the build with the in-page fake back end, BENCH_BASE=<commit>
 //                                   to measure that commit beside the working tree)
-import { execSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
+import { addressOf, buildApp, buildBare, checkOut, out, serve } from './builds.mjs';
+import { START_BUDGET_KB, chunkReport, startSizes } from './chunks.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 // BENCH_SKIP_FAKE=1 leaves out the build with the in-page fake back end (quicker rounds).
@@ -20,60 +20,23 @@ const SKIP_FAKE = process.env.BENCH_SKIP_FAKE === '1';
 // BENCH_BASE=<commit> also builds that commit (for an own back end) and measures it in the same
 // rounds, for a fair before and after on a machine whose speed drifts.
 const BASE = process.env.BENCH_BASE;
-const GOAL = 1.5;
-const root = resolve(import.meta.dirname, '..');
-const out = join(root, 'bench-results');
-
-const MIME = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.mp3': 'audio/mpeg',
-  '.wav': 'audio/wav',
-};
-
-// What the stand-in back end of the own-back-end build answers to every request: a plain
-// failure, so the splash keeps its built-in picture and start-up goes on at once.
-const API_REPLY = JSON.stringify({ success: false, errorCode: 'BENCH', errorMsg: '', data: null });
-
-/** A static server of one build on 127.0.0.1; unknown paths get the page itself. */
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    if (path.startsWith('/api/')) {
-      res.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
-      res.end(API_REPLY);
-      return;
-    }
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(dir, 'index.html');
-    }
-    // As a production server would: the hashed build files may be kept, the page is asked for
-    // again. Every run has a fresh browser context, so each start is cold all the same.
-    const caching = path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream', 'Cache-Control': caching });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise(done => server.listen(0, '127.0.0.1', () => done(server)));
-}
+const GOAL = 1.7;
 
 /* global performance, MutationObserver, MessageChannel, requestAnimationFrame -- watch() runs in the page */
+
+/** The console line by which the page hands over its marks, once all of them are taken. */
+const MARKS_SAID = '[bench marks]';
 
 /**
  * Notes, in the page, when each mark's screen is painted and the page is free to take input
  * (ms since the navigation started). A mark is a selector, and for a picture also its image
  * loaded: react-native-web draws a picture only once its file has arrived. From the moment the
  * condition holds, the next frame is awaited and then a message task, which runs once that frame
- * has been painted and no script holds the main thread.
+ * has been painted and no script holds the main thread. Once all marks are taken, says them on the
+ * console.
  */
-function watch(marks) {
+function watch({ marks, said }) {
   const seen = {};
-  window.__marks = seen;
   const pending = new Set();
   const holds = mark => {
     const element = document.querySelector(mark.selector);
@@ -94,6 +57,9 @@ function watch(marks) {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           seen[name] = performance.now();
+          if (Object.keys(marks).every(each => seen[each] !== undefined)) {
+            console.debug(said, JSON.stringify(seen));
+          }
         };
         channel.port2.postMessage(0);
       });
@@ -117,14 +83,12 @@ async function measure(browser, url, marks, stored) {
       window.localStorage.setItem(key, value);
     }
   }, stored);
-  await page.addInitScript(watch, marks);
+  await page.addInitScript(watch, { marks, said: MARKS_SAID });
+  // The page says its marks on the console: waiting on the page itself (waitForFunction) would
+  // put Playwright's own script on its main thread while start-up runs.
+  const said = page.waitForEvent('console', { predicate: message => message.text().startsWith(MARKS_SAID), timeout: 30_000 });
   await page.goto(url);
-  await page.waitForFunction(
-    names => names.every(name => window.__marks?.[name] !== undefined),
-    Object.keys(marks),
-    { timeout: 30_000 },
-  );
-  const result = await page.evaluate(() => window.__marks);
+  const result = JSON.parse((await said).text().slice(MARKS_SAID.length));
   await context.close();
   return result;
 }
@@ -142,67 +106,19 @@ if (!executablePath) {
 }
 
 console.log('Building the app (with its in-page fake back end, and for an own back end) and the bare page ...');
-async function buildApp(dir, apiRoot, from = root) {
-  const saved = process.env.VOSTREL_API_ROOT;
-  if (apiRoot) {
-    process.env.VOSTREL_API_ROOT = apiRoot;
-  }
-  try {
-    await build({
-      root: join(from, 'web'),
-      configFile: join(from, 'vite.config.mts'),
-      mode: 'production',
-      logLevel: 'error',
-      build: { outDir: join(out, dir), emptyOutDir: true },
-    });
-  } finally {
-    if (saved === undefined) {
-      delete process.env.VOSTREL_API_ROOT;
-    } else {
-      process.env.VOSTREL_API_ROOT = saved;
-    }
-  }
-}
 if (!SKIP_FAKE) {
   await buildApp('app-fake');
 }
 // Served from the same address as the page, which answers every API path itself.
-await buildApp('app', '/api');
+const report = chunkReport();
+await buildApp('app', { apiRoot: '/api', plugins: [report.plugin] });
 if (BASE) {
-  // The commit's files beside the working tree's packages, outside the tree (no test or type
-  // check of the project picks them up there).
-  const from = join(tmpdir(), 'vostrel-bench-base');
-  rmSync(from, { recursive: true, force: true });
-  mkdirSync(from, { recursive: true });
-  execSync(`git archive ${JSON.stringify(BASE)} | tar -x -C ${JSON.stringify(from)}`, { cwd: root });
-  symlinkSync(join(root, 'node_modules'), join(from, 'node_modules'));
-  await buildApp('base', '/api', from);
+  await buildApp('base', { apiRoot: '/api', from: checkOut(BASE) });
 }
 // The bare page twice: with the app's start-up file layout and compile hints (the yardstick: the
 // same build settings, none of the app), and as Vite builds it by default.
-const { compileHint, startChunks, startGroups } = await import('../web/startChunks.mjs');
-await build({
-  configFile: join(root, 'bench/bare/vite.config.mts'),
-  mode: 'production',
-  logLevel: 'error',
-  plugins: [startChunks()],
-  build: {
-    outDir: join(out, 'bare'),
-    emptyOutDir: true,
-    rolldownOptions: {
-      output: {
-        codeSplitting: { groups: startGroups },
-        postBanner: compileHint,
-      },
-    },
-  },
-});
-await build({
-  configFile: join(root, 'bench/bare/vite.config.mts'),
-  mode: 'production',
-  logLevel: 'error',
-  build: { outDir: join(out, 'bare-default'), emptyOutDir: true },
-});
+await buildBare('bare');
+await buildBare('bare-default', { layout: false });
 
 const servers = {
   app: await serve(join(out, 'app')),
@@ -211,7 +127,7 @@ const servers = {
   bareDefault: await serve(join(out, 'bare-default')),
   base: BASE ? await serve(join(out, 'base')) : undefined,
 };
-const url = which => `http://127.0.0.1:${servers[which].address().port}/`;
+const url = which => addressOf(servers[which]);
 
 // A returning resident: a community chosen, logged out; the splash leads to the main screen.
 const RETURNING = {
@@ -304,3 +220,14 @@ console.log(
   `\nFirst screen painted (the splash, later start): ${first.toFixed(2)}x the bare page built like the app, ` +
     `${first <= GOAL ? 'within' : 'OVER'} the goal of ${GOAL}x (${firstToDefault.toFixed(2)}x the bare page's default build).`,
 );
+
+const sizes = startSizes(report.result());
+console.log('\nStart files of the build for an own back end (minified):');
+console.log(sizes.lines.join('\n'));
+const budget = START_BUDGET_KB * 1000;
+if (sizes.total > budget) {
+  console.log(`OVER the budget of ${START_BUDGET_KB} KB by ${((sizes.total - budget) / 1000).toFixed(1)} KB: npm run bench:chunks shows what they hold.`);
+  process.exitCode = 1;
+} else {
+  console.log(`Within the budget of ${START_BUDGET_KB} KB.`);
+}

@@ -4,6 +4,7 @@
 // to type (the fake's own output, never the app's log).
 import { setupWorker } from 'msw/browser';
 import { allHandlers, fakeBackend, restoreFakeBackend, snapshotFakeBackend, type FakeSnapshot } from './index';
+import { asOneHandler } from './op';
 
 // A new name whenever the services' records change shape: an older copy is then left unread.
 const KEY = 'vostrel-fake-backend-4';
@@ -26,6 +27,38 @@ function showSentWalletCode(): void {
   }
 }
 
+function save(): void {
+  try {
+    window.localStorage.setItem(KEY, JSON.stringify(snapshotFakeBackend()));
+  } catch {
+    // storage full or unavailable: the fake just forgets at the next reload
+  }
+}
+
+const SAVE_AFTER_MS = 100;
+let saveTimer: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * The records are written once the answers of a burst are out (the home tab sends eleven
+ * requests at once), and at the latest when the page goes away, as on a reload.
+ */
+function saveSoon(): void {
+  if (saveTimer === undefined) {
+    saveTimer = setTimeout(() => {
+      saveTimer = undefined;
+      save();
+    }, SAVE_AFTER_MS);
+  }
+}
+
+function saveNow(): void {
+  if (saveTimer !== undefined) {
+    clearTimeout(saveTimer);
+    saveTimer = undefined;
+    save();
+  }
+}
+
 export async function startFakeBackend(): Promise<typeof fakeBackend> {
   try {
     const saved = window.localStorage.getItem(KEY);
@@ -35,7 +68,8 @@ export async function startFakeBackend(): Promise<typeof fakeBackend> {
   } catch {
     // A damaged copy: start from the seed.
   }
-  const worker = setupWorker(...allHandlers());
+  const worker = setupWorker(...asOneHandler(allHandlers()));
+  window.addEventListener('pagehide', saveNow);
   worker.events.on('response:mocked', ({ request }) => {
     if (request.url.endsWith('/sendMCode')) {
       showSentCode();
@@ -43,11 +77,7 @@ export async function startFakeBackend(): Promise<typeof fakeBackend> {
     if (request.url.endsWith('/sendMsgCode')) {
       showSentWalletCode();
     }
-    try {
-      window.localStorage.setItem(KEY, JSON.stringify(snapshotFakeBackend()));
-    } catch {
-      // storage full or unavailable: the fake just forgets at the next reload
-    }
+    saveSoon();
   });
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
   return fakeBackend;

@@ -1,10 +1,10 @@
 // The fake back end, as tests, the browser harness and the journeys use it.
-import type { HttpHandler } from 'msw';
 import { resetControl, steer, type Behaviour } from './control';
 import { fail } from './reply';
 import { lastRequest, requests, resetLog } from './requestLog';
 import { core, issueToken, resetCore, restoreCore, revokeTokens, userByToken, type CoreState } from './state';
 import { declaredOperations, resolveOperation, type OperationKey } from './operations';
+import type { Handlers } from './op';
 import { services } from './services';
 import { holdProviderNotices, providerNotice } from './services/payment';
 import { posterControl, type PosterAnswer } from './pictures';
@@ -31,7 +31,7 @@ export type { Behaviour } from './control';
 export type { OperationKey } from './operations';
 export type { LoggedRequest } from './requestLog';
 
-export function allHandlers(): HttpHandler[] {
+export function allHandlers(): Handlers {
   return services.flatMap(s => s.handlers);
 }
 

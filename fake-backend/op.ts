@@ -140,6 +140,56 @@ async function respond(path: string, handler: OpHandler, auth: Auth, request: Re
 }
 
 /**
+ * One declared operation: how a request finds it and how it answers. msw's handler of it is made
+ * only when asked for (Jest's server asks for all of them); the browser build answers every
+ * operation through one handler instead (`asOneHandler`).
+ */
+export class Operation {
+  private made: HttpHandler | undefined;
+
+  constructor(
+    private readonly method: 'get' | 'post',
+    private readonly address: RegExp,
+    readonly reply: (request: Request) => Promise<Response>,
+  ) {}
+
+  /** Whether a request of this method ("get") to this address (without its query) is this operation's. */
+  matches(method: string, address: string): boolean {
+    return method === this.method && this.address.test(address);
+  }
+
+  /** msw's handler of this operation, the same one every time. */
+  handler(): HttpHandler {
+    this.made ??= http[this.method](this.address, ({ request }) => this.reply(request));
+    return this.made;
+  }
+}
+
+/** A service's handlers: its operations, and msw handlers of its own (picture hosts …). */
+export type Handlers = ReadonlyArray<HttpHandler | Operation>;
+
+/** msw's handlers of these, in their order. */
+export function mswHandlers(handlers: Handlers): HttpHandler[] {
+  return handlers.map(entry => (entry instanceof Operation ? entry.handler() : entry));
+}
+
+/**
+ * msw's handlers of these, the operations behind one handler that finds the operation itself (the
+ * first that matches, in their order), the others after it. msw makes a handler with a stack trace
+ * of its own and reads the request's cookies for every handler it tries: with hundreds of
+ * operations that cost the browser build tens of milliseconds at its start and at each request.
+ */
+export function asOneHandler(handlers: Handlers): HttpHandler[] {
+  const operations = handlers.filter((entry): entry is Operation => entry instanceof Operation);
+  const one = http.all(/\/api\//, ({ request }) => {
+    const url = new URL(request.url);
+    const [method, address] = [request.method.toLowerCase(), `${url.origin}${url.pathname}`];
+    return operations.find(operation => operation.matches(method, address))?.reply(request);
+  });
+  return [one, ...handlers.filter((entry): entry is HttpHandler => !(entry instanceof Operation))];
+}
+
+/**
  * `path` is the operation's path under the API root, as the app's path factory gives it, such
  * as `zud_device_service().device('getPageInfo')`.
  */
@@ -148,12 +198,12 @@ export function op(
   path: string,
   handler: OpHandler,
   options: OpOptions = {},
-): HttpHandler {
+): Operation {
   const auth = options.auth ?? 'none';
   declareOperation(path);
   // A ready expression rather than a path pattern: msw compiles a pattern anew for every request
   // and every handler, which made each request of the whole fake cost milliseconds.
-  return http[method](pathExpression(path), ({ request }) => respond(path, handler, auth, request));
+  return new Operation(method, pathExpression(path), request => respond(path, handler, auth, request));
 }
 
 /**
@@ -167,11 +217,11 @@ export function indexedOps(
   handlers: Record<number, OpHandler>,
   unknown: OpHandler,
   options: OpOptions = {},
-): HttpHandler {
+): Operation {
   const auth = options.auth ?? 'none';
   const known = new Set(Object.keys(handlers).map(Number));
   known.forEach(index => declareOperation(atIndex(path, index)));
-  return http[method](pathExpression(path), ({ request }) => {
+  return new Operation(method, pathExpression(path), request => {
     const index = Number(new URL(request.url).searchParams.get('index'));
     if (!known.has(index)) {
       return respond(path, unknown, auth, request);

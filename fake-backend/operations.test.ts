@@ -4,7 +4,10 @@ import { atIndex, LEGACY_PATH, PRIZE_INDEX_PATH, PROPAY_INDEX_PATH } from '../sr
 import * as paths from '../src/core/paths';
 import { zud_estate_service, zud_information_service, zud_user_service } from '../src/core/paths';
 import { testHookPath } from '../src/pages/fees/payment/testHookPath';
-import { fakeBackend, ok } from './index';
+import { allHandlers, fakeBackend, ok } from './index';
+import { server } from './node';
+import { asOneHandler, mswHandlers } from './op';
+import { MALL_PICTURE_HOST } from './pictures';
 
 const ROOT = 'https://api.example.test/api';
 
@@ -86,5 +89,41 @@ describe('the operations of the fake back end', () => {
     expect(first.data.data.total).toBe(4);
     const second = await axios.get(`${ROOT}${zud_information_service().advertise('getList')}`);
     expect(second.data).toMatchObject(ok({ total: 5 }));
+  });
+});
+
+describe('the browser build: one handler in front of every operation', () => {
+  beforeAll(() => server.resetHandlers(...asOneHandler(allHandlers())));
+  afterAll(() => server.resetHandlers(...mswHandlers(allHandlers())));
+
+  it('answers, logs and steers each operation as its own handler does, the index-numbered ones by index', async () => {
+    const token = fakeBackend.issueToken(1);
+    const headers = { authorization: `Bearer ${token}` };
+    fakeBackend.failWith(zud_information_service().feedback('getList'), '查询失败');
+    const adverts = await axios.get(`${ROOT}${zud_information_service().advertise('getList')}?communityId=101`);
+    const feedbacks = await axios.get(`${ROOT}${zud_information_service().feedback('getList')}`);
+    const houses = await axios.post(`${ROOT}${atIndex(PROPAY_INDEX_PATH, 5)}`, { userId: 1, calcFee: true }, { headers });
+    const unknown = await axios.post(`${ROOT}${atIndex(PROPAY_INDEX_PATH, 9)}`, {}, { headers });
+    expect([adverts.data.data.total, feedbacks.data.errorMsg, houses.data.success, unknown.data.errorMsg]).toEqual([
+      4,
+      '查询失败',
+      true,
+      '未知的操作',
+    ]);
+    expect(fakeBackend.requests(zud_information_service().advertise('getList'))).toHaveLength(1);
+    expect(fakeBackend.requests(atIndex(PROPAY_INDEX_PATH, 5))).toHaveLength(1);
+  });
+
+  it('answers a request only with the operation of its method', async () => {
+    // The address of a GET operation, posted: no operation is it, so nothing answers.
+    const refused = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(axios.post(`${ROOT}${zud_information_service().advertise('getList')}`, {})).rejects.toThrow();
+    expect(fakeBackend.requests(zud_information_service().advertise('getList'))).toHaveLength(0);
+    refused.mockRestore();
+  });
+
+  it('leaves the handlers that are no operation (the picture hosts) answering', async () => {
+    const picture = await axios.get(`${MALL_PICTURE_HOST}cooker-white-cover.svg`);
+    expect([picture.headers['content-type'], String(picture.data).startsWith('<svg')]).toEqual(['image/svg+xml', true]);
   });
 });

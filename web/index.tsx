@@ -1,6 +1,8 @@
-// Browser harness: the fake back end (unless VOSTREL_API_ROOT names a real one), then the app.
-// The app comes in the page's own module, so its code is fetched with the page; it starts
-// drawing only once the fake back end answers.
+// Browser harness: the app, and beside it the fake back end (unless VOSTREL_API_ROOT names a real
+// one). The app comes in the page's own module, so its code is fetched with the page, and starts
+// drawing at once; the fake back end starts beside the splash, and the requests sent before it
+// answers wait for it (requestHold.ts). The build for a real back end has none of this.
+import { holdRequestsUntil } from './requestHold';
 import { startApp } from './startApp';
 
 declare global {
@@ -20,39 +22,20 @@ declare global {
   }
 }
 
-async function withFakeBackend(): Promise<void> {
-  const { startFakeBackend } = await import('../fake-backend/browser');
-  window.__fakeBackend = await startFakeBackend();
-  const { nativeStandIns } = await import('../src/native/standIns');
-  window.__nativeStandIns = nativeStandIns;
-  // A paid stand-in payment reaches the fake back end as the provider's notification would.
-  const { connectPaymentProvider } = await import('../src/native/paymentProvider');
-  const backend = window.__fakeBackend as { providerNotice(notice: unknown): boolean };
-  connectPaymentProvider(notice => backend.providerNotice(notice));
-  const { RouteNavigate } = await import('../src/common/GlobalUI');
-  window.__routeNavigate = (name, params) => (RouteNavigate as (n: string, p?: object) => void)(name, params);
-  window.__routeNavigateWithStores = async (name, params, stores) => {
-    const { newMallStore } = await import('../src/pages/mall/stores');
-    const made = Object.fromEntries(Object.entries(stores).map(([key, kind]) => [key, newMallStore(kind)]));
-    (RouteNavigate as (n: string, p?: object) => void)(name, { ...params, ...made });
-  };
-  window.__resetPressGates = async () => {
-    const [{ resetPressGate }, { resetClickGate }, { resetPayGates }] = await Promise.all([
-      import('../src/UxLib/TouchableOpacity'),
-      import('../src/common/BasePage'),
-      import('../src/pages/fees/payment/PayGate'),
-    ]);
-    resetPressGate();
-    resetClickGate();
-    resetPayGates();
-  };
-  startApp();
+/** The fake back end, started once the first frame is out (its code is large). */
+function startFakeBackend(): Promise<void> {
+  return new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 0))).then(() =>
+    import('./fakeHarness').then(({ startFakeHarness }) => startFakeHarness()),
+  );
 }
 
 if (process.env.VOSTREL_API_ROOT) {
   startApp();
 } else {
-  withFakeBackend();
+  const ready = startFakeBackend();
+  ready.catch(error => console.error('[fake back end] did not start', error));
+  holdRequestsUntil(ready);
+  startApp();
 }
 
 export {};

@@ -2,7 +2,8 @@
 // take the navigator down. In its place a plain notice with a way back (or a fresh try); the
 // fault goes to the debug log.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { lazyStyleSheet } from '../common/lazyStyleSheet';
 import { debugLog } from '../core/Logger';
 import { Theme } from '../core/Theme';
 
@@ -84,7 +85,8 @@ export function withScreenBoundary(Screen: React.ComponentType<any>, name: strin
 
 const s = Theme.scaleSize;
 
-const styles = StyleSheet.create({
+// Drawn only after a fault: made then, not at start.
+const styles = lazyStyleSheet({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.color_ffffff, padding: s(40) },
   title: { fontSize: Theme.font_size_32, color: Theme.color_333333 },
   hint: { marginTop: s(16), fontSize: Theme.font_size_26, color: Theme.color_999999 },

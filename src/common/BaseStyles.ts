@@ -1,13 +1,13 @@
-// The shared style sheet of the older screens, made once at load from Theme: lengths are design
-// units through scaleSize, font sizes are Theme's font steps. Text styles are named
-// _text_<colour>_size<N> or _text_<colour>_<N>; some styles exist under two names.
-import { StyleSheet } from 'react-native';
+// The shared style sheet of the older screens, made from Theme (each style on its first use):
+// lengths are design units through scaleSize, font sizes are Theme's font steps. Text styles are
+// named _text_<colour>_size<N> or _text_<colour>_<N>; some styles exist under two names.
+import { lazyStyleSheet } from './lazyStyleSheet';
 import { Theme } from '../core/Theme';
 
 const s = Theme.scaleSize;
 const text = (fontSize: number, color: string) => ({ fontSize, color });
 
-export const BaseStyles = StyleSheet.create({
+export const BaseStyles = lazyStyleSheet({
   _input_style: { marginLeft: s(20), marginRight: s(20) },
   /** The filled red button. */
   _button_red_style: {

@@ -19,6 +19,7 @@ import { UtilsModule } from '../../native/UtilsModule';
 import { useFakeClock } from '../../test-utils/pressGate';
 import { renderScreen, standIn } from '../../test-utils/render';
 import { settle } from '../../test-utils/settle';
+import { setRoutePreloads } from '../routePreloads';
 import Splash from './Splash';
 
 const routes = { Community: standIn('社区选择'), home: standIn('主页'), InstallView: standIn('引导页') };
@@ -258,5 +259,19 @@ describe('Splash start-up', () => {
     expect(AuthModule.standIn.calls).toEqual([]);
     expect(SplashScreen.standIn.calls).toEqual([]);
     expect(Config.appVersion).toBe('1.0.0');
+  });
+
+  it.each([
+    ['nothing stored', {}, 'InstallView'],
+    ['run state "1"', { '@runState': '1' }, 'Community'],
+    ['run state "2"', { '@runState': '2' }, 'home'],
+  ])('%s: the screen that follows is fetched while the advert is still on its way', async (_case, stored, next) => {
+    const fetched: string[] = [];
+    setRoutePreloads(['InstallView', 'Community', 'home'].map(name => [name, { preload: async () => fetched.push(name) }] as const));
+    fakeBackend.noAnswer('queryAdvertise');
+    await store(stored);
+    const view = start();
+    await settle();
+    expect([view.currentRoute(), fetched]).toEqual(['Splash', [next]]);
   });
 });

@@ -18,6 +18,7 @@ import { AuthModule } from '../../native/AuthModule';
 import { SplashScreen } from '../../native/SplashScreen';
 import { UtilsModule } from '../../native/UtilsModule';
 import { APP_NAME } from '../appName';
+import { preloadRoute } from '../routePreloads';
 import { applyStoredRun, nextRouteFor, readStoredRun } from './storedRun';
 
 /** The splash advert: the `data` of a successful `queryAdvertise` reply. */
@@ -78,8 +79,15 @@ export class Splash extends React.Component<SplashProps, SplashState> {
         () => {},
       );
     }
+    // What the last run stored is read beside the advert, so the screen that follows the splash
+    // is fetched while it shows.
+    const reading = readStoredRun();
+    reading.then(
+      read => preloadRoute(nextRouteFor(read.runState)),
+      () => undefined,
+    );
     await this.showAdvert();
-    const stored = await readStoredRun();
+    const stored = await reading;
     applyStoredRun(stored, app);
     checkUpdate(false, true).catch(() => {});
     if (Platform.OS === 'android') {

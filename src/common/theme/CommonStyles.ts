@@ -1,9 +1,9 @@
 // The shared style sheet of the newer screens: the page container, a line, a press zone, image
 // sizes and text styles. Image sizes and text styles are made from their names, which the types
 // below hold to existing Fonts and Colors entries.
-import { StyleSheet } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { ScaleSize, statusBarHeight } from '../../UxLib/Device';
+import { lazyStyleSheet } from '../lazyStyleSheet';
 import { Colors } from './Colors';
 import type { ColorName } from './Colors';
 import { Fonts } from './Fonts';
@@ -82,4 +82,5 @@ const sheet = {
   ...(Object.fromEntries(TEXT_STYLES.map(name => [name, textStyle(name)])) as TextStyles),
 };
 
-export const CommonStyles = StyleSheet.create(sheet);
+// Each style is made on its first use (lazyStyleSheet).
+export const CommonStyles = lazyStyleSheet(sheet);
