@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, onFakeBackend, onNativeStandIns, openRoute, tap, test, typeInto, lookAt } from './support';
+import { expect, logIn, lookAt, onFakeBackend, onNativeStandIns, openRoute, provideLateAlipayNotice, tap, test, typeInto } from './support';
 
 const BILLS = '/zud-payfee-service/v1/m/fee/getHouseList';
 const OWING_HOUSE = '翠苑一区3幢2单元501室';
@@ -13,19 +13,6 @@ function shown(page: Page, text: string) {
 /** How often the fake back end was asked for the bills. */
 function billReads(page: Page): Promise<number> {
   return onFakeBackend(page, (backend, path) => backend.requests(path).length, BILLS);
-}
-
-/** The provider tells the back end of the last Alipay payment, late (its notices held until now). */
-async function provideLateNotice(page: Page): Promise<void> {
-  const charge = await onNativeStandIns(page, standIns => standIns.AlipayModule.calls.at(-1)?.args[0]);
-  await onFakeBackend(
-    page,
-    (backend, paid) => {
-      backend.holdProviderNotices(false);
-      backend.providerNotice({ module: 'AlipayModule', charge: paid });
-    },
-    charge,
-  );
 }
 
 async function openBills(page: Page): Promise<void> {
@@ -128,7 +115,7 @@ test.describe('prepaid electricity', { tag: '@small-phones' }, () => {
     await expect(page.getByText('电费充值')).toBeVisible();
 
     // The provider's notice arrives late: "重新查询" finds the recharge in the records.
-    await provideLateNotice(page);
+    await provideLateAlipayNotice(page);
     await tap(page.getByRole('button', { name: '重新查询' }));
     await expect(page.getByText('支付成功')).toBeVisible();
     await expect(page.getByText('电费缴费')).toBeVisible();
@@ -192,7 +179,7 @@ test.describe('one payment at a time', () => {
 
     // The recharge's own answer ends it, once the back end has heard of it too; the bill screen
     // below neither reloads nor says a word.
-    await provideLateNotice(page);
+    await provideLateAlipayNotice(page);
     await onNativeStandIns(page, standIns => standIns.AlipayModule.emitAliPayResult({ payType: '1', paymsg: '支付成功' }));
     await expect(page.getByText('支付成功')).toBeVisible();
     await expect(page.getByText('账单金额(元)')).toBeVisible();

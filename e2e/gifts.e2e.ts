@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, logIn, lookAt, onFakeBackend, onNativeStandIns, openRoute, openRouteWithStores, tap, test } from './support';
+import { expect, logIn, lookAt, onFakeBackend, onNativeStandIns, openRoute, openRouteWithStores, provideLateAlipayNotice, tap, test } from './support';
 
 /** The text on the screen shown now (the screens below it in the stack stay in the page, hidden). */
 function shown(page: Page, text: string | RegExp) {
@@ -74,15 +74,7 @@ test.describe('gifts', () => {
     await expect(page.getByText('恭喜您')).toHaveCount(0);
 
     // The provider's notice arrives late: "重新查询" finds the claim.
-    const charge = await onNativeStandIns(page, standIns => standIns.AlipayModule.calls.at(-1)?.args[0]);
-    await onFakeBackend(
-      page,
-      (backend, paid) => {
-        backend.holdProviderNotices(false);
-        backend.providerNotice({ module: 'AlipayModule', charge: paid });
-      },
-      charge,
-    );
+    await provideLateAlipayNotice(page);
     await tap(page.getByRole('button', { name: '重新查询' }));
     await expect(page.getByText('恭喜您')).toBeVisible();
     await tap(page.getByRole('button', { name: '查看订单' }));

@@ -20,3 +20,16 @@ export function onFakeBackend<R, A = undefined>(page: Page, fn: InPage<FakeBacke
 export function onNativeStandIns<R, A = undefined>(page: Page, fn: InPage<NativeStandIns, A, R>, arg?: A): Promise<R> {
   return run(page, '__nativeStandIns', fn, arg as A);
 }
+
+/** The provider tells the back end of the last Alipay payment, late (its notices held until now). */
+export async function provideLateAlipayNotice(page: Page): Promise<void> {
+  const charge = await onNativeStandIns(page, standIns => standIns.AlipayModule.calls.at(-1)?.args[0]);
+  await onFakeBackend(
+    page,
+    (backend, paid) => {
+      backend.holdProviderNotices(false);
+      backend.providerNotice({ module: 'AlipayModule', charge: paid });
+    },
+    charge,
+  );
+}

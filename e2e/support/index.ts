@@ -14,7 +14,7 @@ export {
   tabButtons,
 } from './app';
 export { drag, pickWheel, pressKey, scrollUntilOnScreen, tap, turnWheel, typeInto } from './press';
-export { onFakeBackend, onNativeStandIns } from './harness';
+export { onFakeBackend, onNativeStandIns, provideLateAlipayNotice } from './harness';
 export { expectOnScreen, whyNotOnScreen } from './onScreen';
 export { lookAt } from './screenshots';
 export { communityChosen, readStorage, type StoredValues } from './storage';

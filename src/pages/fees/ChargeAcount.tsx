@@ -15,12 +15,13 @@ import { Theme } from '../../core/Theme';
 import { PanHandlers } from '../../UxLib/QelMode';
 import { defaultState, type DefaultState } from '../../UxLib/ViewModel';
 import { emitReload, PAYMENT_RELOAD } from './feeEvents';
-import { LOADING_TEXT, PAY_CONFIRMING, PAY_FAILED, PAY_SUCCESS } from './feeTexts';
+import { LOADING_TEXT, PAY_FAILED, PAY_SUCCESS } from './feeTexts';
 import { feeName } from './feeType';
 import balancePicture from './image/fee_balance.png';
 import { LatestRequest } from '../../core/latestReply';
 import { prepaidAccountDetail, prepaidChargeBills, prepaidPayment, type PrepaidAccount } from './operations';
 import { CHANNEL, channelOfRow, rowOfChannel } from './payment/channels';
+import { ConfirmingBar, type Confirming } from './payment/ConfirmingBar';
 import { PayGate } from './payment/PayGate';
 import PayTypeView from './payment/PayTypeView';
 import { payments, type Payment, type PaymentEnd } from './payment/PaymentCoordinator';
@@ -36,10 +37,8 @@ export interface ChargeAcountParams {
 
 export { MIN_RECHARGE_TEXT } from './rechargeAmount';
 
-export const READ_AGAIN_TEXT = '重新查询';
 
 /** Where a paid claim of the pay app stands: being read, or read without showing the recharge. */
-export type Confirming = 'reading' | 'unconfirmed' | undefined;
 
 type ChargeViewModel = DefaultState & {
   detail?: PrepaidAccount;
@@ -284,21 +283,9 @@ export default class ChargeAcount extends BasePage<ScreenProps<'ChargeAcount'>, 
   }
 
   private renderConfirming() {
-    const { confirming } = this.state.viewModel;
-    if (!confirming) {
-      return null;
-    }
-    return (
-      <View style={styles.confirmingBar}>
-        <Text style={styles.confirming}>{PAY_CONFIRMING}</Text>
-        {confirming === 'unconfirmed' ? (
-          <TouchableOpacity accessibilityRole="button" style={styles.readAgain} onPress={this.onReadAgain}>
-            <Text style={styles.readAgainText}>{READ_AGAIN_TEXT}</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    );
+    return <ConfirmingBar confirming={this.state.viewModel.confirming} onReadAgain={this.onReadAgain} />;
   }
+
 
   renderOther() {
     const { paying } = this.state.viewModel;
@@ -335,22 +322,4 @@ const styles = StyleSheet.create({
   recharge: { height: s(88), backgroundColor: FeeColors.green, alignItems: 'center', justifyContent: 'center' },
   rechargeOff: { backgroundColor: Theme.color_cccccc },
   rechargeText: { fontSize: Theme.font_size_32, color: Theme.color_ffffff },
-  confirmingBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: s(16),
-    backgroundColor: Theme.color_ffffff,
-  },
-  confirming: { fontSize: Theme.font_size_28, color: FeeColors.amber },
-  readAgain: {
-    marginLeft: s(24),
-    paddingHorizontal: s(24),
-    height: s(56),
-    borderRadius: s(28),
-    borderWidth: 1,
-    borderColor: FeeColors.green,
-    justifyContent: 'center',
-  },
-  readAgainText: { fontSize: Theme.font_size_26, color: FeeColors.green },
 });

@@ -20,7 +20,7 @@ import ProgressLine from '../../UxLib/ProgressLine';
 import TimerText from '../../UxLib/TimerText';
 import TouchableOpacity from '../../UxLib/TouchableOpacity';
 import { defaultState, type ImageViewerState } from '../../UxLib/ViewModel';
-import { PAY_CONFIRMING } from '../fees/feeTexts';
+import { ConfirmingBar, type Confirming } from '../fees/payment/ConfirmingBar';
 import { LatestRequest } from '../../core/latestReply';
 import { PayGate } from '../fees/payment/PayGate';
 import { payments, type Payment, type PaymentEnd } from '../fees/payment/PaymentCoordinator';
@@ -60,7 +60,7 @@ interface GiftDetailViewModel {
   isOpen: boolean;
   imageViewer: ImageViewerState;
   /** A paid claim of the pay app: being read, or read without showing the claim. */
-  confirming: 'reading' | 'unconfirmed' | undefined;
+  confirming: Confirming;
   /** A claim's request or payment is under way. */
   paying: boolean;
 }
@@ -398,21 +398,9 @@ class Gift_Detail extends BasePage<ScreenProps<'Gift_Detail'>, GiftDetailState> 
   }
 
   private renderConfirming() {
-    const { confirming } = this.state.viewModel;
-    if (!confirming) {
-      return null;
-    }
-    return (
-      <View style={styles.confirmingBar}>
-        <Text style={styles.confirming}>{PAY_CONFIRMING}</Text>
-        {confirming === 'unconfirmed' ? (
-          <TouchableOpacity style={styles.readAgain} onPress={this.onReadAgain}>
-            <Text style={styles.readAgainText}>重新查询</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    );
+    return <ConfirmingBar confirming={this.state.viewModel.confirming} onReadAgain={this.onReadAgain} textColor={MallColors.orange} />;
   }
+
 
   renderBody() {
     const { detail, valid, paying } = this.state.viewModel;
@@ -484,10 +472,6 @@ const styles = StyleSheet.create({
   market: { marginLeft: s(20) },
   rulesHead: { textAlign: 'center', fontSize: Theme.font_size_30, color: MallColors.green, fontWeight: 'bold' },
   rule: { marginTop: s(16), fontSize: Theme.font_size_26, color: Theme.color_666666, lineHeight: s(40) },
-  confirmingBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: s(16), backgroundColor: Theme.color_ffffff },
-  confirming: { fontSize: Theme.font_size_28, color: MallColors.orange },
-  readAgain: { marginLeft: s(24), paddingHorizontal: s(24), height: s(56), borderRadius: s(28), borderWidth: 1, borderColor: MallColors.green, justifyContent: 'center' },
-  readAgainText: { fontSize: Theme.font_size_26, color: MallColors.green },
   claim: { height: s(88), alignItems: 'center', justifyContent: 'center', marginBottom: Theme.iphoneXBottom },
   claimText: { fontSize: Theme.font_size_32, color: Theme.color_ffffff },
   claimTextOff: { color: Theme.color_333333 },
