@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 import { createServer } from 'node:net';
 import { findChromium } from './scripts/chromium.mjs';
 
@@ -25,7 +26,8 @@ export default defineConfig({
   outputDir: 'e2e-results/artifacts',
   timeout: 60_000,
   retries: 0,
-  workers: 2,
+  // Two to four browsers at once, as the machine's cores allow (each journey is one phone).
+  workers: Math.max(2, Math.min(4, Math.floor(availableParallelism() / 3))),
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${port}`,
