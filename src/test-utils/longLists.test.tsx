@@ -24,8 +24,10 @@ import MonthFeeListView from '../pages/fees/classic/MonthFeeListView';
 import ProPayMonthPage from '../pages/fees/classic/ProPayMonthPage';
 import Visitor from '../pages/house/Visitor';
 import PraiseHouseManager from '../pages/housekeeper/PraiseHouseManager';
+import { GOODS_ROW, ORDER_ROW } from '../pages/mall/campaign/homeLayout';
 import FlowDetail from '../pages/mall/FlowDetail';
 import FlowList from '../pages/mall/FlowList';
+import { PersonStore } from '../pages/mall/stores/PersonStore';
 import News from '../pages/message/News';
 import MineHouses from '../pages/mine/MineHouses';
 import ServiceMobile from '../pages/service/ServiceMobile';
@@ -36,6 +38,7 @@ import { bankCardsOf } from '../pages/wallet/bankTable';
 import HouseSelectView, { HOUSE_TITLE } from '../pages/workorder/HouseSelectView';
 import { housekeeperScreenTests, OWN_HOUSEKEEPER, residentStore } from './housekeeper';
 import { heldRows } from './lists';
+import { goodsPaths, openMall } from './mall';
 import { passPressGate } from './pressGate';
 import { openOver, renderScreen } from './render';
 import { settle } from './settle';
@@ -249,6 +252,37 @@ const LONG_LISTS: LongList[] = [
     },
     mounted: () => screen.queryAllByTestId('MineHouses.card').length,
     first: Math.ceil(Theme.width / (s(550) + s(30))) + 1,
+    held: ROWS,
+  },
+  {
+    list: 'the campaign home: the goods for points (a back end ignoring the page size), three to a row',
+    open: async () => {
+      answerRows(
+        goodsPaths.v1_m_goods('getPageList'),
+        many(i => ({ id: i, name: `商品${i}`, type: { code: 1, name: '积分商品' }, status: { code: 1, name: '上架' }, gmtCreate: '', skuList: [{ id: i, price: 10, stock: 5 }] })),
+        true,
+      );
+      await openMall('ActiveHome', { personStore: new PersonStore() });
+    },
+    mounted: () => screen.queryAllByLabelText(/^兑换商品\d+$/).length,
+    first: screenful(s(GOODS_ROW)) * 3,
+    held: Math.ceil(ROWS / 3),
+  },
+  {
+    list: 'the campaign home: the points orders (a back end ignoring the page size)',
+    open: async () => {
+      answerRows(
+        goodsPaths.v1_m_order('getLoginPageList'),
+        many(i => ({ goodsList: [{ goodsName: `订单${i}`, goodsNum: 1, goodsPrice: 10 }], paymentTime: '', status: { code: 3, name: '已完成' } })),
+        true,
+      );
+      const view = await openMall('ActiveHome', { personStore: new PersonStore() });
+      act(() => passPressGate());
+      fireEvent.press(screen.getByLabelText('积分订单'));
+      await view.settle();
+    },
+    mounted: () => screen.queryAllByText(/^订单\d+\*1$/).length,
+    first: screenful(s(ORDER_ROW)),
     held: ROWS,
   },
   {

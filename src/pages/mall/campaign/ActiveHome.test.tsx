@@ -9,7 +9,7 @@ import { passClickOnce, passPressGate } from '../../../test-utils/pressGate';
 import { accountScreenTests } from '../../../test-utils/session';
 import { settle } from '../../../test-utils/settle';
 import { PersonStore } from '../stores/PersonStore';
-import { FIRST_SPACER } from './homeLayout';
+import { FIRST_SPACER, LONG_PULL } from './homeLayout';
 
 const { v1_m_integral, v1_m_checkIn } = storePaths.activity();
 const balance = v1_m_integral('getResidualIntegral');
@@ -113,7 +113,25 @@ describe('the campaign home', () => {
     const scrollTo = area.instance.scrollTo as jest.Mock;
     scrollTo.mockClear();
     layout(754);
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: FIRST_SPACER, animated: false });
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: FIRST_SPACER, animated: false });
+  });
+
+  it('shows the whole poster on a first short pull, without a reload; its close button brings the card back and reloads', async () => {
+    await openHome();
+    act(() => jest.advanceTimersByTime(500));
+    const area = screen.UNSAFE_getByType(ScrollView);
+    const goods = () => fakeBackend.requests(goodsPaths.v1_m_goods('getPageList')).length;
+    const loaded = goods();
+    fireEvent(area, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: FIRST_SPACER } } });
+    fireEvent(area, 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: FIRST_SPACER - LONG_PULL / 2 } } });
+    expect(screen.queryByLabelText('积分兑换 · 抽纸一提')).toBeNull();
+    expect(screen.queryByText('Brisal')).toBeNull();
+    expect(goods()).toBe(loaded);
+    press('关闭海报');
+    await settle();
+    expect(screen.getByLabelText('积分兑换 · 抽纸一提')).toBeTruthy();
+    expect(screen.getByText('Brisal')).toBeTruthy();
+    expect(goods()).toBe(loaded + 1);
   });
 
   it('opens the rules picture at half its pixel size', async () => {

@@ -1,10 +1,11 @@
-// The campaign home: the poster behind a scroll area whose transparent spacer lets it show above
-// the campaign card (points, check-in, the goods for points and the points orders). Half a
-// second after opening the card slides to the top; pulling it down shows the whole poster
-// (a long pull also reloads), and a push up, a later short pull or the close button bring the
-// card back.
+// The campaign home: the poster behind a scroll list whose transparent spacer lets it show above
+// the campaign card (points, check-in, and as the list's rows the goods for points or the points
+// orders). Half a second after opening the card slides to the top; pulling it down shows the
+// whole poster (a long pull also reloads), and a push up, a later short pull or the close button
+// bring the card back.
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import type { FlatList } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { ScreenProps } from '../../../app/RouteParams';
 import BasePage, { paramsOf } from '../../../common/BasePage';
@@ -20,7 +21,7 @@ import { OrderStore } from '../stores/OrderStore';
 import { PersonStore } from '../stores/PersonStore';
 import type { ActiveHomeParams } from './campaignParams';
 import { ACTIVITY_ID, goodsItem, hasGoodsLine, orderItem, wholeNumber, type MappedGoods } from './campaignRecords';
-import CampaignCard from './CampaignCard';
+import CampaignCard, { type CardRow } from './CampaignCard';
 import { campaignShare, dragEnd, FIRST_SPACER, POSTER_PICTURE } from './homeLayout';
 import closePicture from './image/video_close_icon.png';
 
@@ -46,7 +47,7 @@ class ActiveHome extends BasePage<ScreenProps<'ActiveHome'>, ActiveHomeState> {
   /** No short pull yet. */
   isFirst = true;
   private shareView = React.createRef<ShareView>();
-  private scroll = React.createRef<ScrollView>();
+  private scroll = React.createRef<FlatList<CardRow>>();
   private slide: ReturnType<typeof setTimeout> | undefined;
   private checkIn = oneInFlight('ActiveHome.checkIn');
   private left = false;
@@ -120,7 +121,7 @@ class ActiveHome extends BasePage<ScreenProps<'ActiveHome'>, ActiveHomeState> {
   }
 
   private scrollTo(y: number, animated: boolean) {
-    this.scroll.current?.scrollTo({ x: 0, y, animated });
+    this.scroll.current?.scrollToOffset({ offset: y, animated });
   }
 
   private onCheckIn = () => {
@@ -259,43 +260,37 @@ class ActiveHome extends BasePage<ScreenProps<'ActiveHome'>, ActiveHomeState> {
     return (
       <View style={{ height: bodyHeight }}>
         <Image source={{ uri: POSTER_PICTURE }} style={StyleSheet.absoluteFill} resizeMode="stretch" accessibilityLabel="活动海报" />
-        <ScrollView
+        <CampaignCard
           ref={this.scroll}
           testID="ActiveHome.scroll"
-          style={styles.body}
           scrollEnabled={drawEnable}
           scrollEventThrottle={16}
           onScroll={this.onScroll}
           onLayout={this.onAreaLayout}
           onScrollBeginDrag={this.onBeginDrag}
           onScrollEndDrag={this.onEndDrag}
-          onMomentumScrollEnd={this.onMomentumEnd}>
-          <View style={{ height }} />
-          {hiddenScrollView ? (
-            <View style={{ height: Theme.height }} />
-          ) : (
-            <CampaignCard
-              integralNum={this.integralStore.integralNum}
-              isCheckIn={this.personStore.isCheckIn === true}
-              tabIndex={tabIndex}
-              goods={goods}
-              orders={orders}
-              onRules={() => this.navigatorPage('ActivityRulesPage', { imgUrl: this.integralStore.activeDetail?.rule ?? null })}
-              onDetails={() =>
-                this.ClickOnce(() =>
-                  this.navigatorPage('ActiveScoreDetails', {
-                    sroce: this.integralStore.integralNum,
-                    activityId: this.params().activityId,
-                    integralStore: this.integralStore,
-                  }),
-                )
-              }
-              onCheckIn={this.onCheckIn}
-              onTab={this.onTab}
-              onGoods={this.onGoods}
-            />
-          )}
-        </ScrollView>
+          onMomentumScrollEnd={this.onMomentumEnd}
+          spacer={height}
+          poster={hiddenScrollView}
+          integralNum={this.integralStore.integralNum}
+          isCheckIn={this.personStore.isCheckIn === true}
+          tabIndex={tabIndex}
+          goods={goods}
+          orders={orders}
+          onRules={() => this.navigatorPage('ActivityRulesPage', { imgUrl: this.integralStore.activeDetail?.rule ?? null })}
+          onDetails={() =>
+            this.ClickOnce(() =>
+              this.navigatorPage('ActiveScoreDetails', {
+                sroce: this.integralStore.integralNum,
+                activityId: this.params().activityId,
+                integralStore: this.integralStore,
+              }),
+            )
+          }
+          onCheckIn={this.onCheckIn}
+          onTab={this.onTab}
+          onGoods={this.onGoods}
+        />
       </View>
     );
   }
@@ -315,7 +310,6 @@ class ActiveHome extends BasePage<ScreenProps<'ActiveHome'>, ActiveHomeState> {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   close: { position: 'absolute', top: s(80), right: s(30), zIndex: 10 },
   closePicture: { width: s(60), height: s(60) },
 });

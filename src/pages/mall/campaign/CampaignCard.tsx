@@ -1,15 +1,20 @@
-// The campaign home's card on its blue gradient: the banner with the pull hint and the rules
-// button, the points card with the statement button and the check-in button, the two tab
-// buttons and the list panel (the goods grid, or the points orders).
+// The campaign home's scroll list: the transparent spacer through which the poster shows, then
+// the campaign card on its blue gradient: the banner with the pull hint and the rules button, the
+// points card with the statement button and the check-in button, the two tab buttons and the list
+// panel (the goods grid, or the points orders). The panel's rows are the list's rows, so that only
+// those on screen are mounted however many goods and orders there are; the card is drawn in bands
+// (its upper part, each row, its end) on one gradient.
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import type { FlatListProps, LayoutChangeEvent } from 'react-native';
+import { screenful } from '../../../common/longList';
 import GradientView from '../../../common/widgets/GradientView';
 import { Theme } from '../../../core/Theme';
 import { asText } from '../../../core/shape';
 import TouchableOpacity from '../../../UxLib/TouchableOpacity';
 import { MallColors } from '../mallColors';
 import { orderPoints, orderReceived, orderTitle, pointsText, wholeNumber, type MappedGoods, type MappedOrder } from './campaignRecords';
-import { gridColumns, GOODS_ROW, ORDER_ROW, panelHeight } from './homeLayout';
+import { cardBand, gridColumns, gridRows, GOODS_ROW, ORDER_ROW, panelHeight } from './homeLayout';
 import bannerPicture from './image/active_backimg.png';
 import exchangePicture from './image/active_charge.png';
 import checkedInPicture from './image/active_hassigne_focus.png';
@@ -25,21 +30,40 @@ import soldOutPicture from './image/ticket_complete.png';
 
 const s = Theme.scaleSize;
 
-export interface CampaignCardProps {
+/** A row of the list: a row of the goods grid, or one points order. */
+export type CardRow = { goods: MappedGoods[] } | { order: MappedOrder };
+
+type CellProps = React.ComponentProps<NonNullable<FlatListProps<CardRow>['CellRendererComponent']>>;
+
+type ScrollProps = Pick<
+  FlatListProps<CardRow>,
+  'testID' | 'scrollEnabled' | 'scrollEventThrottle' | 'onScroll' | 'onLayout' | 'onScrollBeginDrag' | 'onScrollEndDrag' | 'onMomentumScrollEnd'
+>;
+
+interface CardTopProps {
   integralNum: number;
   isCheckIn: boolean;
   tabIndex: number;
-  goods: MappedGoods[];
-  orders: MappedOrder[];
   onRules: () => void;
   onDetails: () => void;
   onCheckIn: () => void;
   onTab: (index: number) => void;
+}
+
+export interface CampaignCardProps extends CardTopProps, ScrollProps {
+  ref?: React.Ref<FlatList<CardRow>>;
+  /** The spacer's height S above the card. */
+  spacer: number;
+  /** Poster mode: an empty area one screen high below the spacer, no card. */
+  poster: boolean;
+  goods: MappedGoods[];
+  orders: MappedOrder[];
   onGoods: (goods: MappedGoods) => void;
 }
 
 const CHOSEN_TAB = '#6EB7F9';
 const OTHER_TAB = '#4393DD';
+const PANEL_WIDTH = Theme.width - s(40);
 
 function GoodsCell({ goods, width, onPress }: { goods: MappedGoods; width: number; onPress: () => void }) {
   const cover = asText(goods.coverUrl);
@@ -82,12 +106,16 @@ function OrderRow({ order }: { order: MappedOrder }) {
   );
 }
 
-export default function CampaignCard(props: CampaignCardProps) {
-  const { integralNum, isCheckIn, tabIndex, goods, orders } = props;
-  const panelWidth = Theme.width - s(40);
-  const columns = gridColumns(goods.length);
+/** The panel's strip above its first row and the card's margin below the panel, in design units. */
+const PANEL_TOP = 10;
+const CARD_END = 40;
+/** The upper part's height until it is measured (its texts decide it). */
+const TOP_GUESS = s(640);
+
+function CardTop(props: CardTopProps & { colors: readonly string[]; onLayout: (event: LayoutChangeEvent) => void }) {
+  const { integralNum, isCheckIn, tabIndex } = props;
   return (
-    <GradientView colors={['#3B8FE8', '#1E5FB0']} style={styles.card}>
+    <GradientView colors={props.colors} style={styles.band} onLayout={props.onLayout}>
       <Image source={bannerPicture} style={styles.banner} accessibilityLabel="积分狂欢 签到有礼" />
       <View style={styles.hint}>
         <Text style={styles.hintText}>下拉有惊喜</Text>
@@ -130,24 +158,109 @@ export default function CampaignCard(props: CampaignCardProps) {
           </TouchableOpacity>
         ))}
       </View>
-
-      <View style={[styles.panel, { width: panelWidth, height: panelHeight(tabIndex, goods.length, orders.length) }]} testID="ActiveHome.panel">
-        {tabIndex === 0 ? (
-          <View style={styles.grid}>
-            {goods.map((row, index) => (
-              <GoodsCell key={`${asText(row.goodId)}-${index}`} goods={row} width={panelWidth / columns} onPress={() => props.onGoods(row)} />
-            ))}
-          </View>
-        ) : (
-          orders.map((row, index) => <OrderRow key={index} order={row} />)
-        )}
-      </View>
+      <View style={[styles.panel, { height: s(PANEL_TOP) }]} />
     </GradientView>
   );
 }
 
+/**
+ * Each row lies over the rows below it and over the card's end: a goods cell's action picture
+ * may reach a little into the next row, as it did in one grid.
+ */
+function RowCell({ index, style, children, cellKey: _cellKey, item: _item, ...rest }: CellProps) {
+  return (
+    <View {...rest} style={[style, { zIndex: -index }]}>
+      {children}
+    </View>
+  );
+}
+
+export default function CampaignCard(props: CampaignCardProps) {
+  const { ref, spacer, poster, tabIndex, goods, orders, onGoods } = props;
+  const [topHeight, setTopHeight] = React.useState(TOP_GUESS);
+  const columns = gridColumns(goods.length);
+  const cellWidth = PANEL_WIDTH / columns;
+  const rowHeight = s(tabIndex === 0 ? GOODS_ROW : ORDER_ROW);
+  const rows: CardRow[] = poster ? [] : tabIndex === 0 ? gridRows(goods, columns).map(line => ({ goods: line })) : orders.map(order => ({ order }));
+  // The panel keeps its height (at least the minimum): what its rows leave is drawn below them.
+  const panel = panelHeight(tabIndex, goods.length, orders.length);
+  const panelLeft = Math.max(0, panel - s(PANEL_TOP) - rows.length * rowHeight);
+  const cardHeight = topHeight - s(PANEL_TOP) + panel + s(CARD_END);
+  const onTopLayout = (event: LayoutChangeEvent) => setTopHeight(event.nativeEvent.layout.height);
+
+  const renderRow = ({ item, index }: { item: CardRow; index: number }) => {
+    const from = topHeight + index * rowHeight;
+    return (
+      <GradientView colors={cardBand(from, from + rowHeight, cardHeight)} style={[styles.band, styles.row]}>
+        <View style={[styles.panel, { height: rowHeight }]}>
+          {'goods' in item ? (
+            <View style={styles.gridRow}>
+              {item.goods.map((row, cell) => (
+                <GoodsCell key={`${asText(row.goodId)}-${cell}`} goods={row} width={cellWidth} onPress={() => onGoods(row)} />
+              ))}
+            </View>
+          ) : (
+            <OrderRow order={item.order} />
+          )}
+        </View>
+      </GradientView>
+    );
+  };
+
+  return (
+    <FlatList
+      ref={ref}
+      style={styles.list}
+      testID={props.testID}
+      scrollEnabled={props.scrollEnabled}
+      scrollEventThrottle={props.scrollEventThrottle}
+      onScroll={props.onScroll}
+      onLayout={props.onLayout}
+      onScrollBeginDrag={props.onScrollBeginDrag}
+      onScrollEndDrag={props.onScrollEndDrag}
+      onMomentumScrollEnd={props.onMomentumScrollEnd}
+      data={rows}
+      keyExtractor={(item, index) => `${'goods' in item ? 'goods' : 'order'}-${index}`}
+      renderItem={renderRow}
+      CellRendererComponent={RowCell}
+      initialNumToRender={screenful(rowHeight)}
+      ListHeaderComponent={
+        <>
+          <View style={{ height: spacer }} />
+          {poster ? (
+            <View style={{ height: Theme.height }} />
+          ) : (
+            <CardTop
+              integralNum={props.integralNum}
+              isCheckIn={props.isCheckIn}
+              tabIndex={tabIndex}
+              onRules={props.onRules}
+              onDetails={props.onDetails}
+              onCheckIn={props.onCheckIn}
+              onTab={props.onTab}
+              colors={cardBand(0, topHeight, cardHeight)}
+              onLayout={onTopLayout}
+            />
+          )}
+        </>
+      }
+      ListFooterComponentStyle={{ zIndex: -rows.length }}
+      ListFooterComponent={
+        poster ? null : (
+          <GradientView colors={cardBand(cardHeight - panelLeft - s(CARD_END), cardHeight, cardHeight)} style={[styles.band, styles.end]}>
+            <View style={[styles.panel, { height: panelLeft }]} />
+          </GradientView>
+        )
+      }
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  card: { width: Theme.width, alignItems: 'center', justifyContent: 'flex-start', borderRadius: 0, paddingBottom: s(40) },
+  list: { flex: 1 },
+  band: { width: Theme.width, alignItems: 'center', justifyContent: 'flex-start', borderRadius: 0 },
+  row: { overflow: 'visible' },
+  end: { paddingBottom: s(CARD_END) },
   banner: { width: Theme.width, height: s(336) },
   hint: { position: 'absolute', top: s(12), left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   hintText: { fontSize: Theme.font_size_24, color: '#0B3D7A' },
@@ -166,8 +279,8 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', width: Theme.width - s(40), marginTop: s(30) },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: s(88) },
   tabPicture: { width: s(220), height: s(64) },
-  panel: { backgroundColor: MallColors.blue, paddingTop: s(10) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  panel: { width: PANEL_WIDTH, backgroundColor: MallColors.blue },
+  gridRow: { flexDirection: 'row' },
   cell: { height: s(GOODS_ROW), alignItems: 'center', paddingTop: s(10) },
   goodsCard: { width: '90%', alignItems: 'center', padding: s(10), borderRadius: s(12), backgroundColor: Theme.color_ffffff },
   cover: { width: s(160), height: s(160) },

@@ -1,5 +1,5 @@
 import { goodsItem, integralItem, orderItem, orderPoints, orderReceived, orderTitle, pointsText, type MappedOrder } from './campaignRecords';
-import { dragEnd, gridColumns, LONG_PULL, panelUnits } from './homeLayout';
+import { cardBand, dragEnd, gridColumns, gridRows, LONG_PULL, panelUnits } from './homeLayout';
 import { quantityRefusals, stepped, totalPoints } from './exchangeRules';
 
 // A local wall time, whatever the machine's zone.
@@ -87,6 +87,13 @@ describe('the home layout', () => {
     expect(panelUnits(0, 2, 0)).toBe(388);
     expect(panelUnits(0, 4, 0)).toBe(756);
     expect(panelUnits(1, 0, 3)).toBe(374);
+    expect(gridRows([1, 2, 3, 4], 3)).toEqual([[1, 2, 3], [4]]);
+  });
+
+  it('draws the card in bands that join into its one gradient', () => {
+    expect(cardBand(0, 100, 100)).toEqual(['#3B8FE8', '#1E5FB0']);
+    expect(cardBand(0, 50, 100)).toEqual(['#3B8FE8', '#2D77CC']);
+    expect(cardBand(50, 120, 100)).toEqual(['#2D77CC', '#1E5FB0']);
   });
 
   const S = 1000;

@@ -1,5 +1,6 @@
 // The campaign home's layout rules: the campaign's pictures and shared link, the goods grid's
-// columns, the list panel's height, and what the end of a drag over the poster does.
+// columns and rows, the list panel's height, the card's gradient band by band, and what the end
+// of a drag over the poster does.
 import { BuildSettings } from '../../../core/BuildSettings';
 import { asText } from '../../../core/shape';
 import { Theme } from '../../../core/Theme';
@@ -40,6 +41,37 @@ export function panelUnits(tabIndex: number, goods: number, orders: number): num
 /** The list panel's layout height: never less than the screen less 600 design units plus the status bar. */
 export function panelHeight(tabIndex: number, goods: number, orders: number): number {
   return Math.max(s(panelUnits(tabIndex, goods, orders)), Theme.height - s(600) + Theme.barHeight);
+}
+
+/** The goods in rows of `columns`, in their order. */
+export function gridRows<T>(goods: readonly T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < goods.length; start += columns) {
+    rows.push(goods.slice(start, start + columns));
+  }
+  return rows;
+}
+
+/** The card's gradient, top to bottom. */
+export const CARD_COLORS = ['#3B8FE8', '#1E5FB0'] as const;
+
+const channels = (color: string) => [1, 3, 5].map(at => parseInt(color.slice(at, at + 2), 16));
+const hex = (values: number[]) => `#${values.map(v => Math.round(v).toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+
+/** The card's colour `y` down a card `height` high. */
+function cardColor(y: number, height: number): string {
+  const share = height > 0 ? Math.min(1, Math.max(0, y / height)) : 0;
+  const [top, bottom] = CARD_COLORS.map(channels);
+  return hex(top.map((value, i) => value + (bottom[i] - value) * share));
+}
+
+/**
+ * The colours at the top and the bottom of the band from `from` to `to` of a card `height` high:
+ * the card is drawn in bands (its upper part, each row of the list, its end), each on its own
+ * stretch of the one gradient, so that together they look as one card.
+ */
+export function cardBand(from: number, to: number, height: number): [string, string] {
+  return [cardColor(from, height), cardColor(to, height)];
 }
 
 /** The spacer above the card at first, in layout units. */
