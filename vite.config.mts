@@ -66,7 +66,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [testToolingTwins(testPayments(mode)), react(), startChunks(), preloadPicture('src/img/splash.png'), ...(onFakeBackend(mode) ? [staticPages()] : [])],
   resolve: {
     alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
+      // react-native-web, with style sheets made on first use (web/reactNative.ts).
+      { find: /^react-native$/, replacement: fileURLToPath(new URL('./web/reactNative.ts', import.meta.url)) },
       // msw's cookie jar in the fake back end, without the 300 KB public-suffix list.
       ...(onFakeBackend(mode) ? [{ find: /^tldts$/, replacement: fileURLToPath(new URL('./fake-backend/cookieDomain.ts', import.meta.url)) }] : []),
     ],

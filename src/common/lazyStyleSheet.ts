@@ -4,22 +4,11 @@
 // first screen hundreds of rules it never draws. Reading a style gives what StyleSheet.create
 // gives; the names are all there (Object.keys, spreading) from the start.
 import { StyleSheet } from 'react-native';
+import { lazySheet } from './lazySheet';
 
 // any: as StyleSheet.create itself, a sheet of named view, text and image styles.
 type NamedStyles = StyleSheet.NamedStyles<any>;
 
 export function lazyStyleSheet<T extends StyleSheet.NamedStyles<T> | NamedStyles>(styles: T & NamedStyles): T {
-  const sheet = {} as T;
-  for (const name of Object.keys(styles)) {
-    Object.defineProperty(sheet, name, {
-      configurable: true,
-      enumerable: true,
-      get() {
-        const made = (StyleSheet.create({ [name]: (styles as NamedStyles)[name] }) as NamedStyles)[name];
-        Object.defineProperty(sheet, name, { value: made, enumerable: true });
-        return made;
-      },
-    });
-  }
-  return sheet;
+  return lazySheet(styles, one => StyleSheet.create(one as NamedStyles));
 }
