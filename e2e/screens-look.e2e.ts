@@ -16,22 +16,22 @@ function button(page: Page, name: string | RegExp): Locator {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true });
 }
 
-/** Every pixel of a PNG, decoded by the page's own canvas. */
-function decode(page: Page, png: Buffer): Promise<Rgba[]> {
-  return page.evaluate(async base64 => {
+/** Every pixel of the picture at `src`, decoded by the page's own canvas. */
+async function decoded(page: Page, src: string): Promise<{ width: number; height: number; pixels: Rgba[] }> {
+  const read = await page.evaluate(async address => {
     const img = new Image();
-    img.src = `data:image/png;base64,${base64}`;
+    img.src = address;
     await img.decode();
     const canvas = document.createElement('canvas');
     canvas.width = img.naturalWidth;
     canvas.height = img.naturalHeight;
     const context = canvas.getContext('2d')!;
     context.drawImage(img, 0, 0);
-    const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
-    const pixels: [number, number, number, number][] = [];
-    for (let i = 0; i < data.length; i += 4) pixels.push([data[i], data[i + 1], data[i + 2], data[i + 3]]);
-    return pixels;
-  }, png.toString('base64'));
+    return { width: canvas.width, height: canvas.height, data: Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data) };
+  }, src);
+  const pixels: Rgba[] = [];
+  for (let i = 0; i < read.data.length; i += 4) pixels.push([read.data[i], read.data[i + 1], read.data[i + 2], read.data[i + 3]]);
+  return { width: read.width, height: read.height, pixels };
 }
 
 /**
@@ -52,26 +52,18 @@ async function pixelsBehind(target: Locator): Promise<Rgba[]> {
   const png = await target.page().screenshot({ clip: box });
   await element!.evaluate(node => ((node as HTMLElement).style.visibility = ''));
   await element!.dispose();
-  return decode(target.page(), png);
+  return (await decoded(target.page(), `data:image/png;base64,${png.toString('base64')}`)).pixels;
 }
 
 /** The pixels of the picture an app image shows (its own file, not as scaled on the screen). */
 async function pictureOf(image: Locator): Promise<{ width: number; height: number; at(fx: number, fy: number): Rgba; pixels: Rgba[] }> {
-  const read = await image.locator('img').first().evaluate(async element => {
-    const img = new Image();
-    img.src = (element as HTMLImageElement).currentSrc || (element as HTMLImageElement).src;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(img, 0, 0);
-    return { width: canvas.width, height: canvas.height, data: Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data) };
-  });
-  const pixels: Rgba[] = [];
-  for (let i = 0; i < read.data.length; i += 4) pixels.push([read.data[i], read.data[i + 1], read.data[i + 2], read.data[i + 3]]);
-  const at = (fx: number, fy: number) => pixels[Math.floor(fy * read.height) * read.width + Math.floor(fx * read.width)];
-  return { width: read.width, height: read.height, at, pixels };
+  const src = await image
+    .locator('img')
+    .first()
+    .evaluate(element => (element as HTMLImageElement).currentSrc || (element as HTMLImageElement).src);
+  const { width, height, pixels } = await decoded(image.page(), src);
+  const at = (fx: number, fy: number) => pixels[Math.floor(fy * height) * width + Math.floor(fx * width)];
+  return { width, height, at, pixels };
 }
 
 /** The relative luminance and the contrast ratio of the accessibility guidelines. */
